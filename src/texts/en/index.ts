@@ -1,0 +1,36 @@
+import { auth } from "./auth";
+import { main } from "./main";
+import { orders } from "./orders";
+import { venues } from "./venues";
+import { cart } from "./cart";
+import { profile } from "./profile";
+import { loyalty } from "./loyalty";
+import { dashboard } from "./dashboard";
+import { rewards } from "./rewards";
+import { family } from "./family";
+import { errors } from "./errors";
+import { alerts } from "./alerts";
+import { accessibility } from "./accessibility";
+import { misc } from "./misc";
+import { dorsavinetto } from "./dorsavinetto";
+
+// Section order matters: both languages list the same sections in the same order.
+export const en = {
+  auth,
+  main,
+  orders,
+  venues,
+  cart,
+  profile,
+  loyalty,
+  dashboard,
+  rewards,
+  family,
+  errors,
+  alerts,
+  accessibility,
+  misc,
+  dorsavinetto,
+};
+
+export type TextTables = typeof en;
