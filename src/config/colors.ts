@@ -1,0 +1,28 @@
+export const colors = {
+  BLACK: "black",
+  WHITE: "white",
+  PURPLE: "#E40475",
+  STRONG_PINK: "#FA4C43",
+  STRONG_PINK_TRANSLUCENT: "#f86f67",
+  RED: "#C90A00",
+  SPLASH: "#FF2400",
+  ORANGE: "#FF6211",
+  YELLOW: "#F9FF21",
+  LIGHT_BLUE: "#1AB2D1",
+  ELECTRIC: "#1E2A78",
+  ELECTRIC_TRANSLUCENT: "#2c5191",
+  GREEN: "#00d174",
+  MID_GREY: "#9B9B9B",
+  DIRTY_WHITE: "#F6F6F6",
+  SOFT_GREY: "#E5E5E5",
+  LIGHT_GREY: "#CDCDCD",
+  DARK_GREY: "#505050",
+  LIGHT_ORANGE: "#FFAC07",
+  MID_ORANGE: "#f4b800",
+  BLUE: "#1C6FA5",
+  // Mentions of the sister delivery service.
+  DORSAVINETTO_BLUE: "#0444bf",
+  FACEBOOK_BLUE: "#4267B2",
+  // A separate entry that happens to share STRONG_PINK's value.
+  FAMILY_BACKGROUND: "#FA4C43",
+} as const;
