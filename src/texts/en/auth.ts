@@ -1,0 +1,43 @@
+export const auth = {
+  signupViewTitle: "Sign up",
+  authOr: "or",
+  authSignupEmail: "Sign up with your email",
+  authHasAccount: "Have you already got a Brambolino account?",
+  authSignIn: "Log in",
+  firstName: "First name",
+  lastName: "Last name",
+  email: "Email",
+  confirmEmail: "Confirm email",
+  password: "Password",
+  confirmPassword: "Confirm password",
+  invitationCode: "Invitation code (optional)",
+  readTos: "Read the terms of service",
+  readPrivacyPolicy: "Read the privacy policy",
+  consentMarketing:
+    "I want to receive promotions, discounts and news from Brambolino. (Comma B)",
+  consentProfiling:
+    "I want to receive suggestions for new restaurants, dishes or shops based on my preferences. (Comma C)",
+  confirmTos: "I have read and accept the terms of service.",
+  signupCta: "Register",
+  authHasNoAccount: "Don't you have an account?",
+  signUp: "Sign up",
+  loginViewTitle: "Log in",
+  loginCta: "Log in",
+  passwordForgotten: "Password forgotten?",
+  recoverPasswordViewTitle: "Reset password",
+  recoverPasswordInstructions:
+    "Enter you email address, you will receive the instructions to reset your password.",
+  recoverPasswordCta: "Send",
+  signupFirstName: "Enter your first name",
+  signupLastName: "Enter your last name",
+  signupEmail: "Enter a valid email address",
+  signupPassword: "Enter a password",
+  signupConfirmEmail: "Repeat your email address",
+  signupEmailDoesNotMatch: "Check your email address",
+  signupPasswordDoesNotMatch: "Check your password",
+  signupFormErrors:
+    "There are some errors on the entered data. Please check them and retry.",
+  consentsViewTitle: "Terms of service",
+  consentsViewInstructions:
+    "To continue, read and accept the terms of service and the privacy policy.",
+};

@@ -1,0 +1,3 @@
+export const dorsavinetto = {
+  serviceByDorsavinetto: "Service offered by Dorsavinetto",
+};

@@ -1,0 +1,41 @@
+export const errors = {
+  loginErrorTitle: "Login error",
+  loginErrorMessage: "Wrong email and/or password",
+  signupErrorTitle: "Registration error",
+  signupErrorMessage: "Please check the data you entered and try again.",
+  genericApiErrorTitle: "There has been an error",
+  genericApiErrorMessage: "Please try again.",
+  unauthorizedTitle: "Authentication error",
+  unauthorizedMessage: "Please log in again",
+  networkErrorTitle: "Network error",
+  networkErrorMessage: "Please check your connection and retry.",
+  unprocessableEntityTitle: "Warning",
+  unprocessableEntityMessage:
+    "You cannot complete this action right now. Please try again later.",
+  serviceUnavailableTitle: "Oops! Something went wrong",
+  serviceUnavailableMessage: "Please try again later.",
+  apiUnsupportedTitle: "Unsupported app version",
+  apiUnsupportedMessage: "Your app is not supported anymore. Please update it.",
+  apiServerErrorTitle: "There has been an error",
+  apiServerErrorMessage:
+    "Our team has been warned and it will be resolved as soon as possible.",
+  updateApp: "Update now",
+  genericError: "An error occured, please retry.",
+  copyNumber: "Copy phone number",
+  copyAddress: "Copy address",
+  zoneNotCovered: "Your location is not covered by the service at the moment.",
+  codeNotFound: "The code you entered is not valid. Please check it and retry.",
+  missingCodeParam: "The code cannot be empty!",
+  longDistance: "We do not deliver from this venue to your address.",
+  takeAwayNoAvailabilities: "This venue has no availabilities as of now.",
+  emailNotFound: "Email not found",
+  tooManyRequestsTitle: "Too many requests",
+  tooManyRequestsMessage: "To make this request you must wait few seconds",
+  paymentTimeoutTitle: "There has been an error on the payment.",
+  paymentTimeoutMessage:
+    "Payment is taking longer than expected. Please try again.\nThe payment just attempted will not be charged.",
+  paymentExpiredMessage:
+    "The payment has expired. You have not been charged any amount.",
+  paymentInsufficientFunds:
+    "The funds are not sufficient to make the payment. Please change your payment method or top up your credit.",
+};
