@@ -1,0 +1,131 @@
+export const orders = {
+  statusBrandNew: "New",
+  statusProcessing: "Taken",
+  statusAccepted: "Accepted",
+  statusPickedUp: "Delivering",
+  statusCompleted: "Completed",
+  statusCompletedTakeAway: "Completed",
+  statusRejected: "Canceled",
+  statusBrandNewOrder: "New order",
+  statusProcessingOrder: "Order taken",
+  statusAcceptedOrder: "Order accepted",
+  statusPickedUpOrder: "Order in delivery",
+  statusCompletedOrder: "Order completed",
+  statusCompletedTakeAwayOrder: "Order completed",
+  statusPaymentFailed: "Payment failed",
+  statusPaymentPending: "Waiting for payment",
+  statusRejectedOrder: "Order canceled",
+  deliveryFee: "Vannet's earning (delivery)",
+  deliveryFeeMarketplace: "Venue's delivery fee",
+  total: "Total",
+  invocingData: "Invoicing data",
+  businessName: "Business name",
+  businessAddress: "Full address (street, street number, ZIP code, city)",
+  businessCode: "SDI code or certified email",
+  businessVatCode: "VAT code",
+  businessFiscalCode: "Tax code",
+  discount: "Discount",
+  venue: "Venue",
+  deliveryTime: "Delivery time",
+  deliveryAddress: "Delivery address",
+  pickupTime: "Pick up time",
+  pickupAddress: "Pick up address",
+  payment: "Payment",
+  cash: "Cash",
+  electronic: "Electronic",
+  wallet: "Brambolino credit",
+  repeatOrder: "Repeat order",
+  notes: "Notes",
+  callRestaurant: "Call the venue",
+  contactVannet: "Contact the vannet",
+  callVannet: "Phone",
+  textVannet: "Text",
+  phoneNumberCopied: "Phone number copied in the clipboard.",
+  titlePendingApproval: "Your order must be confirmed by {0}.",
+  instructionsPendingApproval:
+    "You will be notified with an email or a notification in real time.",
+  titleBrandNew: "Your order is being processed.",
+  titleBrandNewNextDay: "Your order will be processed on the day of delivery.",
+  titleBrandNewTakeAway: "We have received your order.",
+  titleBrandNewMarketplace: "Soon your order will be processed by the venue.",
+  instructionsBrandNew:
+    "You will be notified with an email or a notification in real time.",
+  instructionsBrandNewTakeAway: "Wait for the venue to accept your order.",
+  instructionsBrandNewMarketplace:
+    "You will be notified with an email or a notification in real time.",
+  titleProcessing: "Your order is about to be accepted by the venue.",
+  instructionsProcessing:
+    "{vannetName} has taken over your order, in you need it you can contact them.",
+  titleAccepted: "The venue is preparing your order.",
+  titleAcceptedTakeAway: "The venue has accepted your order.",
+  instructionsAccepted:
+    "If you need it you can contact the vannet {vannetName}",
+  instructionsAcceptedTakeAway:
+    "If you need it, you can contact the venue at {venueNumber}.",
+  titlePickedUp: "{vannetName} has picked up your order and they are coming!",
+  instructionsPickedUp:
+    "Keep your phone with you, they might contact you for help on the delivery.",
+  ratingTitle: "Your opinion matters to us",
+  ratingInstructions:
+    "Thanks for rating your order, this is the average of your rates.",
+  ratingRequestTitle: "Thanks for ordering with Brambolino!",
+  ratingRequestInstructions:
+    "How was your experience like? Leave your feedback and earn 1 Brambolino point.",
+  ratingRequestCta: "Leave your feedback",
+  ratingCanceledTitle: "Your order has been canceled",
+  ratingCanceledTitleRejectedByCustomer: "You have canceled the order",
+  ratingCanceledInstructions:
+    "You can contact our support to have further information.",
+  ratingCanceledInstructionsByCustomer:
+    "Did you change your mind? You can repeat the same order by clicking on the button below.",
+  ratingCanceledCta: "Contact us",
+  ratingPaymentFailedTitle:
+    "The payment was unsuccessful.\nYou will not be charged any fees.",
+  ratingPaymentFailedInstructions:
+    "You can contact our support to have further information.",
+  ratingPaymentFailedCta: "Contact us",
+  ratingViewTitle: "Leave your feedback",
+  ratingViewStep0Title: "Your feedback is important",
+  ratingViewBegin: "Begin",
+  ratingViewPunctuality: "Punctuality",
+  ratingViewPunctualityInstructions:
+    "Was the order delivered within the agreed time slot?",
+  ratingViewTemperature: "Food temperature",
+  ratingViewTemperatureInstructions:
+    "Did the dishes you receive have a suitable temperature?",
+  ratingViewIntegrity: "Food integrity",
+  ratingViewIntegrityInstructions:
+    "Do you thing the food was transported carefully?",
+  ratingViewIntegrityDvn: "Items integrity",
+  ratingViewIntegrityInstructionsDvn:
+    "Do you thing the items were transported carefully?",
+  ratingViewNotes: "Other",
+  ratingViewNotesInstructions:
+    "Every suggestion of yours is useful\nto improve the service",
+  ratingViewSend: "Send",
+  sharePayoff: "I have ordered on Brambolino from",
+  openNavigation: "Open navigation",
+  openNavigationInstructions: "Which app do you want to use?",
+  reviewRequest:
+    "We're happy that the order satisfied you, how about leave a review of the app?",
+  reviewRequestYes: "Sure, why not?",
+  reviewRequestNo: "Not now",
+  duplicateOrderDishesUnavailable: "Some dishes are not available anymore",
+  duplicateOrderContinueWithAvailableDishes: "Continue with available dishes",
+  paymentPendingTimeout:
+    "Complete the payment of the order within {time} minutes.",
+  paymentPendingWithoutTimeout: "Complete the payment of the order.",
+  paymentPendingComplete: "Complete",
+  orderPaymentPendingViewTitle: "Pending payment",
+  orderPaymentPendingTitle: "Warning!",
+  orderPaymentPendingSubtitle: "You have an order pending payment.",
+  orderPaymentPendingNotice:
+    "Uncompleted payments provide for the automatic cancellation of the order.",
+  orderPaymentPendingOrderNumber: "Order number",
+  orderPaymentPendingVenue: "Venue",
+  orderPaymentPendingCta: "Complete the payment",
+  orderPaymentUnavailable:
+    "At the moment it is not possible to make this payment.\nCheck in your orders that the order is confirmed.",
+  orderPaymentError:
+    "There has been an error while paying the order.\nCheck in your orders that the order is confirmed.",
+};
