@@ -73,9 +73,9 @@ describe("language choice", () => {
 
 describe("formatString", () => {
   it("fills the numbered placeholders, numbers as plain digits", () => {
-    expect(texts.formatString("Request new code in {0} seconds", 30)).toBe(
-      "Request new code in 30 seconds",
-    );
+    expect(
+      texts.formatString(texts.profile.profilePhoneRequestNewCodeIn, 30),
+    ).toBe("Request new code in 30 seconds");
     expect(
       texts.formatString("Place {0} {1} before {2}.", 0, "orders", "30/06"),
     ).toBe("Place 0 orders before 30/06.");

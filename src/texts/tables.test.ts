@@ -7,6 +7,7 @@ type SectionName = keyof TextTables;
 const expectedKeyCounts: Partial<Record<SectionName, number>> = {
   auth: 36,
   main: 32,
+  profile: 132,
   errors: 34,
   alerts: 21,
   accessibility: 20,
