@@ -4,10 +4,17 @@ import { it as italian } from "./it";
 type SectionName = keyof TextTables;
 
 // Keys per section; extend as sections are filled.
-const expectedKeyCounts: Partial<Record<SectionName, number>> = {
+const expectedKeyCounts: Record<SectionName, number> = {
   auth: 36,
   main: 32,
+  orders: 106,
+  venues: 127,
+  cart: 170,
   profile: 132,
+  loyalty: 27,
+  dashboard: 38,
+  rewards: 32,
+  family: 54,
   errors: 34,
   alerts: 21,
   accessibility: 20,
@@ -71,6 +78,10 @@ describe("text tables", () => {
       expect(Object.keys(en[section as SectionName])).toHaveLength(count);
     },
   );
+
+  it("hold 834 keys in all", () => {
+    expect(entries).toHaveLength(834);
+  });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {
     const mismatches = entries.filter(
