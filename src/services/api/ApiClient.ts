@@ -1,0 +1,83 @@
+import { type AxiosInstance, create, isAxiosError } from "axios";
+import * as Application from "expo-application";
+
+import { appConfig } from "@/config/appConfig";
+
+import type { AppError } from "./errors";
+import { mapApiFailure } from "./mapApiFailure";
+
+// A stalled connection fails as a network error instead of holding a spinner forever.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export type QueryParams = Record<string, unknown>;
+
+// Read once: the version headers never change while the process runs. The web preview
+// reports no version, so those headers are left out there.
+function versionHeaders(): Record<string, string> {
+  const headers: Record<string, string> = { "X-API-VERSION": "1.0" };
+  if (Application.nativeApplicationVersion) {
+    headers["X-APP-VERSION"] = Application.nativeApplicationVersion;
+  }
+  if (Application.nativeBuildVersion) {
+    headers["X-APP-BUILD"] = Application.nativeBuildVersion;
+  }
+  return headers;
+}
+
+// Logs the path, status and body only: the request's headers carry the session token.
+function toAppError(error: unknown): AppError {
+  const config = isAxiosError(error) ? error.config : undefined;
+  const response = isAxiosError(error) ? error.response : undefined;
+  const path = config?.url ?? "";
+  console.warn(
+    `Backend call failed: ${config?.method?.toUpperCase() ?? ""} ${path}`,
+    { status: response?.status ?? null, body: response?.data ?? null },
+  );
+  return mapApiFailure({
+    path,
+    response: response && { status: response.status, body: response.data },
+  });
+}
+
+/** The one HTTP client of the backend; every operation resolves with the decoded body. */
+export class ApiClient {
+  readonly http: AxiosInstance;
+
+  constructor(baseURL: string) {
+    this.http = create({
+      baseURL,
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: versionHeaders(),
+    });
+    this.http.interceptors.response.use(undefined, (error: unknown) =>
+      Promise.reject(toAppError(error)),
+    );
+  }
+
+  async get<T = unknown>(path: string, params?: QueryParams): Promise<T> {
+    return (await this.http.get<T>(path, { params })).data;
+  }
+
+  async post<T = unknown>(path: string, body?: object): Promise<T> {
+    return (await this.http.post<T>(path, body)).data;
+  }
+
+  async put<T = unknown>(path: string, body?: object): Promise<T> {
+    return (await this.http.put<T>(path, body)).data;
+  }
+
+  async delete<T = unknown>(path: string): Promise<T> {
+    return (await this.http.delete<T>(path)).data;
+  }
+
+  /** Sends "Authorization: Token token=…" on every later request; no token removes it. */
+  useAuthorizationToken(token?: string | null): void {
+    if (token) {
+      this.http.defaults.headers.common.Authorization = `Token token=${token}`;
+    } else {
+      delete this.http.defaults.headers.common.Authorization;
+    }
+  }
+}
+
+export const apiClient = new ApiClient(appConfig.urls.BASE_URL);
