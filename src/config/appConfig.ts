@@ -39,6 +39,8 @@ export const appConfig = {
   walletCreditTypes,
 } as const;
 
+export { appendToPath, fillPath, UnsafePathValueError } from "./fillPath";
+
 export type AppConfig = typeof appConfig;
 export type OrderStatus = (typeof orderStatuses)[keyof typeof orderStatuses];
 export type ColorName = keyof typeof colors;
