@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { appConfig } from "@/config/appConfig";
+
+import { Button } from "./Button";
+
+const { colors, fonts } = appConfig;
+
+const renderButton = (props: Partial<Parameters<typeof Button>[0]> = {}) => {
+  render(<Button title="Order now" {...props} />);
+  const button = screen.getByRole("button", { name: "Order now" });
+  return {
+    button,
+    buttonStyle: StyleSheet.flatten(button.props.style),
+    titleStyle: StyleSheet.flatten(screen.getByText("Order now").props.style),
+  };
+};
+
+describe("Button", () => {
+  it("runs its action on a press and reports it is enabled", () => {
+    const onPress = jest.fn();
+    const { button } = renderButton({ onPress });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button).toBeEnabled();
+  });
+
+  it.each([
+    ["default", {}, 50, 25, fonts.rubik.medium, 15, "uppercase"],
+    ["small", { small: true }, 40, 20, fonts.rubik.medium, 12, "uppercase"],
+    ["big", { big: true }, 55, 27.5, fonts.rubik.regular, 15, undefined],
+    [
+      "small over big",
+      { small: true, big: true },
+      40,
+      20,
+      fonts.rubik.medium,
+      12,
+      "uppercase",
+    ],
+    [
+      "small text",
+      { smallText: true },
+      50,
+      25,
+      fonts.rubik.medium,
+      12,
+      "uppercase",
+    ],
+    [
+      "big with small text",
+      { big: true, smallText: true },
+      55,
+      27.5,
+      fonts.rubik.regular,
+      12,
+      undefined,
+    ],
+  ])(
+    "%s variant",
+    (_, props, height, borderRadius, fontFamily, fontSize, textTransform) => {
+      const { buttonStyle, titleStyle } = renderButton(props);
+      expect(buttonStyle).toMatchObject({
+        height,
+        borderRadius,
+        backgroundColor: colors.SPLASH,
+      });
+      expect(titleStyle).toMatchObject({
+        fontFamily,
+        fontSize,
+        color: colors.WHITE,
+      });
+      expect(titleStyle.textTransform).toBe(textTransform);
+    },
+  );
+
+  it("when disabled is dimmed, ignores presses and reports the disabled state", () => {
+    const onPress = jest.fn();
+    const { button, buttonStyle } = renderButton({
+      onPress,
+      disabled: true,
+      white: true,
+    });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(buttonStyle).toMatchObject({
+      opacity: 0.3,
+      backgroundColor: colors.WHITE,
+    });
+  });
+
+  it("white turns the title black, and the caller's styles win over everything", () => {
+    const { buttonStyle, titleStyle } = renderButton({
+      white: true,
+      disabled: true,
+      style: { opacity: 1, height: 44, backgroundColor: "pink" },
+      titleStyle: { color: "green", fontSize: 20 },
+    });
+    expect(buttonStyle).toMatchObject({
+      opacity: 1,
+      height: 44,
+      backgroundColor: "pink",
+    });
+    expect(titleStyle).toMatchObject({ color: "green", fontSize: 20 });
+  });
+
+  it("draws its accessories around the title", () => {
+    render(
+      <Button
+        title="Pay"
+        leftAccessory={<Button title="left" small />}
+        rightAccessory={<Button title="right" small />}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Pay" })).toHaveTextContent(
+      "leftPayright",
+    );
+  });
+
+  it("without an action only warns on each press", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const { button } = renderButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});
