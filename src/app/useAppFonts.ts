@@ -1,0 +1,59 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { Rubik_300Light } from "@expo-google-fonts/rubik/300Light";
+import { Rubik_400Regular } from "@expo-google-fonts/rubik/400Regular";
+import { Rubik_400Regular_Italic } from "@expo-google-fonts/rubik/400Regular_Italic";
+import { Rubik_500Medium } from "@expo-google-fonts/rubik/500Medium";
+import { Rubik_700Bold } from "@expo-google-fonts/rubik/700Bold";
+import { Rubik_900Black } from "@expo-google-fonts/rubik/900Black";
+import * as Font from "expo-font";
+import { useEffect, useState } from "react";
+
+import { appConfig } from "@/config/appConfig";
+
+const { rubik } = appConfig.fonts;
+
+// Each face is registered under the name the styles use.
+export const appFontFaces: Record<string, Font.FontSource> = {
+  [rubik.light]: Rubik_300Light,
+  [rubik.regular]: Rubik_400Regular,
+  [rubik.italic]: Rubik_400Regular_Italic,
+  [rubik.medium]: Rubik_500Medium,
+  [rubik.bold]: Rubik_700Bold,
+  [rubik.black]: Rubik_900Black,
+  ...FontAwesome5.font,
+  ...FontAwesome.font,
+};
+
+const allLoaded = () => Object.keys(appFontFaces).every(Font.isLoaded);
+
+/**
+ * True once the app's faces and icon fonts are ready; the root component draws nothing before.
+ * A face that fails to load is reported and the app goes on with the system font.
+ */
+export function useAppFonts(): boolean {
+  const [isReady, setReady] = useState(allLoaded);
+
+  useEffect(() => {
+    if (isReady) {
+      return;
+    }
+    let isMounted = true;
+    Font.loadAsync(appFontFaces)
+      .catch((error: unknown) =>
+        console.warn("The app's fonts could not be loaded", error),
+      )
+      .finally(() => {
+        if (isMounted) {
+          setReady(true);
+        }
+      });
+    return () => {
+      isMounted = false;
+    };
+    // Loaded once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return isReady;
+}
