@@ -249,3 +249,8 @@ export type LoyaltyShop = {
 export type IntercomUserHash = { user_hash: string };
 
 export type PhoneVerificationResult = { verified: boolean };
+
+// The invoice data kept for every cart; the business fields matter only when an invoice is asked for.
+export type InvoiceInformation = Partial<BillingAddress> & {
+  request_invoice?: boolean;
+};

@@ -1,0 +1,44 @@
+import { appConfig, appendToPath } from "@/config/appConfig";
+import { apiClient } from "@/services/api";
+import type {
+  ConfigurationEntry,
+  GameUrl,
+  Id,
+  ServerConfiguration,
+} from "@/services/records/catalogue";
+import type { ResultBody } from "@/services/records/envelope";
+
+const { api } = appConfig;
+
+export const DEFAULT_GAME_SLUG = "frittorama";
+
+// Entries are applied in list order, so a later entry of the same name wins.
+const foldConfiguration = (
+  entries: ConfigurationEntry[],
+): ServerConfiguration =>
+  entries.reduce<ServerConfiguration>(
+    (configuration, { name, value }) => ({ ...configuration, [name]: value }),
+    {},
+  );
+
+export const configurationApi = {
+  async fetchConfiguration(): Promise<ServerConfiguration> {
+    const { result } = await apiClient.get<ResultBody<ConfigurationEntry[]>>(
+      api.CONFIGURATIONS,
+    );
+    return foldConfiguration(result);
+  },
+
+  async getGameUrl(
+    userId: Id,
+    orderId?: Id | null,
+    slug: string = DEFAULT_GAME_SLUG,
+  ): Promise<GameUrl> {
+    const path = appendToPath(api.GAME, slug);
+    const query =
+      orderId === undefined || orderId === null
+        ? { user_id: userId }
+        : { user_id: userId, order_id: orderId };
+    return (await apiClient.get<ResultBody<GameUrl>>(path, query)).result;
+  },
+};

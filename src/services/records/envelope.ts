@@ -1,0 +1,2 @@
+// Most backend answers wrap their payload in `result`.
+export type ResultBody<T> = { result: T };
