@@ -1,0 +1,39 @@
+import * as Device from "expo-device";
+import * as Haptics from "expo-haptics";
+
+import { isAndroid } from "./platform";
+
+// Read once: layouts pick tablet widths and margins by it.
+export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+
+export const HapticFeedbackLevel = { LIGHT: 0, MEDIUM: 1, HEAVY: 2 } as const;
+export type HapticLevel =
+  (typeof HapticFeedbackLevel)[keyof typeof HapticFeedbackLevel];
+
+const impactStyles = {
+  [HapticFeedbackLevel.LIGHT]: Haptics.ImpactFeedbackStyle.Light,
+  [HapticFeedbackLevel.MEDIUM]: Haptics.ImpactFeedbackStyle.Medium,
+  [HapticFeedbackLevel.HEAVY]: Haptics.ImpactFeedbackStyle.Heavy,
+};
+
+// The view's own haptics follow the system's touch-feedback setting and vibrate where there is no
+// haptic engine.
+const androidEffects = {
+  [HapticFeedbackLevel.LIGHT]: Haptics.AndroidHaptics.Keyboard_Tap,
+  [HapticFeedbackLevel.MEDIUM]: Haptics.AndroidHaptics.Virtual_Key,
+  [HapticFeedbackLevel.HEAVY]: Haptics.AndroidHaptics.Long_Press,
+};
+
+const isLevel = (level: number): level is HapticLevel =>
+  Object.values(HapticFeedbackLevel).includes(level as HapticLevel);
+
+export function hapticFeedback(
+  level: number = HapticFeedbackLevel.MEDIUM,
+): void {
+  const known = isLevel(level) ? level : HapticFeedbackLevel.MEDIUM;
+  const played = isAndroid
+    ? Haptics.performAndroidHapticsAsync(androidEffects[known])
+    : Haptics.impactAsync(impactStyles[known]);
+  // Feedback is a nicety: a device or browser without it just stays still.
+  played.catch(() => undefined);
+}
