@@ -1,0 +1,33 @@
+import { configureStore, Tuple } from "@reduxjs/toolkit";
+import createSagaMiddleware, {
+  type SagaIterator,
+  type SagaMonitor,
+} from "redux-saga";
+
+import { rootReducer } from "./rootReducer";
+import { rootSaga } from "./rootSaga";
+
+export type AppStoreOptions = {
+  saga?: () => SagaIterator;
+  sagaMonitor?: SagaMonitor;
+};
+
+// The app makes one store at start; tests make a fresh one each.
+export const createAppStore = ({
+  saga = rootSaga,
+  sagaMonitor,
+}: AppStoreOptions = {}) => {
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
+  const store = configureStore({
+    reducer: rootReducer,
+    // Tasks are the only middleware: no thunks, and no development checks,
+    // which would walk every state and action on each dispatch.
+    middleware: () => new Tuple(sagaMiddleware),
+  });
+  // Started before anything renders, so the first start-up actions are watched.
+  sagaMiddleware.run(saga);
+  return store;
+};
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore["dispatch"];

@@ -1,0 +1,34 @@
+import { createAction } from "@reduxjs/toolkit";
+
+import { appConfig } from "@/config/appConfig";
+import type { Id } from "@/services/records/catalogue";
+
+const { loading: types } = appConfig.redux;
+
+const flag = (loading = true) => ({ payload: { loading } });
+const member = (id: Id, loading = true) => ({ payload: { id, loading } });
+
+export const onLoadingVenues = createAction(types.VENUES, flag);
+export const onLoadingVenueDetails = createAction(types.VENUE_DETAILS, flag);
+export const onLoadingOrders = createAction(types.ORDERS, flag);
+export const onLoadingOrderDetails = createAction(types.ORDER_DETAILS, member);
+export const onAuthenticating = createAction(types.AUTH, flag);
+export const onCreatingOrder = createAction(types.NEW_ORDER, flag);
+export const onUpdatingConsents = createAction(types.CONSENTS, flag);
+export const onUpdatingUserInfo = createAction(types.USER_INFO, flag);
+export const onUpdatingServiceSection = createAction(
+  types.SERVICE_SECTION,
+  member,
+);
+
+export const loadingActions = {
+  onLoadingVenues,
+  onLoadingVenueDetails,
+  onLoadingOrders,
+  onLoadingOrderDetails,
+  onAuthenticating,
+  onCreatingOrder,
+  onUpdatingConsents,
+  onUpdatingUserInfo,
+  onUpdatingServiceSection,
+};

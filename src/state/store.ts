@@ -1,0 +1,3 @@
+import { createAppStore } from "./createAppStore";
+
+export const store = createAppStore();
