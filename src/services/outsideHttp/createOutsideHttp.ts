@@ -1,0 +1,63 @@
+import axios, {
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from "axios";
+
+import { REQUEST_TIMEOUT_MS } from "@/services/api";
+
+// Keys travel in the query string of the outside services; no log line may carry one.
+export const redactKey = (address: string): string =>
+  address.replace(/([?&]key=)[^&#]*/gi, "$1[redacted]");
+
+const addressOf = (
+  instance: AxiosInstance,
+  config?: InternalAxiosRequestConfig,
+) => (config ? redactKey(instance.getUri(config)) : "");
+
+export type OutsideHttpOptions = {
+  baseURL?: string;
+  /** Sent on every request; never logged. */
+  headers?: Record<string, string>;
+  /** Logs "[METHOD] address" and the body of every request. */
+  logsRequests?: boolean;
+};
+
+/**
+ * An HTTP instance for a service that is not the backend: no backend headers or token, and a
+ * failure is logged and passed on as it came, without becoming one of the backend's error types.
+ */
+export function createOutsideHttp({
+  baseURL,
+  headers,
+  logsRequests = false,
+}: OutsideHttpOptions = {}): AxiosInstance {
+  const instance = axios.create({
+    baseURL,
+    headers,
+    // A stalled outside service must not hold a spinner forever either.
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  if (logsRequests) {
+    instance.interceptors.request.use((config) => {
+      console.log(
+        `[${config.method?.toUpperCase() ?? "GET"}] ${addressOf(instance, config)}`,
+        config.data ?? "",
+      );
+      return config;
+    });
+  }
+  instance.interceptors.response.use(undefined, (error: unknown) => {
+    const config = isAxiosError(error) ? error.config : undefined;
+    const response = isAxiosError(error) ? error.response : undefined;
+    console.warn(
+      `Outside service call failed: ${addressOf(instance, config)}`,
+      {
+        status: response?.status ?? null,
+        body: response?.data ?? null,
+      },
+    );
+    return Promise.reject(error);
+  });
+  return instance;
+}
