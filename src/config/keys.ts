@@ -9,7 +9,8 @@ export const keys = {
   VENUES_MAIN_CATEGORIES_SHOWN: "VENUES_MAIN_CATEGORIES_SHOWN",
 } as const;
 
-export const allowedCreditCardBrands = ["visa", "mastercard"] as const;
+// Compared with a card's brand in lower case.
+export const allowedCreditCardBrands: readonly string[] = ["visa", "mastercard"];
 
 export const orderStatuses = {
   PENDING_APPROVAL: "pending_approval",
