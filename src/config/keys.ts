@@ -10,7 +10,10 @@ export const keys = {
 } as const;
 
 // Compared with a card's brand in lower case.
-export const allowedCreditCardBrands: readonly string[] = ["visa", "mastercard"];
+export const allowedCreditCardBrands: readonly string[] = [
+  "visa",
+  "mastercard",
+];
 
 export const orderStatuses = {
   PENDING_APPROVAL: "pending_approval",
