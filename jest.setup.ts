@@ -42,3 +42,66 @@ jest.mock("expo-font", () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// Vendor SDKs reached through the adapters in src/services/<name>/: inert stand-ins, so that
+// loading an adapter under Jest works. Tests replace the adapter itself to observe calls.
+jest.mock("@stripe/stripe-react-native", () =>
+  require("@stripe/stripe-react-native/jest/mock"),
+);
+
+jest.mock("@intercom/intercom-react-native", () => {
+  const call = () => jest.fn(async () => true);
+  return {
+    __esModule: true,
+    default: {
+      setUserHash: call(),
+      loginUserWithUserAttributes: call(),
+      loginUnidentifiedUser: call(),
+      logout: call(),
+      sendTokenToIntercom: call(),
+      logEvent: call(),
+      updateUser: call(),
+      present: call(),
+    },
+  };
+});
+
+jest.mock("@react-native-firebase/analytics", () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+}));
+
+jest.mock("@react-native-firebase/remote-config", () => ({
+  getRemoteConfig: jest.fn(() => ({})),
+  fetchConfig: jest.fn(async () => undefined),
+  activate: jest.fn(async () => true),
+  getString: jest.fn(() => ""),
+}));
+
+jest.mock("react-native-fbsdk-next", () => ({
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  AppEventsLogger: { logEvent: jest.fn(), logPurchase: jest.fn() },
+  Settings: { setAdvertiserTrackingEnabled: jest.fn(async () => true) },
+}));
+
+jest.mock("@sentry/react-native", () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({
+    registerNavigationContainer: jest.fn(),
+  })),
+}));
+
+// UI kit: the animation player is a native view; a plain view carrying its props stands in.
+jest.mock("lottie-react-native", () => {
+  const { View } = require("react-native");
+  return { __esModule: true, default: View };
+});

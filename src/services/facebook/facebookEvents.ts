@@ -1,0 +1,76 @@
+import {
+  ANALYTICS_CURRENCY,
+  CHECKOUT_THRESHOLD_CENTS,
+  centsToEuros,
+} from "@/services/analytics/money";
+
+import { facebook, type FacebookEventParams } from "./index";
+
+// The SDK's calls are synchronous and may throw; analytics never fails its caller.
+function safely(label: string, send: () => void): void {
+  try {
+    send();
+  } catch (error) {
+    console.warn(`Facebook ${label} failed`, error);
+  }
+}
+
+const logEvent = (name: string, params?: FacebookEventParams) =>
+  safely(name, () => facebook.logEvent(name, params));
+
+export const facebookEvents = {
+  setAdvertiserTrackingEnabled: (isEnabled: boolean) =>
+    facebook
+      .setAdvertiserTrackingEnabled(isEnabled)
+      .catch((error: unknown) =>
+        console.warn("Facebook advertiser tracking setting failed", error),
+      ),
+
+  logPageView: (screenName: string) =>
+    logEvent("screen_view", {
+      screen_name: screenName,
+      screen_class: screenName,
+    }),
+
+  logAddToCart: (
+    itemId: string | number,
+    itemName: string,
+    itemCategory: string,
+    quantity: number,
+    unitPriceCents: number,
+  ) =>
+    logEvent("add_to_cart", {
+      item_id: itemId,
+      item_name: itemName,
+      item_category: itemCategory,
+      quantity,
+      price: centsToEuros(unitPriceCents),
+      value: centsToEuros(unitPriceCents),
+    }),
+
+  logBeginCheckout: (valueCents: number) => {
+    const value = centsToEuros(valueCents);
+    logEvent("begin_checkout", { value });
+    if (valueCents > CHECKOUT_THRESHOLD_CENTS) {
+      logEvent("begin_checkout_over_threshold", { value });
+    }
+  },
+
+  logPurchase: (
+    orderId: string | number,
+    valueCents: number,
+    shippingCents: number,
+    couponCode?: string | null,
+  ) => {
+    const value = centsToEuros(valueCents);
+    safely("purchase", () =>
+      facebook.logPurchase(value, ANALYTICS_CURRENCY, {
+        transaction_id: orderId,
+        currency: ANALYTICS_CURRENCY,
+        value,
+        shipping: centsToEuros(shippingCents),
+        ...(couponCode ? { coupon: couponCode } : {}),
+      }),
+    );
+  },
+};

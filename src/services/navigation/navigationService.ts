@@ -1,0 +1,121 @@
+import { CommonActions, type NavigationAction } from "@react-navigation/native";
+
+import { AppStatusBar } from "@/components/AppStatusBar";
+import { Analytics } from "@/services/analytics/Analytics";
+
+/** What the service needs of the navigation container's reference. */
+export type TopLevelNavigator = {
+  dispatch: (action: NavigationAction) => void;
+};
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** A navigator's state as the container reports it, nested states included. */
+export type NavigationStateLike = {
+  index?: number;
+  routes: readonly ActiveRoute[];
+};
+
+export type ActiveRoute = {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: NavigationStateLike;
+};
+
+type AnyState = NavigationStateLike;
+
+export const lightStatusBarRoutes: readonly string[] = [
+  "ProfileTab",
+  "InviteFriend",
+  "Venue",
+  "LoyaltyShops",
+  "LoyaltyOffer",
+  "OrderRating",
+  "LoyaltyRedeem",
+  "Rewards",
+  "FamilyTab",
+  "GiftCard",
+  "GiftCardRedeem",
+  "Wallet",
+];
+
+let topLevelNavigator: TopLevelNavigator | null = null;
+let pendingActions: NavigationAction[] = [];
+let previousRouteName: string | undefined;
+
+// `pop: true` makes a navigation to a route already in a stack go back to it (closing the
+// modals above) instead of pushing a second copy, as every caller of this service expects.
+const navigateAction = (name: string, params?: RouteParams) =>
+  CommonActions.navigate(name, params, { pop: true });
+
+function navigate(name: string, params?: RouteParams): void {
+  const action = navigateAction(name, params);
+  if (topLevelNavigator) {
+    topLevelNavigator.dispatch(action);
+  } else {
+    pendingActions.push(action);
+  }
+}
+
+/** Hands over the container; navigations asked for before it was ready are replayed in order. */
+function setTopLevelNavigator(
+  navigator: TopLevelNavigator | null | undefined,
+): void {
+  topLevelNavigator = navigator ?? null;
+  const queued = pendingActions;
+  pendingActions = [];
+  if (topLevelNavigator) {
+    queued.forEach((action) => topLevelNavigator?.dispatch(action));
+  }
+}
+
+/** The deepest focused route of a navigation state. */
+function getActiveRoute(
+  state: AnyState | undefined | null,
+): ActiveRoute | undefined {
+  if (!state?.routes?.length) {
+    return undefined;
+  }
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index] as ActiveRoute | undefined;
+  if (route?.state?.routes?.length) {
+    return getActiveRoute(route.state);
+  }
+  return route;
+}
+
+function onNavigationStateChange(state: AnyState | undefined): void {
+  const routeName = getActiveRoute(state)?.name;
+  if (routeName !== undefined && routeName !== previousRouteName) {
+    AppStatusBar.setStatusBarStyle(
+      lightStatusBarRoutes.includes(routeName)
+        ? AppStatusBar.Style.LIGHT_CONTENT
+        : AppStatusBar.Style.DARK_CONTENT,
+    );
+    Analytics.logPageView(routeName);
+  }
+  previousRouteName = routeName;
+}
+
+/** Back to the state of a fresh process; for tests. */
+function reset(): void {
+  topLevelNavigator = null;
+  pendingActions = [];
+  previousRouteName = undefined;
+}
+
+export const navigationService = {
+  navigate,
+  setTopLevelNavigator,
+  getActiveRoute,
+  onNavigationStateChange,
+  reset,
+};
+
+export {
+  navigate,
+  setTopLevelNavigator,
+  getActiveRoute,
+  onNavigationStateChange,
+};

@@ -1,0 +1,88 @@
+import { Linking } from "react-native";
+
+import { AppAlert } from "@/components/AppAlert";
+import { appConfig } from "@/config/appConfig";
+import {
+  apiClient,
+  ApiUnauthorizedException,
+  ApiUnsupportedError,
+} from "@/services/api";
+import { IntercomService } from "@/services/intercom/IntercomService";
+import { navigationService } from "@/services/navigation/navigationService";
+import { storageService } from "@/services/storage";
+import { texts } from "@/texts";
+import { isIOS } from "@/utils/platform";
+
+type ErrorLike = { name?: string; title?: string; message?: string };
+
+const asErrorLike = (error: unknown): ErrorLike =>
+  error !== null && typeof error === "object"
+    ? (error as ErrorLike)
+    : { message: String(error) };
+
+// The store page that holds the current version of the app.
+const updatePageUrl = () =>
+  isIOS ? appConfig.urls.APP_UPDATE_IOS : appConfig.urls.APP_UPDATE_ANDROID;
+
+function openUpdatePage(): void {
+  const address = updatePageUrl();
+  if (!address) {
+    console.warn("No store page is configured for updates");
+    return;
+  }
+  Linking.openURL(address).catch((error: unknown) =>
+    console.warn("Could not open the store page", error),
+  );
+}
+
+// The backend ended the session: forget the token everywhere and go back home.
+async function endExpiredSession(): Promise<void> {
+  try {
+    await storageService.saveAuthorizationToken(null);
+  } catch (error) {
+    console.warn("Could not remove the stored token", error);
+  }
+  apiClient.useAuthorizationToken(null);
+  void IntercomService.unregisterUser();
+  navigationService.navigate("Home");
+}
+
+/**
+ * Shows a failure to the customer. Completes with true only when the session has expired,
+ * after the token is gone; the caller then dispatches the logout.
+ */
+export async function handleApiError(error: unknown): Promise<boolean> {
+  const { name, title, message = "" } = asErrorLike(error);
+  console.warn(`Request failed: ${name ?? "Error"}: ${message}`);
+
+  if (error instanceof ApiUnsupportedError) {
+    AppAlert.alert(error.title ?? "", error.message, [
+      { text: texts.errors.updateApp, onPress: openUpdatePage },
+    ]);
+    return false;
+  }
+
+  if (title) {
+    AppAlert.alert(title, message);
+  } else {
+    AppAlert.alert(message);
+  }
+
+  if (error instanceof ApiUnauthorizedException) {
+    await endExpiredSession();
+    return true;
+  }
+  return false;
+}
+
+/** The same alert for every login failure: it never tells which of e-mail or password was wrong. */
+export function handleLoginError(_error?: unknown): void {
+  AppAlert.alert(texts.errors.loginErrorTitle, texts.errors.loginErrorMessage);
+}
+
+export function handleSignupError(error: unknown): void {
+  AppAlert.alert(
+    texts.errors.signupErrorTitle,
+    asErrorLike(error).message ?? "",
+  );
+}
