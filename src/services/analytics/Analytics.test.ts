@@ -36,6 +36,8 @@ const commerceCalls = () => [
   ...jest.mocked(facebook.logPurchase).mock.calls,
 ];
 
+const trackingAtLoad = Analytics.isTrackingEnabled();
+
 beforeEach(() => {
   jest.clearAllMocks();
   Analytics.setTrackingEnabled(true);
@@ -43,11 +45,7 @@ beforeEach(() => {
 
 describe("the tracking rule", () => {
   it("starts disallowed on iOS", () => {
-    jest.isolateModules(() => {
-      const { Analytics: fresh } =
-        require("./Analytics") as typeof import("./Analytics");
-      expect(fresh.isTrackingEnabled()).toBe(false);
-    });
+    expect(trackingAtLoad).toBe(false);
   });
 
   it.each([
