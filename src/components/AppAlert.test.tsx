@@ -155,4 +155,13 @@ describe("AppAlert", () => {
       ),
     ).toEqual(dividers);
   });
+
+  it("spans the available width on a phone", () => {
+    render(<AppAlert />);
+    act(() => AppAlert.alert("On a phone"));
+
+    const dialog = screen.getByTestId("alert-dialog");
+    expect(dialog).toHaveStyle({ alignSelf: "stretch" });
+    expect(dialog).not.toHaveStyle({ width: 400 });
+  });
 });

@@ -112,6 +112,7 @@ export function AppAlert() {
     >
       <View style={styles.backdrop}>
         <View
+          testID="alert-dialog"
           style={[styles.dialog, isTablet && styles.tabletDialog]}
           accessibilityViewIsModal
         >
