@@ -58,7 +58,11 @@ export function mockLocation(setup: LocationSetup) {
   const location = jest.mocked(
     jest.requireMock<typeof Location>("expo-location"),
   );
-  jest.clearAllMocks();
+  Object.values(location).forEach((member) => {
+    if (jest.isMockFunction(member)) {
+      member.mockClear();
+    }
+  });
   location.getForegroundPermissionsAsync.mockResolvedValue(
     permission(setup.permission, setup.accuracy) as never,
   );
