@@ -2,14 +2,8 @@
 // PORT (default 8080), BACKEND_DEV_CONTROL=1 for the control path,
 // BACKEND_SCALE="3000x200" for 3000 extra venues with 200 items per section.
 
+import { scaleFromEnv } from "./scale.mjs";
 import { buildBackend } from "./server.mjs";
-
-export function scaleFromEnv(value) {
-  const match = /^(\d+)(?:x(\d+))?$/.exec(String(value ?? "").trim());
-  return match
-    ? { venues: Number(match[1]), items: match[2] ? Number(match[2]) : 0 }
-    : {};
-}
 
 const port = Number(process.env.PORT ?? 8080);
 const app = await buildBackend({
