@@ -518,3 +518,87 @@ describe("control path", () => {
     }
   });
 });
+
+describe("outside services", () => {
+  it("answers blog posts in the content service's shape, one of them without tags", async () => {
+    const url =
+      "/ghost/api/content/posts/?key=k&fields=title,url,feature_image,custom_excerpt,id&include=tags&limit=3";
+    const { posts } = (await call("GET", url, { token: null })).json();
+    assert.equal(posts.length, 3);
+    assert.deepEqual(Object.keys(posts[0]).sort(), [
+      "custom_excerpt",
+      "feature_image",
+      "id",
+      "tags",
+      "title",
+      "url",
+    ]);
+    assert.ok(posts.some((post) => !("tags" in post)));
+    assert.match(posts[0].url, /^http:\/\/localhost(:\d+)?\/pages\/blog\//);
+
+    const fieldsOnly = (
+      await call("GET", "/ghost/api/content/posts/?key=k&fields=title,url", {
+        token: null,
+      })
+    ).json();
+    assert.deepEqual(Object.keys(fieldsOnly.posts[0]).sort(), [
+      "id",
+      "title",
+      "url",
+    ]);
+  });
+
+  it("finds a place by autocompletion and gives only the asked fields of its details", async () => {
+    const { predictions } = (
+      await call(
+        "GET",
+        "/maps/api/place/autocomplete/json?input=sarpi&key=k&sessiontoken=s",
+        { token: null },
+      )
+    ).json();
+    assert.equal(
+      predictions[0].description,
+      "Via Paolo Sarpi, 12, 20154 Milano MI, Italia",
+    );
+
+    const details = (
+      await call(
+        "GET",
+        `/maps/api/place/details/json?key=k&place_id=${predictions[0].place_id}&fields=geometry,address_components&sessiontoken=s`,
+        { token: null },
+      )
+    ).json();
+    assert.deepEqual(Object.keys(details.result).sort(), [
+      "address_components",
+      "geometry",
+    ]);
+    assert.deepEqual(details.result.geometry.location, {
+      lat: 45.4803,
+      lng: 9.177,
+    });
+  });
+
+  it("reverse-geocodes a point in Milan and refuses requests without a key", async () => {
+    const answer = (
+      await call("GET", "/maps/api/geocode/json?latlng=45.4641,9.1919&key=k", {
+        token: null,
+      })
+    ).json();
+    assert.equal(answer.status, "OK");
+    const types = answer.results[0].address_components.flatMap(
+      (component) => component.types,
+    );
+    assert.ok(
+      ["route", "street_number", "locality", "postal_code", "country"].every(
+        (type) => types.includes(type),
+      ),
+    );
+
+    const denied = (
+      await call("GET", "/maps/api/geocode/json?latlng=45.4641,9.1919", {
+        token: null,
+      })
+    ).json();
+    assert.equal(denied.status, "REQUEST_DENIED");
+  });
+});

@@ -28,6 +28,7 @@ const RECORDED_PREFIXES = [
   "/legal/",
 ];
 const MAX_RECORDED = 5000;
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 // Addresses the app should use for the outside services when the backend
 // answers on `origin`.
@@ -130,7 +131,8 @@ export async function buildBackend(options = {}) {
 
   app.addHook("onRequest", async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin) {
+    // Pages of this machine only (the Expo dev server runs on another port).
+    if (origin && LOCAL_ORIGIN.test(origin)) {
       reply.header("access-control-allow-origin", origin);
       reply.header("vary", "Origin");
       reply.header(
@@ -146,6 +148,9 @@ export async function buildBackend(options = {}) {
       return reply.code(204).send();
     }
     const path = request.url.split("?")[0];
+    if (path.startsWith("/__dev/") && origin && !LOCAL_ORIGIN.test(origin)) {
+      return reply.code(403).send({ errors: ["forbidden"] });
+    }
     if (!isRecorded(path)) {
       return undefined;
     }
