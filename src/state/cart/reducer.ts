@@ -199,7 +199,9 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
       const cart: Cart = {
         ...newCart(order.venue.id, idempotencyKey),
         line_items: duplicableItems,
-        request_invoice: order.request_invoice,
+        ...(order.request_invoice !== undefined && {
+          request_invoice: order.request_invoice,
+        }),
         ...(billing && {
           business_name: billing.business_name,
           business_address: billing.business_address,
