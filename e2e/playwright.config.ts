@@ -2,6 +2,8 @@ import { defineConfig } from "@playwright/test";
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
+import { HOME_POSITION } from "./support/accounts";
+
 // Debian's chromium, never a downloaded browser: CHROMIUM_PATH, else the
 // first chromium on PATH.
 function chromiumPath(): string {
@@ -51,6 +53,8 @@ export default defineConfig({
     viewport: { width: 414, height: 896 },
     locale: "en-US",
     timezoneId: "Europe/Rome",
+    geolocation: HOME_POSITION,
+    permissions: ["geolocation"],
     launchOptions: { executablePath: chromiumPath() },
     chromiumSandbox: !isRoot,
     trace: "off",

@@ -5,7 +5,7 @@ import { configurations } from "./fixtures/catalogue.mjs";
 import { createPayment } from "./payments.mjs";
 import { isRecord, numberOf, sameId, unprocessable } from "./protocol.mjs";
 import { actionsFor, lineKey, orderRef, orderVenue } from "./state.mjs";
-import { deliverySlots, takeAwaySlots } from "./venues.mjs";
+import { deliverySlots, deliveryZoneAt, takeAwaySlots } from "./venues.mjs";
 
 const PAYMENT_METHODS = ["cash", "satispay", "stripe", "wallet"];
 const PAYMENT_DEADLINE_MINUTES = 15;
@@ -388,7 +388,9 @@ export function placeOrder(state, account, body) {
         : undefined,
     delivery_slot_notes: order.delivery_slot_notes ?? undefined,
     venue: orderVenue(venue),
-    delivery_zone: { name: "Milano" },
+    delivery_zone: deliveryZoneAt(mode === "take_away" ? venue : point) ?? {
+      name: "Milano",
+    },
     line_items: lineItems,
     delivery_price_cents: delivery,
     goods_discount_price_cents: totalCents - toPay,
@@ -410,13 +412,6 @@ export function placeOrder(state, account, body) {
         }
       : undefined,
     accepts_rating: false,
-    special_requests: {
-      baby_sleeping: Boolean(order.baby_sleeping),
-      aware_of_the_dog: Boolean(order.aware_of_the_dog),
-      phone_on_arrival: Boolean(order.phone_on_arrival),
-      interphone_broken: Boolean(order.interphone_broken),
-      order_modifications: order.order_modifications ?? "",
-    },
   };
   if (coupon) {
     coupon.coupon_claims_count = (coupon.coupon_claims_count ?? 0) + 1;

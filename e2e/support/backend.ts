@@ -56,6 +56,10 @@ export class Backend {
     await this.post(`/__dev/orders/${orderId}/status`, { status });
   }
 
+  async setPaymentStatus(orderId: number, status: string): Promise<void> {
+    await this.post(`/__dev/orders/${orderId}/payment`, { status });
+  }
+
   async requests(
     filter: { path?: string; method?: string } = {},
   ): Promise<RecordedRequest[]> {
