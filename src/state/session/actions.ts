@@ -1,14 +1,60 @@
 import { createAction } from "@reduxjs/toolkit";
 
 import { appConfig } from "@/config/appConfig";
-import type { Address } from "@/services/records/account";
+import type { Address, User } from "@/services/records/account";
 import type { Id } from "@/services/records/catalogue";
 
 const { user: changes } = appConfig.redux;
 const { user: triggers } = appConfig.saga;
 
+export const onLoginSucceeded = createAction(
+  changes.ON_LOGIN,
+  (token: string, user: User) => ({ payload: { token, user } }),
+);
+
+export const onSignupSucceeded = createAction(
+  changes.ON_SIGNUP,
+  (token: string, user: User) => ({ payload: { token, user } }),
+);
+
 // Logging out resets the session-bound slices.
 export const onLogoutSucceeded = createAction(changes.ON_LOGOUT);
+
+export const onUserInfoUpdated = createAction(
+  changes.ON_USER_INFO_UPDATED,
+  (user: User) => ({ payload: { user } }),
+);
+
+export const onAddressesLoaded = createAction(
+  changes.ON_ADDRESSES_LOADED,
+  (addresses: Address[]) => ({ payload: { addresses } }),
+);
+
+export const onAddressCreated = createAction(
+  changes.ON_ADDRESS_CREATED,
+  (address: Address) => ({ payload: { address } }),
+);
+
+export const onAddressUpdated = createAction(
+  changes.ON_ADDRESS_UPDATED,
+  (address: Address) => ({ payload: { address } }),
+);
+
+export const onAddressDeleted = createAction(
+  changes.ON_ADDRESS_DELETED,
+  (id: Id) => ({ payload: { id } }),
+);
+
+export const userActions = {
+  onLoginSucceeded,
+  onSignupSucceeded,
+  onLogoutSucceeded,
+  onUserInfoUpdated,
+  onAddressesLoaded,
+  onAddressCreated,
+  onAddressUpdated,
+  onAddressDeleted,
+};
 
 // The signup form sends its consents as "1" and "0"; the other screens send flags.
 export type ConsentValue = boolean | "1" | "0";
