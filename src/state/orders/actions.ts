@@ -1,9 +1,48 @@
 import { createAction } from "@reduxjs/toolkit";
 
 import { appConfig } from "@/config/appConfig";
-import type { Id } from "@/services/records/catalogue";
+import type { Order } from "@/services/records/account";
+import type { CashSettings, Id } from "@/services/records/catalogue";
 
+const { orders: changes } = appConfig.redux;
 const { orders: triggers } = appConfig.saga;
+
+export const onOrdersLoaded = createAction(
+  changes.ON_ORDERS_LOADED,
+  (orders: Order[]) => ({ payload: { orders } }),
+);
+
+export const onOrderDetailsLoaded = createAction(
+  changes.ON_ORDER_DETAILS_LOADED,
+  (order: Order) => ({ payload: { order } }),
+);
+
+// The cart slice drops the venue's cart on this action.
+export const onOrderCreated = createAction(
+  changes.ON_ORDER_CREATED,
+  (venueId: Id, order: Order) => ({ payload: { venueId, order } }),
+);
+
+export const onCashSettingsLoaded = createAction(
+  changes.ON_CASH_SETTINGS_LOADED,
+  (cashSettings: CashSettings | null | undefined) => ({
+    payload: { cashSettings },
+  }),
+);
+
+// No order clears it; the reducer keeps the stored copy in step.
+export const onOrderWithPaymentPending = createAction(
+  changes.ON_ORDER_WITH_PAYMENT_PENDING,
+  (order: Order | null | undefined) => ({ payload: { order } }),
+);
+
+export const ordersActions = {
+  onOrdersLoaded,
+  onOrderDetailsLoaded,
+  onOrderCreated,
+  onCashSettingsLoaded,
+  onOrderWithPaymentPending,
+};
 
 export const fetchOrders = createAction(triggers.FETCH_ORDERS);
 

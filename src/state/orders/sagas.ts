@@ -1,8 +1,17 @@
+import type { SagaIterator } from "redux-saga";
+import { call, put, select } from "redux-saga/effects";
+
+import { appConfig } from "@/config/appConfig";
+import { ordersApi } from "@/services/orders/ordersApi";
+import type { Order, User } from "@/services/records/account";
+import { storageService } from "@/services/storage";
+import { handleTaskApiError } from "@/state/errorTail";
 import {
   onCreatingOrder,
   onLoadingOrderDetails,
   onLoadingOrders,
 } from "@/state/loading/actions";
+import type { RootState } from "@/state/rootReducer";
 import { notAvailableYet, watchEvery, watchLatest } from "@/state/safeTask";
 
 import {
@@ -11,17 +20,106 @@ import {
   fetchOrderDetails,
   fetchOrders,
   initOrderWithPaymentPending,
+  onOrderDetailsLoaded,
+  onOrdersLoaded,
+  onOrderWithPaymentPending,
   orderAction,
 } from "./actions";
 
-export const fetchOrdersSaga = notAvailableYet("fetchOrdersSaga");
-export const fetchOrderDetailsSaga = notAvailableYet("fetchOrderDetailsSaga");
-export const fetchLastOrderSaga = notAvailableYet("fetchLastOrderSaga");
+const selectUser = (state: RootState) => state.session.user;
+
+const describeError = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+export function* fetchOrdersSaga(): SagaIterator {
+  try {
+    yield put(onLoadingOrders(true));
+    const user: User | undefined = yield select(selectUser);
+    if (!user) {
+      return;
+    }
+    const orders: Order[] = yield call(ordersApi.fetchOrders, user.id);
+    yield put(onOrdersLoaded(orders));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* fetchOrderDetailsSaga({
+  payload,
+}: ReturnType<typeof fetchOrderDetails>): SagaIterator {
+  try {
+    yield put(onLoadingOrderDetails(payload.id));
+    const order: Order = yield call(ordersApi.fetchOrderDetails, payload.id);
+    yield put(onOrderDetailsLoaded(order));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+// The most recent order with its details; the list itself is not stored.
+export function* fetchLastOrderSaga(): SagaIterator {
+  try {
+    const user: User | undefined = yield select(selectUser);
+    if (!user) {
+      return;
+    }
+    const orders: Order[] = yield call(ordersApi.fetchOrders, user.id);
+    if (orders.length === 0) {
+      return;
+    }
+    const order: Order = yield call(ordersApi.fetchOrderDetails, orders[0].id);
+    yield put(onOrderDetailsLoaded(order));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
 export const createOrderSaga = notAvailableYet("createOrderSaga");
-export const orderActionSaga = notAvailableYet("orderActionSaga");
-export const initOrderWithPaymentPendingSaga = notAvailableYet(
-  "initOrderWithPaymentPendingSaga",
-);
+
+// A refused action leaves the order as it is and shows nothing.
+export function* orderActionSaga({
+  payload,
+}: ReturnType<typeof orderAction>): SagaIterator {
+  try {
+    const order: Order = yield call(
+      ordersApi.orderAction,
+      payload.orderId,
+      payload.name,
+    );
+    yield put(onOrderDetailsLoaded(order));
+  } catch (error) {
+    console.log(`Order action ${payload.name} failed: ${describeError(error)}`);
+  }
+}
+
+// After a login: an order whose payment was left open on this device is shown
+// again while the backend still waits for its payment, and forgotten otherwise.
+export function* initOrderWithPaymentPendingSaga(): SagaIterator {
+  try {
+    const stored: Order | null = yield call([
+      storageService,
+      storageService.getOrderWithPaymentPending,
+    ]);
+    if (!stored) {
+      return;
+    }
+    const order: Order = yield call(ordersApi.fetchOrderDetails, stored.id);
+    if (order.status === appConfig.orderStatuses.PAYMENT_PENDING) {
+      yield put(onOrderWithPaymentPending(order));
+    } else {
+      yield call(
+        [storageService, storageService.saveOrderWithPaymentPending],
+        null,
+      );
+    }
+  } catch (error) {
+    // The stored copy stays for the next login.
+    console.warn(
+      `Could not check the pending payment: ${describeError(error)}`,
+    );
+  }
+}
 
 export const fetchOrdersWatcher = watchLatest(fetchOrders, fetchOrdersSaga, {
   loadingOff: () => onLoadingOrders(false),
