@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
 // What the app needs of the card-payment SDK. Answers carry `error` instead of throwing, as the SDK's do.
 
 export type StripeError = { code: string; message: string };
@@ -37,18 +39,47 @@ export type CardPaymentMethodResult = {
   error?: StripeError;
 };
 
+export type StripeSettings = {
+  publishableKey: string;
+  merchantIdentifier: string;
+  /** The app's link scheme, where the bank's 3-D Secure page sends the customer back. */
+  urlScheme?: string;
+};
+
+/** What the card entry field reports while the customer types; never the card number. */
+export type CardFieldDetails = {
+  complete: boolean;
+  brand?: string;
+  last4?: string;
+};
+
+export type CardFieldProps = {
+  style?: StyleProp<ViewStyle>;
+  cardStyle?: Record<string, unknown>;
+  postalCodeEnabled?: boolean;
+  autofocus?: boolean;
+  onCardChange?: (details: CardFieldDetails) => void;
+  testID?: string;
+};
+
 export type StripeAdapter = {
+  initialize(settings: StripeSettings): Promise<unknown>;
+  /** Whether Apple Pay can be offered on this device; false where the platform lacks it. */
+  isApplePaySupported(): Promise<boolean>;
   /** Creates a card payment method from the SDK's card entry field. */
   createCardPaymentMethod(
     billingName: string,
   ): Promise<CardPaymentMethodResult>;
   /** Carries out the payment intent's pending customer action (3-D Secure) and answers when done. */
   confirmPaymentIntent(clientSecret: string): Promise<PaymentIntentResult>;
-  /** Presents the Apple Pay sheet; it stays open until completed or dismissed. */
+  /**
+   * Presents the Apple Pay sheet and answers with the authorised payment method. The current
+   * SDK closes the sheet itself once the method is created, so it never shows an order's outcome.
+   */
   presentApplePaySheet(
     request: ApplePaySheetRequest,
   ): Promise<ApplePaySheetResult>;
-  /** Completes the Apple Pay payment of that client secret, closing the sheet as paid. */
+  /** Completes the Apple Pay payment of that client secret, closing the sheet if still open. */
   completeApplePayPayment(
     clientSecret: string,
   ): Promise<{ error?: StripeError }>;

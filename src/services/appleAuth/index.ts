@@ -1,0 +1,69 @@
+import * as AppleAuthentication from "expo-apple-authentication";
+import { createElement } from "react";
+
+import type {
+  AppleAuthAdapter,
+  AppleCredentialState,
+  AppleSignInButtonProps,
+} from "./types";
+
+export type {
+  AppleAuthAdapter,
+  AppleCredential,
+  AppleCredentialState,
+  AppleSignInButtonProps,
+} from "./types";
+
+const { AppleAuthenticationCredentialState: State } = AppleAuthentication;
+
+const credentialStates: Record<number, AppleCredentialState> = {
+  [State.AUTHORIZED]: "authorized",
+  [State.REVOKED]: "revoked",
+  [State.NOT_FOUND]: "notFound",
+  [State.TRANSFERRED]: "transferred",
+};
+
+function SignInButton({
+  onPress,
+  style,
+  cornerRadius = 5,
+  caption = "signIn",
+}: AppleSignInButtonProps) {
+  return createElement(AppleAuthentication.AppleAuthenticationButton, {
+    onPress,
+    style,
+    cornerRadius,
+    buttonType:
+      caption === "continue"
+        ? AppleAuthentication.AppleAuthenticationButtonType.CONTINUE
+        : AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN,
+    buttonStyle: AppleAuthentication.AppleAuthenticationButtonStyle.BLACK,
+  });
+}
+
+export const appleAuth: AppleAuthAdapter = {
+  isAvailable: () => AppleAuthentication.isAvailableAsync(),
+
+  async signIn() {
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
+    });
+    return {
+      user: credential.user,
+      identityToken: credential.identityToken,
+      givenName: credential.fullName?.givenName ?? null,
+      familyName: credential.fullName?.familyName ?? null,
+      email: credential.email,
+    };
+  },
+
+  async getCredentialState(user) {
+    const state = await AppleAuthentication.getCredentialStateAsync(user);
+    return credentialStates[state] ?? "notFound";
+  },
+
+  SignInButton,
+};

@@ -1,0 +1,39 @@
+import * as Sentry from "@sentry/react-native";
+
+import type { SentryAdapter } from "./types";
+
+export type {
+  CrashReportingSettings,
+  CrashReportingUser,
+  SentryAdapter,
+} from "./types";
+
+let navigationIntegration: ReturnType<
+  typeof Sentry.reactNavigationIntegration
+> | null = null;
+
+export const sentry: SentryAdapter = {
+  start({ dsn, environment, tracesSampleRate }) {
+    navigationIntegration = Sentry.reactNavigationIntegration();
+    Sentry.init({
+      dsn,
+      environment,
+      tracesSampleRate,
+      integrations: [navigationIntegration],
+    });
+  },
+
+  registerNavigationContainer(container) {
+    navigationIntegration?.registerNavigationContainer(container);
+  },
+
+  wrap: (root) => Sentry.wrap(root),
+
+  setUser(user) {
+    Sentry.setUser(user);
+  },
+
+  captureException(error) {
+    Sentry.captureException(error);
+  },
+};
