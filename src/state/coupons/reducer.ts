@@ -5,6 +5,14 @@ import type {
   Invitation,
   PointsHistoryEntry,
 } from "@/services/records/account";
+import { onLogoutSucceeded } from "@/state/session/actions";
+
+import {
+  onCouponsLoaded,
+  onCouponVerified,
+  onInvitationsLoaded,
+  onPointHistoryLoaded,
+} from "./actions";
 
 export type CouponsState = {
   coupons: Coupon[];
@@ -17,4 +25,25 @@ export const initialCouponsState: CouponsState = {
   coupons: [],
 };
 
-export const couponsReducer = createReducer(initialCouponsState, () => {});
+export const couponsReducer = createReducer(initialCouponsState, (builder) => {
+  builder
+    .addCase(onCouponsLoaded, (state, { payload }) => ({
+      ...state,
+      coupons: payload.coupons,
+    }))
+    // Shown first at once; the next load brings the backend's list back.
+    .addCase(onCouponVerified, (state, { payload }) => ({
+      ...state,
+      coupons: [payload.response, ...state.coupons],
+    }))
+    .addCase(onPointHistoryLoaded, (state, { payload }) => ({
+      ...state,
+      pointsHistory: payload.pointsHistory,
+    }))
+    .addCase(onInvitationsLoaded, (state, { payload }) => ({
+      ...state,
+      invitations: payload.invitations,
+      earnings: payload.earnings,
+    }))
+    .addCase(onLogoutSucceeded, () => initialCouponsState);
+});

@@ -1,18 +1,76 @@
-import { notAvailableYet, watchLatest } from "@/state/safeTask";
+import type { SagaIterator } from "redux-saga";
+import { call, put, select } from "redux-saga/effects";
+
+import { couponsApi } from "@/services/coupons/couponsApi";
+import type {
+  Coupon,
+  InvitationList,
+  PointsHistoryEntry,
+  User,
+} from "@/services/records/account";
+import { handleTaskApiError } from "@/state/errorTail";
+import type { RootState } from "@/state/rootReducer";
+import { watchLatest } from "@/state/safeTask";
+import { fetchUserInfo } from "@/state/session/actions";
 
 import {
   convertPointsToCoupon,
   fetchCoupons,
   fetchInvitations,
   fetchPointsHistory,
+  onCouponsLoaded,
+  onInvitationsLoaded,
+  onPointHistoryLoaded,
 } from "./actions";
 
-export const fetchCouponsSaga = notAvailableYet("fetchCouponsSaga");
-export const fetchPointsHistorySaga = notAvailableYet("fetchPointsHistorySaga");
-export const convertPointsToCouponSaga = notAvailableYet(
-  "convertPointsToCouponSaga",
-);
-export const fetchInvitationsSaga = notAvailableYet("fetchInvitationsSaga");
+const selectUser = (state: RootState) => state.session.user;
+
+export function* fetchCouponsSaga(): SagaIterator {
+  try {
+    const user: User | undefined = yield select(selectUser);
+    if (!user) {
+      return;
+    }
+    const coupons: Coupon[] = yield call(couponsApi.fetchCoupons, user.id);
+    yield put(onCouponsLoaded(coupons));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* fetchPointsHistorySaga(): SagaIterator {
+  try {
+    const history: PointsHistoryEntry[] = yield call(
+      couponsApi.fetchPointsHistory,
+    );
+    yield put(onPointHistoryLoaded(history));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+// The new coupon and the lower points balance are loaded afresh.
+export function* convertPointsToCouponSaga({
+  payload,
+}: ReturnType<typeof convertPointsToCoupon>): SagaIterator {
+  try {
+    yield call(couponsApi.convertPointsToCoupon, payload.points);
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+    return;
+  }
+  yield put(fetchCoupons());
+  yield put(fetchUserInfo());
+}
+
+export function* fetchInvitationsSaga(): SagaIterator {
+  try {
+    const list: InvitationList = yield call(couponsApi.fetchInvitations);
+    yield put(onInvitationsLoaded(list.invitations, list.earnings_cents));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
 
 export const fetchCouponsWatcher = watchLatest(fetchCoupons, fetchCouponsSaga);
 export const fetchPointsHistoryWatcher = watchLatest(
