@@ -2,6 +2,8 @@ import { createReducer } from "@reduxjs/toolkit";
 
 import type { Campaign, Carousel } from "@/services/records/catalogue";
 
+import { onCampaignsLoaded, onCarouselsLoaded } from "./actions";
+
 export type AdvertisingState = {
   campaigns: Campaign[];
   carousels: Carousel[];
@@ -14,5 +16,15 @@ export const initialAdvertisingState: AdvertisingState = {
 
 export const advertisingReducer = createReducer(
   initialAdvertisingState,
-  () => {},
+  (builder) => {
+    builder
+      .addCase(onCampaignsLoaded, (state, { payload }) => ({
+        ...state,
+        campaigns: payload.campaigns,
+      }))
+      .addCase(onCarouselsLoaded, (state, { payload }) => ({
+        ...state,
+        carousels: payload.carousels,
+      }));
+  },
 );

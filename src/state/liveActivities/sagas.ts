@@ -1,15 +1,38 @@
 import type { SagaIterator } from "redux-saga";
-import { all, fork } from "redux-saga/effects";
+import { all, call, fork, put } from "redux-saga/effects";
 
-import { notAvailableYet, watchLatest } from "@/state/safeTask";
+import { liveActivity } from "@/services/liveActivities/liveActivity";
+import { watchLatest } from "@/state/safeTask";
 
 import {
+  onLiveActivityAdded,
+  onLiveActivityRemoved,
   startCurrentOrderLiveActivity,
   stopCurrentOrderLiveActivity,
 } from "./actions";
 
-export const startLiveActivitySaga = notAvailableYet("startLiveActivitySaga");
-export const stopLiveActivitySaga = notAvailableYet("stopLiveActivitySaga");
+// A failed native call is only logged; the list keeps what it held.
+export function* startLiveActivitySaga({
+  payload,
+}: ReturnType<typeof startCurrentOrderLiveActivity>): SagaIterator {
+  try {
+    yield call(liveActivity.startLiveActivity, payload.order);
+    yield put(onLiveActivityAdded(payload.order.id));
+  } catch (error) {
+    console.log("Could not start the live activity", error);
+  }
+}
+
+export function* stopLiveActivitySaga({
+  payload,
+}: ReturnType<typeof stopCurrentOrderLiveActivity>): SagaIterator {
+  try {
+    yield call(liveActivity.stopLiveActivity, payload.order);
+    yield put(onLiveActivityRemoved(payload.order.id));
+  } catch (error) {
+    console.log("Could not stop the live activity", error);
+  }
+}
 
 export const startLiveActivityWatcher = watchLatest(
   startCurrentOrderLiveActivity,

@@ -6,6 +6,13 @@ import type {
   ServerConfiguration,
 } from "@/services/records/catalogue";
 
+import {
+  onConfigurationsLoaded,
+  onDashboardBannerLoaded,
+  onGamesSettingsLoaded,
+  onVenuesBannerLoaded,
+} from "./actions";
+
 export type MiscState = {
   configurations: ServerConfiguration;
   dashboardBanner?: Banner | null;
@@ -17,4 +24,22 @@ export const initialMiscState: MiscState = {
   configurations: {},
 };
 
-export const miscReducer = createReducer(initialMiscState, () => {});
+export const miscReducer = createReducer(initialMiscState, (builder) => {
+  builder
+    .addCase(onDashboardBannerLoaded, (state, { payload }) => ({
+      ...state,
+      dashboardBanner: payload.banner,
+    }))
+    .addCase(onVenuesBannerLoaded, (state, { payload }) => ({
+      ...state,
+      venuesBanner: payload.banner,
+    }))
+    .addCase(onGamesSettingsLoaded, (state, { payload }) => ({
+      ...state,
+      gamesSettings: payload.gamesSettings,
+    }))
+    .addCase(onConfigurationsLoaded, (state, { payload }) => ({
+      ...state,
+      configurations: payload.configurations,
+    }));
+});

@@ -1,10 +1,42 @@
-import { notAvailableYet, watchLatest } from "@/state/safeTask";
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
 
-import { fetchAppConfiguration } from "./actions";
+import { configurationApi } from "@/services/configuration/configurationApi";
+import {
+  firebaseService,
+  type RemoteConfigValues,
+} from "@/services/firebase/firebaseService";
+import type { ServerConfiguration } from "@/services/records/catalogue";
+import { onCashSettingsLoaded } from "@/state/orders/actions";
+import { watchLatest } from "@/state/safeTask";
 
-export const fetchAppConfigurationSaga = notAvailableYet(
-  "fetchAppConfigurationSaga",
-);
+import {
+  fetchAppConfiguration,
+  onConfigurationsLoaded,
+  onDashboardBannerLoaded,
+  onGamesSettingsLoaded,
+  onVenuesBannerLoaded,
+} from "./actions";
+
+// Loaded once at start. A failure stops here and is only logged: the banners,
+// games settings and cash limits stay as they were until the next launch.
+export function* fetchAppConfigurationSaga(): SagaIterator {
+  try {
+    const remote: RemoteConfigValues = yield call(
+      firebaseService.fetchConfiguration,
+    );
+    yield put(onDashboardBannerLoaded(remote.dashboardBanner));
+    yield put(onVenuesBannerLoaded(remote.venuesBanner));
+    const configurations: ServerConfiguration = yield call(
+      configurationApi.fetchConfiguration,
+    );
+    yield put(onCashSettingsLoaded(configurations.cash_settings));
+    yield put(onGamesSettingsLoaded(configurations.games_settings));
+    yield put(onConfigurationsLoaded(configurations));
+  } catch (error) {
+    console.warn("FIREBASE ERROR\n", error);
+  }
+}
 
 export const fetchAppConfigurationWatcher = watchLatest(
   fetchAppConfiguration,
