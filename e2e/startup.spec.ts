@@ -1,4 +1,4 @@
-import { expect, test } from "./support/fixtures";
+import { expect, settle, test } from "./support/fixtures";
 
 test.describe("start-up", () => {
   test("the preview opens without an error in the browser console", async ({
@@ -7,7 +7,7 @@ test.describe("start-up", () => {
   }) => {
     await page.goto("/");
     await expect(page.locator("#root")).not.toBeEmpty();
-    await page.waitForLoadState("networkidle");
+    await settle(page);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -17,7 +17,7 @@ test.describe("start-up", () => {
   }) => {
     await page.goto("/");
     await expect(page.locator("#root")).not.toBeEmpty();
-    await page.waitForLoadState("networkidle");
+    await settle(page);
 
     const received = await backend.requests({ path: "/v2/*" });
     if (received.length === 0) {

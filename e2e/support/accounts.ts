@@ -8,7 +8,11 @@ export const DEMO_ACCOUNT = {
 // Every phone verification accepts this code.
 export const PHONE_VERIFICATION_CODE = "123456";
 
-// Saved cards of the demo account and how their payments behave.
+// Saved cards of the demo account and how their payments behave. The demo
+// account's wallet credit is spent first, so only the part of an order above
+// it goes through the card or Satispay.
+export const WALLET_CENTS = 1500;
+
 export const CARDS = {
   paid: "card_visa",
   needsAuthentication: "card_3ds",

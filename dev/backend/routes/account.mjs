@@ -161,12 +161,24 @@ export function accountRoutes(app, state) {
   });
 
   app.post("/v2/users/registrations", async (request) => {
-    const registration = request.body?.user_registration;
-    if (!isRecord(registration)) {
+    const given = request.body?.user_registration;
+    if (!isRecord(given)) {
       throw unprocessable(
         ["registration-missing"],
         ["Dati di registrazione mancanti."],
       );
+    }
+    const registration = { ...given };
+    for (const key of [
+      "first_name",
+      "last_name",
+      "email",
+      "email_confirmation",
+      "password",
+      "password_confirmation",
+      "inviter_referral_code",
+    ]) {
+      registration[key] = typeof given[key] === "string" ? given[key] : "";
     }
     const failures = signupErrors(state, registration);
     if (failures.length > 0) {
