@@ -1,4 +1,4 @@
-import axios from "axios";
+import { create } from "axios";
 
 import { appConfig } from "@/config/appConfig";
 import { REQUEST_TIMEOUT_MS } from "@/services/api";
@@ -41,7 +41,7 @@ consentHttp.interceptors.request.use((config) => {
 });
 
 // The legal pages are plain web pages: no key, read as text.
-export const legalTextsHttp = axios.create({
+export const legalTextsHttp = create({
   timeout: REQUEST_TIMEOUT_MS,
   responseType: "text",
   transformResponse: [(data: unknown) => data],

@@ -1,4 +1,5 @@
-import axios, {
+import {
+  create,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
   isAxiosError,
@@ -32,7 +33,7 @@ export function createOutsideHttp({
   headers,
   logsRequests = false,
 }: OutsideHttpOptions = {}): AxiosInstance {
-  const instance = axios.create({
+  const instance = create({
     baseURL,
     headers,
     // A stalled outside service must not hold a spinner forever either.
