@@ -1,8 +1,37 @@
 import { createAction } from "@reduxjs/toolkit";
 
 import { appConfig } from "@/config/appConfig";
+import type { SavedCard, WalletCredit } from "@/services/records/account";
 
+const { payments: changes } = appConfig.redux;
 const { payments: triggers } = appConfig.saga;
+
+export const onPaymentMethodsLoaded = createAction(
+  changes.ON_PAYMENT_METHODS_LOADED,
+  (cards: SavedCard[], defaultCardId: string | null | undefined) => ({
+    payload: { cards, defaultCardId },
+  }),
+);
+
+export const onPaymentDeleted = createAction(
+  changes.ON_PAYMENT_DELETED,
+  (id: string) => ({ payload: { id } }),
+);
+
+export const onWalletLoaded = createAction(
+  changes.ON_WALLET_LOADED,
+  (
+    availableAmountCents: number,
+    credits: WalletCredit[] | undefined,
+    enabled: boolean | undefined,
+  ) => ({ payload: { availableAmountCents, credits, enabled } }),
+);
+
+export const paymentsActions = {
+  onPaymentMethodsLoaded,
+  onPaymentDeleted,
+  onWalletLoaded,
+};
 
 export const fetchPaymentMethods = createAction(
   triggers.FETCH_PAYMENTS_METHODS,
