@@ -1,0 +1,112 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react";
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+export type FlipCardHandle = { flipCard: () => void };
+
+export type FlipCardProps = {
+  front: ReactNode;
+  back: ReactNode;
+  /** The card's size and place. */
+  style?: StyleProp<ViewStyle>;
+  /** Default: turn the card. */
+  onFrontPress?: () => void;
+  onBackPress?: () => void;
+  accessibilityLabel?: string;
+  ref?: Ref<FlipCardHandle>;
+};
+
+const turnDuration = 400;
+
+export function FlipCard({
+  front,
+  back,
+  style,
+  onFrontPress,
+  onBackPress,
+  accessibilityLabel,
+  ref,
+}: FlipCardProps) {
+  // 0 shows the front, 180 the back.
+  const [angle] = useState(() => new Animated.Value(0));
+  const lastAngle = useRef(0);
+
+  useEffect(() => {
+    const id = angle.addListener(({ value }) => {
+      lastAngle.current = value;
+    });
+    return () => angle.removeListener(id);
+  }, [angle]);
+
+  // A tap during a turn decides by the angle reached so far and turns from there.
+  const flipCard = () => {
+    Animated.timing(angle, {
+      toValue: lastAngle.current >= 90 ? 0 : 180,
+      duration: turnDuration,
+      useNativeDriver: true,
+    }).start();
+  };
+
+  useImperativeHandle(ref, () => ({ flipCard }));
+
+  const onPress = () => {
+    const handler = lastAngle.current >= 90 ? onBackPress : onFrontPress;
+    (handler ?? flipCard)();
+  };
+
+  const frontTurn = angle.interpolate({
+    inputRange: [0, 180],
+    outputRange: ["0deg", "180deg"],
+  });
+  const backTurn = angle.interpolate({
+    inputRange: [0, 180],
+    outputRange: ["180deg", "360deg"],
+  });
+
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Animated.View
+        testID="flip-card-back"
+        style={[
+          styles.face,
+          { transform: [{ perspective: 850 }, { rotateY: backTurn }] },
+        ]}
+      >
+        {back}
+      </Animated.View>
+      <Animated.View
+        testID="flip-card-front"
+        style={[
+          styles.face,
+          { transform: [{ perspective: 850 }, { rotateY: frontTurn }] },
+        ]}
+      >
+        {front}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    ...StyleSheet.absoluteFill,
+    backfaceVisibility: "hidden",
+  },
+});
