@@ -16,7 +16,8 @@ function addressOf(picture: StoryPicture): string | undefined {
   ) {
     return picture.uri;
   }
-  return Image.resolveAssetSource(picture as ImageSourcePropType)?.uri;
+  // The browser's image has no asset resolver; Instagram is unavailable there anyway.
+  return Image.resolveAssetSource?.(picture as ImageSourcePropType)?.uri;
 }
 
 /** False until the check made when this module loads answers; read it at the moment of use. */
