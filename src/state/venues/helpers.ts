@@ -1,0 +1,452 @@
+import { addDays, addMonths } from "date-fns";
+
+import { appConfig } from "@/config/appConfig";
+import type { FilterType } from "@/config/kinds";
+import type { Address, AddressComponents } from "@/services/records/account";
+import type {
+  GeocoderAddressComponent,
+  Id,
+  Promotion,
+  Service,
+  ServiceSection,
+  ServiceSectionPartConfig,
+  SuggestedProduct,
+  Venue,
+  VenueCategory,
+} from "@/services/records/catalogue";
+import { venuesApi } from "@/services/venues/venuesApi";
+import { texts } from "@/texts";
+import { formatPriceCents } from "@/utils/format";
+
+// Tag values shared with the venue tag badge.
+export const VenueTagType = {
+  NONE: 0,
+  NEW: 1,
+  PLUS: 2,
+  BEST: 3,
+  RECOMMENDED: 4,
+  COMING_SOON: 5,
+  HIGHLIGHTED: 6,
+  PROMO: 7,
+  ONLINE_ONLY: 8,
+} as const;
+export type VenueTag = (typeof VenueTagType)[keyof typeof VenueTagType];
+
+export type MenuService = Service & {
+  additions?: ServiceSectionPartConfig[];
+  _promo_percentage?: number;
+};
+
+// Drawn as an empty cell until its section is loaded.
+export type MenuPlaceholder = { id: string; name: string };
+
+export type MenuItem = MenuService | MenuPlaceholder;
+
+export type DataSourceSection = {
+  info: Omit<ServiceSection, "services">;
+  key: Id;
+  data: MenuItem[];
+  loaded: boolean;
+};
+
+export type VenueFilters = { CATEGORY: Id[]; DIET: string[] } & Record<
+  Exclude<FilterType, "CATEGORY" | "DIET">,
+  boolean
+>;
+
+export type CategoryVenues = { category: Id; venues: Venue[] };
+
+export type FilteredVenues = { venues: Venue[]; categories: CategoryVenues[] };
+
+type MaybePromotion = Promotion | null | undefined;
+
+export const PLACEHOLDER_PREFIX = "dummy-";
+
+// Backend ids arrive as numbers or as texts; both name the same record.
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined
+    ? String(a) === String(b)
+    : false;
+
+// Menu sections
+
+export function parseVenueServiceSections(
+  sections?: ServiceSection[] | null,
+): ServiceSection[] {
+  if (!sections) {
+    return [];
+  }
+  const today = String(new Date().getDay());
+  return sections
+    .map((section) => ({
+      ...section,
+      services: (section.services ?? []).filter(
+        (service) => service.launch_available || service.dinner_available,
+      ),
+    }))
+    .filter(
+      (section) =>
+        section.services.length > 0 &&
+        !(section.unavailable_days ?? []).includes(today),
+    );
+}
+
+const additionsFor = (
+  service: Service,
+  section: Pick<ServiceSection, "service_section_part_configs">,
+): ServiceSectionPartConfig[] => {
+  const excluded = service.excluded_service_section_part_config_ids ?? [];
+  return (section.service_section_part_configs ?? [])
+    .filter((config) => !excluded.some((id) => sameId(id, config.id)))
+    .map((config) => ({
+      ...config,
+      service_part_options: (config.service_part_options ?? []).filter(
+        (option) => option.available,
+      ),
+    }));
+};
+
+const withPromotion = <T extends object>(
+  item: T,
+  promotion: MaybePromotion,
+): T & { _promo_percentage?: number } =>
+  promotion ? { ...item, _promo_percentage: promotion.percentage } : item;
+
+const toMenuService = (
+  service: Service,
+  section: ServiceSection,
+  promotion: MaybePromotion,
+): MenuService =>
+  withPromotion(
+    { ...service, additions: additionsFor(service, section) },
+    promotion,
+  );
+
+export function mapSingleSectionToDataSource(
+  section: ServiceSection,
+  promotion?: MaybePromotion,
+): DataSourceSection {
+  const { services, ...info } = section;
+  if (services) {
+    return {
+      info,
+      key: section.id,
+      data: services.map((service) =>
+        toMenuService(service, section, promotion),
+      ),
+      loaded: true,
+    };
+  }
+  const count = Math.max(0, section.services_count ?? 0);
+  const data: MenuPlaceholder[] = Array.from({ length: count }, (_, index) => ({
+    id: `${PLACEHOLDER_PREFIX}${index}`,
+    name: "xxx",
+  }));
+  return { info, key: section.id, data, loaded: false };
+}
+
+export const mapVenueServiceSectionsToDataSource = (
+  sections?: ServiceSection[] | null,
+  promotion?: MaybePromotion,
+): DataSourceSection[] =>
+  (sections ?? []).map((section) =>
+    mapSingleSectionToDataSource(section, promotion),
+  );
+
+export const isPlaceholder = (item: MenuItem): item is MenuPlaceholder =>
+  String(item.id).startsWith(PLACEHOLDER_PREFIX);
+
+export function getFeaturedServices(
+  venue?: Pick<Venue, "service_sections" | "promotion"> | null,
+): MenuService[] | undefined {
+  if (!venue?.service_sections) {
+    return undefined;
+  }
+  return venue.service_sections.flatMap((section) =>
+    (section.services ?? [])
+      .filter((service) => service.featured)
+      .map((service) => toMenuService(service, section, venue.promotion)),
+  );
+}
+
+/** The cart's suggestions as menu items; sections the venue has not loaded are fetched once each. */
+export async function getRelatedProducts(
+  venue: Pick<Venue, "service_sections" | "promotion"> | null | undefined,
+  suggested: SuggestedProduct[] | null | undefined,
+): Promise<MenuService[] | undefined> {
+  if (!venue?.service_sections || !suggested?.length) {
+    return undefined;
+  }
+  const sections = [...venue.service_sections];
+  const found: MenuService[] = [];
+  for (const pair of suggested) {
+    let section = sections.find((candidate) =>
+      sameId(candidate.id, pair.service_section_id),
+    );
+    if (!section) {
+      section = await venuesApi.fetchServiceSection(pair.service_section_id);
+      sections.push(section);
+    }
+    const service = (section.services ?? []).find((candidate) =>
+      sameId(candidate.id, pair.id),
+    );
+    if (service) {
+      found.push(
+        withPromotion(
+          { ...service, metadata: { related: true } },
+          venue.promotion,
+        ),
+      );
+    }
+  }
+  return found;
+}
+
+// Venue lists and states
+
+const publishedAt = (venue: Pick<Venue, "first_published_at">) => {
+  if (!venue.first_published_at) {
+    return undefined;
+  }
+  const time = new Date(venue.first_published_at).getTime();
+  return Number.isNaN(time) ? undefined : time;
+};
+
+export const isHighlighted = (venue: Pick<Venue, "priority">): boolean =>
+  typeof venue.priority === "number" && venue.priority > 0;
+
+export function isNewArrival(venue: Pick<Venue, "first_published_at">) {
+  const published = publishedAt(venue);
+  if (published === undefined) {
+    return false;
+  }
+  const now = new Date();
+  return published > addDays(now, -30).getTime() && published < now.getTime();
+}
+
+export function isComingSoon(venue: Pick<Venue, "first_published_at">) {
+  const published = publishedAt(venue);
+  return published !== undefined && published > Date.now();
+}
+
+export function isComingInMoreThanSixMonths(
+  venue: Pick<Venue, "first_published_at">,
+) {
+  const published = publishedAt(venue);
+  return (
+    published !== undefined && published > addMonths(new Date(), 6).getTime()
+  );
+}
+
+export const hasActivePromotion = (venue: Pick<Venue, "promotion">) =>
+  Boolean(venue.promotion);
+
+export function getVenueTags(venue: Venue): VenueTag[] {
+  const tags: VenueTag[] = [];
+  if (hasActivePromotion(venue)) tags.push(VenueTagType.PROMO);
+  if (isNewArrival(venue)) tags.push(VenueTagType.NEW);
+  if (isComingSoon(venue)) tags.push(VenueTagType.COMING_SOON);
+  if (isHighlighted(venue)) tags.push(VenueTagType.HIGHLIGHTED);
+  return tags;
+}
+
+export const shouldShowTakeAwayBanner = (venues?: Venue[] | null): boolean =>
+  Boolean(venues?.length) &&
+  (venues ?? []).filter((venue) => venue.first_time_slot).length <= 1;
+
+export const venueAcceptsElectronicPayments = (
+  venue: Pick<Venue, "accepts_credit_cards" | "accepts_satispay">,
+) => Boolean(venue.accepts_credit_cards || venue.accepts_satispay);
+
+export const getVenueUrl = (venue: Pick<Venue, "slug">): string =>
+  appConfig.urls.RESTAURANT.replace("{slug}", () =>
+    encodeURIComponent(venue.slug ?? ""),
+  );
+
+const hasCategory = (venue: Venue, categoryId: Id) =>
+  (venue.venue_category_ids ?? []).some((id) => sameId(id, categoryId));
+
+/** The venue list with the filters applied, and per selected category the venues in it. */
+export function filterVenues(
+  venues: Venue[],
+  filters: VenueFilters,
+): FilteredVenues {
+  let kept = [...venues];
+  if (filters.COUPONS) kept = kept.filter((v) => v.accepts_discount_codes);
+  if (filters.CREDIT_CARD) kept = kept.filter((v) => v.accepts_stripe);
+  if (filters.CASH) kept = kept.filter((v) => v.accepts_cash);
+
+  let categories: CategoryVenues[] = [];
+  const selected = filters.CATEGORY ?? [];
+  if (selected.length > 0) {
+    categories = selected.map((category) => ({
+      category,
+      venues: kept.filter((venue) => hasCategory(venue, category)),
+    }));
+    kept = kept.filter((venue) =>
+      selected.every((category) => hasCategory(venue, category)),
+    );
+  }
+
+  if (filters.NEW) kept = kept.filter(isNewArrival);
+  if (filters.PROMO) kept = kept.filter((v) => v.promotion);
+  return { venues: kept, categories };
+}
+
+export function filterCategoriesForVenues(
+  venues: Venue[] | null | undefined,
+  categories: VenueCategory[],
+): VenueCategory[] {
+  if (!venues?.length) {
+    return categories;
+  }
+  const present = new Set(
+    venues.flatMap((venue) => (venue.venue_category_ids ?? []).map(String)),
+  );
+  return categories.filter(
+    (category) => category.featured && present.has(String(category.id)),
+  );
+}
+
+// Texts
+
+export function venueCheckoutInfo(
+  venue: Pick<
+    Venue,
+    | "accepts_cash"
+    | "accepts_stripe"
+    | "accepts_satispay"
+    | "accepts_discount_codes"
+  >,
+): string {
+  const parts: string[] = [];
+  if (venue.accepts_cash) parts.push(texts.venues.checkoutInfoCash);
+  if (venue.accepts_stripe) parts.push(texts.venues.checkoutInfoCreditCard);
+  if (venue.accepts_satispay) parts.push(texts.venues.checkoutInfoSatispay);
+  if (!venue.accepts_discount_codes) {
+    parts.push(texts.venues.checkoutInfoNoCoupons);
+  }
+  return parts.join(" · ");
+}
+
+function availabilityLabel(venue: Venue): string {
+  const slot = venue.first_time_slot;
+  if (!slot) {
+    return texts.accessibility.unavailable;
+  }
+  return slot.start_time
+    ? `${texts.accessibility.firstDelivery} ${slot.start_time}`
+    : texts.accessibility.available;
+}
+
+export const getVenueAccessibilityLabel = (venue: Venue): string =>
+  `${venue.name}, ${venue.subtitle}. ${texts.accessibility.accepts} ${venueCheckoutInfo(venue)}. ${availabilityLabel(venue)}`;
+
+export const getServiceAccessibilityLabel = (
+  service: Pick<Service, "name" | "description" | "price_cents">,
+): string =>
+  `${service.name}. ${service.description}. ${formatPriceCents(service.price_cents)}`;
+
+// Addresses
+
+const firstOfType = (
+  components: GeocoderAddressComponent[],
+  ...types: string[]
+) =>
+  components.find((component) =>
+    types.some((type) => component.types.includes(type)),
+  );
+
+export function mapAddressComponents(
+  components?: GeocoderAddressComponent[] | null,
+): AddressComponents | Record<string, never> {
+  if (!components) {
+    return {};
+  }
+  const short = (type: string) =>
+    firstOfType(components, type)?.short_name ?? "";
+  const country = short("country");
+  return {
+    city:
+      firstOfType(components, "locality", "administrative_area_level_3")
+        ?.long_name ?? false,
+    street_name: firstOfType(components, "route")?.long_name ?? "",
+    street_number: short("street_number"),
+    state: short("administrative_area_level_1"),
+    country,
+    country_code: country,
+    postal_code: short("postal_code"),
+  };
+}
+
+type AddressParts = Partial<
+  Pick<AddressComponents, "city" | "street_name" | "street_number">
+>;
+
+/** One line of address text from its parts. */
+export function getAddress(addressComponents?: AddressParts | null): string {
+  if (!addressComponents) {
+    return "";
+  }
+  const { city, street_name, street_number } = addressComponents;
+  if (city) {
+    if (street_name && street_number) {
+      return `${street_name} ${street_number}, ${city}`;
+    }
+    return street_name && !street_number ? `${street_name}, ${city}` : city;
+  }
+  return `${street_name ?? ""} ${street_number ?? ""}`;
+}
+
+export type CurrentAddress = {
+  id?: Id;
+  address: string;
+  addressComponents: AddressComponents;
+  type: { name: string; icon: string };
+  instructions: string;
+  coordinates: { latitude: number; longitude: number };
+  restricted_traffic_area?: boolean;
+};
+
+export const mapAddressModelToReducer = (address: Address): CurrentAddress => ({
+  id: address.id,
+  address: `${address.street_name} ${address.street_number}, ${address.city}`,
+  addressComponents: {
+    city: address.city,
+    street_name: address.street_name,
+    street_number: address.street_number,
+    state: address.state,
+    country: address.country,
+    country_code: address.country_code,
+    postal_code: address.postal_code,
+  },
+  type: { name: address.name, icon: address.icon },
+  instructions: address.instructions,
+  coordinates: { latitude: address.latitude, longitude: address.longitude },
+  restricted_traffic_area: address.preferences?.restricted_traffic_area,
+});
+
+export const venueHelpers = {
+  parseVenueServiceSections,
+  mapSingleSectionToDataSource,
+  mapVenueServiceSectionsToDataSource,
+  getFeaturedServices,
+  getRelatedProducts,
+  filterVenues,
+  filterCategoriesForVenues,
+  isHighlighted,
+  isNewArrival,
+  isComingSoon,
+  isComingInMoreThanSixMonths,
+  hasActivePromotion,
+  getVenueTags,
+  shouldShowTakeAwayBanner,
+  venueAcceptsElectronicPayments,
+  getVenueUrl,
+  venueCheckoutInfo,
+  getVenueAccessibilityLabel,
+  getServiceAccessibilityLabel,
+  mapAddressComponents,
+  getAddress,
+  mapAddressModelToReducer,
+};
