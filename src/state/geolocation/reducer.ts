@@ -1,24 +1,19 @@
 import { createReducer } from "@reduxjs/toolkit";
 
-import type { AddressComponents } from "@/services/records/account";
-import type { Id } from "@/services/records/catalogue";
+import { mapAddressModelToReducer } from "@/state/venues/helpers";
 
-export type Coordinates = { latitude: number; longitude: number };
+import {
+  onAddressConfirmed,
+  onAddressGeocoded,
+  onAddressSelected,
+  onAddressUpdatedLocally,
+  onCurrentLocationSelected,
+  onReverseGeocode,
+  onUserLocationGotten,
+} from "./actions";
+import type { Coordinates, GeolocationState } from "./types";
 
-export type PointType = { name: string; icon: string };
-
-export type GeolocationState = {
-  coordinates?: Coordinates;
-  address?: string;
-  addressComponents?: AddressComponents;
-  id?: Id;
-  type?: PointType;
-  instructions?: string;
-  restricted_traffic_area?: boolean;
-  searchingOnCurrentLocation: boolean;
-  addressSelectedFromLocation: boolean;
-  addressConfirmed?: boolean;
-};
+export type { Coordinates, GeolocationState, PointType } from "./types";
 
 // "Indirizzo" is shown in both languages until the first position arrives.
 export const initialGeolocationState: GeolocationState = {
@@ -27,7 +22,57 @@ export const initialGeolocationState: GeolocationState = {
   addressSelectedFromLocation: false,
 };
 
+// What belongs to a saved or confirmed address, and not to a bare position.
+const forgetSavedAddress = (state: GeolocationState) => {
+  delete state.id;
+  delete state.type;
+  delete state.instructions;
+  delete state.restricted_traffic_area;
+};
+
 export const geolocationReducer = createReducer(
   initialGeolocationState,
-  () => {},
+  (builder) => {
+    const moveTo = (
+      state: GeolocationState,
+      { payload }: { payload: Coordinates },
+    ) => {
+      // A new point keeps nothing of the previous address until it is
+      // reverse-geocoded.
+      forgetSavedAddress(state);
+      delete state.address;
+      delete state.addressComponents;
+      state.coordinates = {
+        latitude: payload.latitude,
+        longitude: payload.longitude,
+      };
+    };
+
+    builder
+      .addCase(onUserLocationGotten, moveTo)
+      .addCase(onAddressGeocoded, moveTo)
+      .addCase(onReverseGeocode, (state, { payload }) => {
+        const { address, ...addressComponents } = payload;
+        forgetSavedAddress(state);
+        state.address = address;
+        state.addressComponents = addressComponents;
+      })
+      .addCase(onCurrentLocationSelected, (state, { payload }) => {
+        state.searchingOnCurrentLocation = payload.selected;
+      })
+      .addCase(onAddressSelected, (state, { payload }) => ({
+        ...state,
+        ...mapAddressModelToReducer(payload.address),
+        searchingOnCurrentLocation: false,
+        addressSelectedFromLocation: true,
+      }))
+      .addCase(onAddressUpdatedLocally, (state, { payload }) => ({
+        ...state,
+        ...payload.address,
+        searchingOnCurrentLocation: false,
+      }))
+      .addCase(onAddressConfirmed, (state) => {
+        state.addressConfirmed = true;
+      });
+  },
 );
