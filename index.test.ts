@@ -1,10 +1,10 @@
-describe('entry point', () => {
-  it('registers the root component under the application name', () => {
+describe("entry point", () => {
+  it("registers the root component under the application name", () => {
     jest.isolateModules(() => {
-      const { AppRegistry } = require('react-native');
-      const register = jest.spyOn(AppRegistry, 'registerComponent');
-      require('./index');
-      expect(register).toHaveBeenCalledWith('Brambolino', expect.any(Function));
+      const { AppRegistry } = require("react-native");
+      const register = jest.spyOn(AppRegistry, "registerComponent");
+      require("./index");
+      expect(register).toHaveBeenCalledWith("Brambolino", expect.any(Function));
     });
   });
 });
