@@ -1,15 +1,52 @@
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import { Toast } from "@/components/Toast";
+import { apiClient } from "@/services/api";
+import { consentsApi } from "@/services/consents/consentsApi";
+import { IntercomService } from "@/services/intercom/IntercomService";
+import { navigationService } from "@/services/navigation";
+import { ordersApi } from "@/services/orders/ordersApi";
+import type {
+  Address,
+  LastOrder,
+  User,
+  UserSession,
+} from "@/services/records/account";
+import { storageService } from "@/services/storage";
+import { userApi } from "@/services/user/userApi";
+import { updateInvoicingInfo } from "@/state/cart/actions";
+import { handleTaskApiError } from "@/state/errorTail";
 import {
   onAuthenticating,
   onUpdatingConsents,
   onUpdatingUserInfo,
 } from "@/state/loading/actions";
-import { notAvailableYet, watchLatest } from "@/state/safeTask";
+import { watchLatest } from "@/state/safeTask";
+import {
+  selectAddressIfNeeded,
+  showVenuesMainCategoryHighlightAnimation,
+} from "@/state/venues/actions";
+import { texts } from "@/texts";
+import {
+  handleApiError,
+  handleLoginError,
+  handleSignupError,
+} from "@/utils/errorAlerts";
 
 import {
   addAddress,
   deleteAddress,
   fetchAddresses,
   fetchUserInfo,
+  onAddressCreated,
+  onAddressDeleted,
+  onAddressesLoaded,
+  onAddressUpdated,
+  onLoginSucceeded,
+  onLogoutSucceeded,
+  onSignupSucceeded,
+  onUserInfoUpdated,
   performAppleSignin,
   performFacebookLogin,
   performLogin,
@@ -24,26 +61,365 @@ import {
   updateUserInfo,
 } from "./actions";
 
-export const restoreUserSessionSaga = notAvailableYet("restoreUserSessionSaga");
-export const performLoginSaga = notAvailableYet("performLoginSaga");
-export const performSignupSaga = notAvailableYet("performSignupSaga");
-export const performFacebookLoginSaga = notAvailableYet(
-  "performFacebookLoginSaga",
-);
-export const performAppleSigninSaga = notAvailableYet("performAppleSigninSaga");
-export const performLogoutSaga = notAvailableYet("performLogoutSaga");
-export const updateUserInfoSaga = notAvailableYet("updateUserInfoSaga");
-export const updatePushNotificationsTokenSaga = notAvailableYet(
-  "updatePushNotificationsTokenSaga",
-);
-export const updatePasswordSaga = notAvailableYet("updatePasswordSaga");
-export const updateConsentsSaga = notAvailableYet("updateConsentsSaga");
-export const fetchUserInfoSaga = notAvailableYet("fetchUserInfoSaga");
-export const updatePhoneNumberSaga = notAvailableYet("updatePhoneNumberSaga");
-export const fetchAddressesSaga = notAvailableYet("fetchAddressesSaga");
-export const createAddressSaga = notAvailableYet("createAddressSaga");
-export const updateAddressSaga = notAvailableYet("updateAddressSaga");
-export const deleteAddressSaga = notAvailableYet("deleteAddressSaga");
+const SIGNUP_CONSENTS_FORM = "Signup mobile app";
+const PROFILE_CONSENTS_FORM = "User profile mobile app";
+const TERMS_ROUTE = "SignupConsentsNavigator";
+
+// Sign in with Apple's codes for a cancelled request and an unknown failure.
+const SILENT_APPLE_CODES = ["1000", "1001"];
+
+type SuccessAction = typeof onLoginSucceeded | typeof onSignupSucceeded;
+
+// Every way of opening a session stores it the same way, in this order.
+function* storeSession(token: string, user: User, email: string): SagaIterator {
+  yield call([storageService, storageService.saveAuthorizationToken], token);
+  yield call([storageService, storageService.saveUserEmail], email);
+  yield call([storageService, storageService.saveUser], user);
+}
+
+// The client sends the token from now on; support chat and crash reporting learn the user.
+function* startSession(token: string, user: User): SagaIterator {
+  yield call([apiClient, apiClient.useAuthorizationToken], token);
+  yield call(userApi.registerUserToThirdPartyServices, user);
+}
+
+function* openSession(
+  session: UserSession,
+  email: string,
+  success: SuccessAction,
+): SagaIterator {
+  yield call(storeSession, session.token, session.user, email);
+  yield call(startSession, session.token, session.user);
+  yield put(success(session.token, session.user));
+}
+
+// The invoice data of the last order prefills that of the next one.
+function* prefillInvoicingInfo(user: User): SagaIterator {
+  const lastOrder: LastOrder | null | undefined = yield call(
+    ordersApi.fetchLastOrder,
+    user.id,
+  );
+  if (lastOrder) {
+    yield put(
+      updateInvoicingInfo(
+        undefined,
+        lastOrder.request_invoice === true,
+        lastOrder.business_name ?? undefined,
+        lastOrder.business_address ?? undefined,
+        lastOrder.business_invoice_code ?? undefined,
+        lastOrder.vat_code ?? undefined,
+        lastOrder.tax_code ?? undefined,
+      ),
+    );
+  }
+}
+
+function* askForTermsIfNeeded(user: User): SagaIterator {
+  if (user.consents?.customer_terms !== true) {
+    yield call(navigationService.navigate, TERMS_ROUTE);
+  }
+}
+
+type ActionOf<Creator extends (...args: never[]) => unknown> =
+  ReturnType<Creator>;
+
+export function* restoreUserSessionSaga(): SagaIterator {
+  try {
+    const token: string | null = yield call([
+      storageService,
+      storageService.getAuthorizationToken,
+    ]);
+    const user: User | null = yield call([
+      storageService,
+      storageService.getUser,
+    ]);
+    if (!token || !user) {
+      yield call([IntercomService, IntercomService.registerUnidentifiedUser]);
+      return;
+    }
+    // The stored session is used as it is: nothing is written again.
+    yield call(startSession, token, user);
+    yield put(onLoginSucceeded(token, user));
+    yield call(prefillInvoicingInfo, user);
+    const highlightShown: boolean = yield call([
+      storageService,
+      storageService.getHasShownMainVenuesCategoriesAnimation,
+    ]);
+    if (!highlightShown) {
+      yield put(showVenuesMainCategoryHighlightAnimation());
+      yield call([
+        storageService,
+        storageService.saveHasShownMainVenuesCategoriesAnimation,
+      ]);
+    }
+  } catch (error) {
+    // A stored token the backend no longer accepts closes the restored session too.
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* performLoginSaga({
+  payload,
+}: ActionOf<typeof performLogin>): SagaIterator {
+  yield put(onAuthenticating(true));
+  let session: UserSession;
+  try {
+    session = yield call(userApi.performLogin, payload.email, payload.password);
+    yield call(openSession, session, payload.email, onLoginSucceeded);
+  } catch (error) {
+    yield call(handleLoginError, error);
+    return;
+  }
+  // The session is open: a missing invoice prefill is not worth an alert.
+  try {
+    yield call(prefillInvoicingInfo, session.user);
+  } catch {
+    console.warn("Could not prefill the invoice data from the last order");
+  }
+  yield call(askForTermsIfNeeded, session.user);
+}
+
+export function* performSignupSaga({
+  payload,
+}: ActionOf<typeof performSignup>): SagaIterator {
+  yield put(onAuthenticating(true));
+  try {
+    const session: UserSession = yield call(
+      userApi.performSignup,
+      payload.firstName,
+      payload.lastName,
+      payload.email,
+      payload.emailConfirmation,
+      payload.password,
+      payload.passwordConfirmation,
+      payload.inviterReferralCode,
+      payload.termsOfService,
+      payload.marketing,
+      payload.profiling,
+    );
+    const { token, user } = session;
+    yield call(storeSession, token, user, payload.email);
+    yield call(startSession, token, user);
+    // The store learns of the session only once the consents are recorded.
+    yield call(
+      consentsApi.saveConsents,
+      user.id,
+      user.email,
+      user.first_name,
+      user.last_name,
+      payload.marketing,
+      payload.profiling,
+      SIGNUP_CONSENTS_FORM,
+    );
+    yield put(onSignupSucceeded(token, user));
+  } catch (error) {
+    yield call(handleSignupError, error);
+  }
+}
+
+export function* performFacebookLoginSaga(): SagaIterator {
+  try {
+    const session: UserSession | null | undefined = yield call(
+      userApi.performFacebookLogin,
+    );
+    // No session: the customer closed the Facebook dialog.
+    if (!session) {
+      return;
+    }
+    yield call(openSession, session, session.user.email, onLoginSucceeded);
+    yield call(askForTermsIfNeeded, session.user);
+  } catch (error) {
+    yield call(handleApiError, error);
+  }
+}
+
+const isSilentAppleFailure = (error: unknown) => {
+  const message = error instanceof Error ? error.message : String(error);
+  return SILENT_APPLE_CODES.some((code) => message.includes(code));
+};
+
+export function* performAppleSigninSaga(): SagaIterator {
+  try {
+    const session: UserSession = yield call(userApi.performSignInWithApple);
+    yield call(openSession, session, session.user.email, onLoginSucceeded);
+    yield call(askForTermsIfNeeded, session.user);
+  } catch (error) {
+    if (!isSilentAppleFailure(error)) {
+      yield call(handleApiError, error);
+    }
+  }
+}
+
+export function* performLogoutSaga(): SagaIterator {
+  try {
+    yield call(userApi.performLogout);
+  } catch {
+    // The session ends on the device even when the backend cannot be told.
+  }
+  try {
+    yield call([storageService, storageService.saveAuthorizationToken], null);
+    yield call([storageService, storageService.saveUserEmail], null);
+    yield call([storageService, storageService.saveUser], null);
+  } catch (error) {
+    console.warn("Could not clear the stored session", String(error));
+  }
+  yield call(userApi.logoutUserToThirdPartyServices);
+  yield call([apiClient, apiClient.useAuthorizationToken], null);
+  yield put(onLogoutSucceeded());
+}
+
+export function* fetchUserInfoSaga(): SagaIterator {
+  try {
+    yield put(onUpdatingUserInfo(true));
+    const user: User = yield call(userApi.getUserInfo);
+    yield put(onUserInfoUpdated(user));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* updateUserInfoSaga({
+  payload,
+}: ActionOf<typeof updateUserInfo>): SagaIterator {
+  try {
+    const user: User = yield call(
+      userApi.updateUserInfo,
+      payload.firstName,
+      payload.lastName,
+    );
+    yield call(userApi.registerUserToThirdPartyServices, user);
+    yield put(onUserInfoUpdated(user));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* updatePasswordSaga({
+  payload,
+}: ActionOf<typeof updatePassword>): SagaIterator {
+  try {
+    yield call(
+      userApi.updatePassword,
+      payload.password,
+      payload.confirmPassword,
+      payload.oldPassword,
+    );
+    yield call(Toast.ok, texts.profile.profilePasswordChanged);
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* updatePhoneNumberSaga({
+  payload,
+}: ActionOf<typeof updatePhoneNumber>): SagaIterator {
+  try {
+    yield call(
+      userApi.updatePhoneNumber,
+      payload.number,
+      payload.countryCode,
+      payload.countryPrefix,
+      payload.verified,
+    );
+    // The phone lives in the user record.
+    yield put(fetchUserInfo());
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* updateConsentsSaga({
+  payload,
+}: ActionOf<typeof updateConsents>): SagaIterator {
+  try {
+    yield put(onUpdatingConsents(true));
+    yield call(
+      userApi.updateConsents,
+      payload.marketing,
+      payload.profiling,
+      payload.termsOfService,
+    );
+    const user: User = yield call(userApi.getUserInfo);
+    yield call(
+      consentsApi.saveConsents,
+      user.id,
+      user.email,
+      user.first_name,
+      user.last_name,
+      payload.marketing,
+      payload.profiling,
+      PROFILE_CONSENTS_FORM,
+    );
+    // Stored last: the consents screen closes once the stored terms are accepted.
+    yield put(onUserInfoUpdated(user));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* updatePushNotificationsTokenSaga({
+  payload,
+}: ActionOf<typeof updatePushNotificationsToken>): SagaIterator {
+  try {
+    const user: User = yield call(
+      userApi.updatePushNotificationsToken,
+      payload.token,
+    );
+    yield put(onUserInfoUpdated(user));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* fetchAddressesSaga(): SagaIterator {
+  try {
+    const addresses: Address[] = yield call(userApi.fetchAddresses);
+    yield put(onAddressesLoaded(addresses));
+    yield put(selectAddressIfNeeded());
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* createAddressSaga({
+  payload,
+}: ActionOf<typeof addAddress>): SagaIterator {
+  try {
+    const address: Address = yield call(userApi.createAddress, payload.address);
+    yield put(onAddressCreated(address));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* updateAddressSaga({
+  payload,
+}: ActionOf<typeof updateAddress>): SagaIterator {
+  try {
+    const address: Address = yield call(
+      userApi.updateAddress,
+      payload.id,
+      payload.name,
+      payload.icon,
+      payload.instructions,
+      payload.preferences,
+    );
+    yield put(onAddressUpdated(address));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
+
+export function* deleteAddressSaga({
+  payload,
+}: ActionOf<typeof deleteAddress>): SagaIterator {
+  try {
+    yield call(userApi.deleteAddress, payload.id);
+    yield put(onAddressDeleted(payload.id));
+  } catch (error) {
+    yield call(handleTaskApiError, error);
+  }
+}
 
 const authDone = { loadingOff: () => onAuthenticating(false) };
 
