@@ -1,0 +1,112 @@
+import { useEffect, useState, type ReactNode } from "react";
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { appConfig } from "@/config/appConfig";
+import { texts } from "@/texts";
+import { isTablet } from "@/utils/device";
+
+import { IconButton } from "./IconButton";
+
+export type BottomModalProps = {
+  isVisible: boolean;
+  /** The user asked to close it: backdrop, back button or close icon. */
+  onHide: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const { colors, shadows } = appConfig;
+
+// The caller owns the visibility: the sheet hides only when `isVisible` turns false.
+export function BottomModal({
+  isVisible,
+  onHide,
+  style,
+  children,
+}: BottomModalProps) {
+  const [rise] = useState(
+    () => new Animated.Value(Dimensions.get("window").height),
+  );
+
+  useEffect(() => {
+    if (isVisible) {
+      rise.setValue(Dimensions.get("window").height);
+      Animated.timing(rise, {
+        toValue: 0,
+        duration: 250,
+        useNativeDriver: true,
+      }).start();
+    }
+  }, [isVisible, rise]);
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onHide}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          testID="bottom-modal-backdrop"
+          style={styles.backdrop}
+          onPress={onHide}
+          accessibilityRole="button"
+          accessibilityLabel={texts.main.close}
+          // The close icon is the way out for assistive technology.
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <Animated.View
+          style={[shadows.default, { transform: [{ translateY: rise }] }]}
+        >
+          <SafeAreaView edges={["bottom"]} style={styles.sheet}>
+            <View style={[styles.content, style]}>{children}</View>
+            <IconButton
+              name="times"
+              light
+              size={15}
+              color={colors.MID_GREY}
+              accessibilityLabel={texts.main.close}
+              onPress={onHide}
+              style={styles.close}
+            />
+          </SafeAreaView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: "flex-end" },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: "rgba(0,0,0,0.2)",
+  },
+  sheet: {
+    backgroundColor: colors.WHITE,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: "hidden",
+    ...shadows.moreRadius,
+  },
+  content: {
+    marginTop: 42,
+    marginBottom: 20,
+    marginHorizontal: isTablet ? 80 : 20,
+  },
+  close: { position: "absolute", top: 5, right: 5 },
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from "react";
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { appConfig } from "@/config/appConfig";
+import { isTablet } from "@/utils/device";
+import { isAndroid } from "@/utils/platform";
+
+import { Button } from "./Button";
+
+export type CtaBarProps = {
+  title?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** Shown above the button. */
+  accessory?: ReactNode;
+  /** Shown below the button. */
+  bottomAccessory?: ReactNode;
+  shadow?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+};
+
+// Measured once, at start: a later rotation keeps the button's width.
+const initialWindowWidth = Dimensions.get("window").width;
+
+export function CtaBar({
+  title,
+  onPress,
+  disabled = false,
+  accessory,
+  bottomAccessory,
+  shadow = true,
+  buttonStyle,
+}: CtaBarProps) {
+  return (
+    <SafeAreaView
+      edges={["bottom"]}
+      style={[
+        styles.bar,
+        isAndroid && styles.androidBorder,
+        shadow && appConfig.shadows.default,
+      ]}
+      testID="cta-bar"
+    >
+      <View style={styles.column}>
+        {accessory}
+        <Button
+          title={title}
+          onPress={onPress}
+          disabled={disabled}
+          style={[
+            { width: isTablet ? 340 : initialWindowWidth - 80 },
+            buttonStyle,
+          ]}
+        />
+        {bottomAccessory}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: appConfig.colors.WHITE },
+  androidBorder: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appConfig.colors.LIGHT_GREY,
+  },
+  column: { alignItems: "center", paddingVertical: 15 },
+});

@@ -1,0 +1,38 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { AppState, type AppStateStatus } from "react-native";
+
+import { AppText } from "./AppText";
+import { withAppState, type AppStateProps } from "./withAppState";
+
+function Status({ appState, label }: AppStateProps & { label: string }) {
+  return (
+    <AppText>
+      {label}: {appState}
+    </AppText>
+  );
+}
+const StatusWithAppState = withAppState(Status);
+
+describe("withAppState", () => {
+  it("hands the component its properties and the application state, following its changes until unmounted", () => {
+    const remove = jest.fn();
+    let listener: (state: AppStateStatus) => void = () => {};
+    const subscribe = jest
+      .spyOn(AppState, "addEventListener")
+      .mockImplementation((_, handler) => {
+        listener = handler as typeof listener;
+        return { remove } as never;
+      });
+
+    const { unmount } = render(<StatusWithAppState label="Shops" />);
+    expect(screen.getByText("Shops: active")).toBeOnTheScreen();
+    expect(subscribe).toHaveBeenCalledWith("change", expect.any(Function));
+
+    act(() => listener("background"));
+    expect(screen.getByText("Shops: background")).toBeOnTheScreen();
+
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    subscribe.mockRestore();
+  });
+});
