@@ -1,0 +1,407 @@
+import { getFocusedRouteNameFromRoute } from "@react-navigation/native";
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from "@react-navigation/stack";
+import type { ComponentType } from "react";
+
+import { IconButton } from "@/components/IconButton";
+import { appConfig } from "@/config/appConfig";
+import { texts } from "@/texts";
+
+import { AppTabNavigator } from "./AppTabNavigator";
+import {
+  backImage,
+  gradientHeaderBackground,
+  stackScreenDefaults,
+  verticalGradient,
+} from "./headerOptions";
+import * as screens from "./screens";
+import type { AppTabParamList, MainStackParamList } from "./types";
+
+const { colors, headerStyles, headerTitleStyles, gradients } = appConfig;
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+type MainRouteName = keyof MainStackParamList;
+type Options<Name extends MainRouteName = MainRouteName> =
+  | StackNavigationOptions
+  | ((
+      props: StackScreenProps<MainStackParamList, Name>,
+    ) => StackNavigationOptions);
+
+const whiteHeader = (title: string): StackNavigationOptions => ({
+  title,
+  headerStyle: headerStyles.WHITE,
+});
+
+const pinkHeader = (title: string): StackNavigationOptions => ({
+  title,
+  headerStyle: headerStyles.STRONG_PINK,
+  headerTitleStyle: headerTitleStyles.WHITE,
+  headerBackImage: backImage(colors.WHITE),
+});
+
+const whiteCard = { cardStyle: { backgroundColor: colors.WHITE } };
+
+/** The header above the tabs: shown only over the Family tab, transparent, with its explainer. */
+export function homeHeaderOptions({
+  route,
+  navigation,
+}: StackScreenProps<MainStackParamList, "Home">): StackNavigationOptions {
+  const focusedTab =
+    (getFocusedRouteNameFromRoute(route) as
+      keyof AppTabParamList | undefined) ?? "VenuesTab";
+  if (focusedTab !== "FamilyTab") {
+    return { headerShown: false };
+  }
+  return {
+    headerShown: true,
+    headerTransparent: true,
+    headerStyle: headerStyles.TRANSPARENT,
+    title: "",
+    headerRight: () => (
+      <IconButton
+        name="info-circle"
+        light
+        size={23}
+        color={colors.WHITE}
+        accessibilityLabel={texts.family.descriptionViewViewTitle}
+        onPress={() => navigation.navigate("FamilyDescription")}
+      />
+    ),
+  };
+}
+
+// The venue's first header: its name (absent when a link gave only a slug) stays hidden
+// until the menu scrolls; the screen swaps these elements for scroll-bound ones.
+const venueOptions = ({
+  route,
+}: StackScreenProps<MainStackParamList, "Venue">): StackNavigationOptions => ({
+  headerTransparent: true,
+  headerBackground: () => <screens.VenueHeaderBackground />,
+  headerTitle: () => (
+    <screens.VenueHeaderTitle title={route.params?.venue?.name} />
+  ),
+  headerBackImage: backImage(colors.WHITE),
+});
+
+type MainRoute = {
+  [Name in MainRouteName]: {
+    name: Name;
+    component: ComponentType<object>;
+    options?: () => Options<Name>;
+  };
+}[MainRouteName];
+
+// In order; options are read when the navigator renders, after the device language is known.
+const mainRoutes: MainRoute[] = [
+  {
+    name: "Home",
+    component: AppTabNavigator,
+    options: () => homeHeaderOptions,
+  },
+  {
+    name: "RewardsDescription",
+    component: screens.RewardsDescriptionView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "TakeAwayDescription",
+    component: screens.TakeAwayDescriptionView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "InviteFriendDescription",
+    component: screens.InviteFriendDescriptionView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "GiftCardDescription",
+    component: screens.GiftCardDescriptionView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "PriorityChatDescription",
+    component: screens.PriorityChatDescriptionView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "GameDescriptionView",
+    component: screens.GameDescriptionView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "TimeSlotReservationDescription",
+    component: screens.TimeSlotReservationDescriptionView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "Filters",
+    component: screens.FiltersView,
+    options: () => ({
+      title: texts.venues.venuesFiltersViewTitle,
+      headerStyle: headerStyles.GREY,
+    }),
+  },
+  { name: "Account", component: screens.AccountView },
+  {
+    name: "Profile",
+    component: screens.ProfileView,
+    options: () => whiteHeader(texts.profile.profileViewTitle),
+  },
+  {
+    name: "PrivacyPolicy",
+    component: screens.PrivacyPolicyView,
+    options: () => whiteHeader(texts.profile.profilePrivacyViewTitle),
+  },
+  {
+    name: "ChangePassword",
+    component: screens.ChangePasswordView,
+    options: () => whiteHeader(texts.profile.profileChangePassword),
+  },
+  {
+    name: "PhoneNumber",
+    component: screens.PhoneNumberView,
+    options:
+      () =>
+      ({ route }) =>
+        whiteHeader(route.params?.title ?? texts.profile.profilePhoneViewTitle),
+  },
+  {
+    name: "Addresses",
+    component: screens.AddressesView,
+    options: () => ({ title: texts.profile.addresses }),
+  },
+  {
+    name: "GiftCard",
+    component: screens.GiftCardView,
+    options: () => pinkHeader(texts.profile.giftCardViewTitle),
+  },
+  {
+    name: "GiftCardInstructions",
+    component: screens.GiftCardInstructionsView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "GiftCardRedeem",
+    component: screens.GiftCardRedeemView,
+    options: () => pinkHeader(texts.profile.giftCardRedeemViewTitle),
+  },
+  {
+    name: "Loyalty",
+    component: screens.LoyaltyView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "LoyaltyShops",
+    component: screens.LoyaltyShopsView,
+    options: () => ({
+      title: texts.loyalty.loyaltyOffersViewTitle,
+      headerStyle: headerStyles.TRANSPARENT,
+      headerTransparent: true,
+      headerBackground: gradientHeaderBackground(
+        verticalGradient("rgba(0,0,0,0.4)", "rgba(0,0,0,0)"),
+      ),
+      headerTitleStyle: headerTitleStyles.WHITE,
+      headerBackImage: backImage(colors.WHITE),
+    }),
+  },
+  {
+    name: "LoyaltyShopsMap",
+    component: screens.LoyaltyShopsMapView,
+    options: () => ({
+      title: "",
+      headerStyle: headerStyles.TRANSPARENT,
+      headerTransparent: true,
+      headerBackground: gradientHeaderBackground(
+        verticalGradient("rgba(0,0,0,0.4)", "rgba(0,0,0,0)"),
+      ),
+      headerTitleStyle: headerTitleStyles.WHITE,
+      headerTintColor: colors.WHITE,
+      headerBackImage: backImage(colors.MID_GREY),
+    }),
+  },
+  {
+    name: "LoyaltyOffer",
+    component: screens.LoyaltyOfferView,
+    options: () => ({
+      title: "",
+      headerStyle: headerStyles.TRANSPARENT,
+      headerTransparent: true,
+      headerBackground: gradientHeaderBackground(
+        verticalGradient("rgba(0,0,0,0.65)", "rgba(0,0,0,0)"),
+      ),
+      headerTitleStyle: headerTitleStyles.WHITE,
+      headerBackImage: backImage(colors.WHITE),
+    }),
+  },
+  // Fixed in both languages.
+  {
+    name: "LoyaltyRedeem",
+    component: screens.LoyaltyRedeemView,
+    options: () => pinkHeader("Il tuo buono"),
+  },
+  {
+    name: "InviteFriend",
+    component: screens.InviteFriendView,
+    options: () => pinkHeader(texts.profile.inviteViewTitle),
+  },
+  {
+    name: "Invitations",
+    component: screens.InvitationsView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "InvitationsInstructions",
+    component: screens.InvitationsInstructionsView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "Auth",
+    component: screens.AuthView,
+    options: () => ({ title: "", headerTransparent: true }),
+  },
+  {
+    name: "Login",
+    component: screens.LoginView,
+    options: () => whiteHeader(texts.auth.loginViewTitle),
+  },
+  {
+    name: "PasswordRecovery",
+    component: screens.PasswordRecoveryView,
+    options: () => whiteHeader(texts.auth.recoverPasswordViewTitle),
+  },
+  {
+    name: "Signup",
+    component: screens.SignupView,
+    options: () => whiteHeader(texts.auth.signupViewTitle),
+  },
+  {
+    name: "AddCreditCard",
+    component: screens.AddCreditCardView,
+    options: () => whiteHeader(texts.cart.addCardViewTitle),
+  },
+  {
+    name: "Orders",
+    component: screens.OrdersView,
+    options: () => ({ title: texts.profile.ordersViewTitle }),
+  },
+  {
+    name: "Order",
+    component: screens.OrderView,
+    options: () => ({ title: "" }),
+  },
+  {
+    name: "OrderRating",
+    component: screens.OrderRatingView,
+    options: () => ({
+      title: texts.orders.ratingViewTitle,
+      headerTransparent: true,
+      headerTitleStyle: headerTitleStyles.WHITE,
+      headerBackImage: backImage(colors.WHITE),
+    }),
+  },
+  // Fixed in both languages.
+  {
+    name: "Wallet",
+    component: screens.WalletView,
+    options: () => pinkHeader("Wallet"),
+  },
+  {
+    name: "WalletInstructions",
+    component: screens.WalletInstructionsView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "PaymentMethods",
+    component: screens.PaymentMethodsView,
+    options: () => ({ title: texts.profile.paymentMethods }),
+  },
+  {
+    name: "Rewards",
+    component: screens.RewardsView,
+    options: () => pinkHeader(texts.rewards.rewardsViewTitle),
+  },
+  {
+    name: "PointsHistory",
+    component: screens.PointsHistoryView,
+    options: () => ({ ...whiteHeader(""), ...whiteCard }),
+  },
+  {
+    name: "PointsInstructions",
+    component: screens.PointsInstructionsView,
+    options: () => ({
+      ...whiteHeader(texts.rewards.rewardsViewTitle),
+      ...whiteCard,
+    }),
+  },
+  { name: "Venue", component: screens.VenueView, options: () => venueOptions },
+  {
+    name: "SearchAddress",
+    component: screens.SearchAddressView,
+    options: () => ({
+      title: "",
+      headerTransparent: true,
+      headerBackground: gradientHeaderBackground(gradients.WHITE_TRANSPARENT),
+      headerBackImage: backImage(colors.WHITE),
+    }),
+  },
+  {
+    name: "SaveAddress",
+    component: screens.SaveAddressView,
+    options: () => whiteHeader(texts.profile.address),
+  },
+  {
+    name: "Category",
+    component: screens.CategoryView,
+    options:
+      () =>
+      ({ route }) =>
+        whiteHeader(route.params?.category?.name ?? ""),
+  },
+  {
+    name: "Chain",
+    component: screens.ChainView,
+    options: () => whiteHeader(""),
+  },
+  {
+    name: "Search",
+    component: screens.SearchView,
+    options: () => ({ headerShown: false }),
+  },
+  {
+    name: "SearchServices",
+    component: screens.SearchServicesView,
+    options: () => ({ headerShown: false }),
+  },
+  {
+    name: "FamilyDescription",
+    component: screens.FamilyDescriptionView,
+    options: () => ({
+      ...whiteHeader(texts.family.descriptionViewViewTitle),
+      ...whiteCard,
+    }),
+  },
+];
+
+export const mainStackRouteNames = mainRoutes.map((route) => route.name);
+
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ ...stackScreenDefaults, headerStyle: headerStyles.GREY }}
+    >
+      {mainRoutes.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options?.() as Options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,133 @@
+import { StyleSheet, type Animated, type ViewStyle } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { GradientView } from "@/components/GradientView";
+import { appConfig } from "@/config/appConfig";
+
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+// The screens the navigators register, by component name. A screen not built yet is the
+// placeholder; building one replaces its line here with an import of the real component.
+
+// Venues and menus
+export const VenuesTabView = PlaceholderScreen;
+export const TakeAwayDescriptionView = PlaceholderScreen;
+export const FiltersView = PlaceholderScreen;
+export const VenueView = PlaceholderScreen;
+export const CategoryView = PlaceholderScreen;
+export const ChainView = PlaceholderScreen;
+export const SearchView = PlaceholderScreen;
+export const SearchServicesView = PlaceholderScreen;
+export const ServiceConfigurationRootView = PlaceholderScreen;
+export const InfoAndAllergensView = PlaceholderScreen;
+export const PromoView = PlaceholderScreen;
+
+// Account
+export const ProfileTabView = PlaceholderScreen;
+export const AccountView = PlaceholderScreen;
+export const ProfileView = PlaceholderScreen;
+export const PrivacyPolicyView = PlaceholderScreen;
+export const ChangePasswordView = PlaceholderScreen;
+export const PhoneNumberView = PlaceholderScreen;
+export const AddressesView = PlaceholderScreen;
+export const AuthView = PlaceholderScreen;
+export const LoginView = PlaceholderScreen;
+export const PasswordRecoveryView = PlaceholderScreen;
+export const SignupView = PlaceholderScreen;
+export const SearchAddressView = PlaceholderScreen;
+export const SaveAddressView = PlaceholderScreen;
+export const SignupConsentsView = PlaceholderScreen;
+export const AppTransparencyView = PlaceholderScreen;
+
+// Cart, checkout and orders
+export const AddCreditCardView = PlaceholderScreen;
+export const OrdersView = PlaceholderScreen;
+export const OrderView = PlaceholderScreen;
+export const OrderRatingView = PlaceholderScreen;
+export const PaymentMethodsView = PlaceholderScreen;
+export const CartView = PlaceholderScreen;
+export const CartDeliveryPreferencesView = PlaceholderScreen;
+export const CartCheckoutView = PlaceholderScreen;
+export const CartPaymentMethodView = PlaceholderScreen;
+export const CartCouponsView = PlaceholderScreen;
+export const CartOrderConfirmationView = PlaceholderScreen;
+export const CartAddressView = PlaceholderScreen;
+export const CartSummaryDeliverySlotsView = PlaceholderScreen;
+export const CartSummaryInvoiceView = PlaceholderScreen;
+export const OrderPaymentView = PlaceholderScreen;
+export const DeliveryFeeInfoView = PlaceholderScreen;
+
+// Dashboard, rewards, loyalty and Family
+export const HomeTabView = PlaceholderScreen;
+export const FamilyTabView = PlaceholderScreen;
+export const RewardsDescriptionView = PlaceholderScreen;
+export const InviteFriendDescriptionView = PlaceholderScreen;
+export const GiftCardDescriptionView = PlaceholderScreen;
+export const PriorityChatDescriptionView = PlaceholderScreen;
+export const GameDescriptionView = PlaceholderScreen;
+export const TimeSlotReservationDescriptionView = PlaceholderScreen;
+export const GiftCardView = PlaceholderScreen;
+export const GiftCardInstructionsView = PlaceholderScreen;
+export const GiftCardRedeemView = PlaceholderScreen;
+export const LoyaltyView = PlaceholderScreen;
+export const LoyaltyShopsView = PlaceholderScreen;
+export const LoyaltyShopsMapView = PlaceholderScreen;
+export const LoyaltyOfferView = PlaceholderScreen;
+export const LoyaltyRedeemView = PlaceholderScreen;
+export const InviteFriendView = PlaceholderScreen;
+export const InvitationsView = PlaceholderScreen;
+export const InvitationsInstructionsView = PlaceholderScreen;
+export const WalletView = PlaceholderScreen;
+export const WalletInstructionsView = PlaceholderScreen;
+export const RewardsView = PlaceholderScreen;
+export const PointsHistoryView = PlaceholderScreen;
+export const PointsInstructionsView = PlaceholderScreen;
+export const FamilyDescriptionView = PlaceholderScreen;
+
+// The venue route's first header elements, shown before its screen binds them to the scroll.
+// The venue screen brings its own versions that fade with the menu.
+type VenueHeaderProps = {
+  contentOffset?: Animated.Value;
+  venueCategoriesY?: number;
+};
+
+export function VenueHeaderBackground(_props: VenueHeaderProps) {
+  return (
+    <GradientView
+      style={StyleSheet.absoluteFill as ViewStyle}
+      gradient={venueHeaderGradient}
+    />
+  );
+}
+
+export function VenueHeaderTitle({
+  title,
+}: VenueHeaderProps & { title?: string }) {
+  // Invisible at the top of the menu; the venue screen fades it in while scrolling.
+  return (
+    <AppText
+      numberOfLines={1}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={styles.venueTitle}
+    >
+      {title ?? ""}
+    </AppText>
+  );
+}
+
+const venueHeaderGradient = {
+  colors: ["rgba(0,0,0,0.65)", "rgba(0,0,0,0)"],
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+} as const;
+
+const styles = StyleSheet.create({
+  venueTitle: {
+    opacity: 0,
+    textAlign: "center",
+    fontFamily: appConfig.fonts.rubik.medium,
+    fontSize: 18,
+    color: appConfig.colors.SPLASH,
+  },
+});
