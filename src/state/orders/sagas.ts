@@ -7,15 +7,14 @@ import type { Order, User } from "@/services/records/account";
 import { storageService } from "@/services/storage";
 import { handleTaskApiError } from "@/state/errorTail";
 import {
-  onCreatingOrder,
   onLoadingOrderDetails,
   onLoadingOrders,
 } from "@/state/loading/actions";
 import type { RootState } from "@/state/rootReducer";
-import { notAvailableYet, watchEvery, watchLatest } from "@/state/safeTask";
+import { watchEvery, watchLatest } from "@/state/safeTask";
 
+import { createOrderWatcher } from "./createOrderSaga";
 import {
-  createOrder,
   fetchLastOrder,
   fetchOrderDetails,
   fetchOrders,
@@ -75,7 +74,7 @@ export function* fetchLastOrderSaga(): SagaIterator {
   }
 }
 
-export const createOrderSaga = notAvailableYet("createOrderSaga");
+export { createOrderSaga, createOrderWatcher } from "./createOrderSaga";
 
 // A refused action leaves the order as it is and shows nothing.
 export function* orderActionSaga({
@@ -135,9 +134,6 @@ export const fetchLastOrderWatcher = watchLatest(
   fetchLastOrder,
   fetchLastOrderSaga,
 );
-export const createOrderWatcher = watchLatest(createOrder, createOrderSaga, {
-  loadingOff: () => onCreatingOrder(false),
-});
 export const orderActionWatcher = watchLatest(orderAction, orderActionSaga);
 export const initOrderWithPaymentPendingWatcher = watchLatest(
   initOrderWithPaymentPending,

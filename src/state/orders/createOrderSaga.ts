@@ -1,0 +1,276 @@
+import type { SagaIterator } from "redux-saga";
+import {
+  call,
+  cancelled,
+  delay,
+  put,
+  select,
+  takeLeading,
+} from "redux-saga/effects";
+
+import { AppAlert } from "@/components/AppAlert";
+import { appConfig } from "@/config/appConfig";
+import { Analytics } from "@/services/analytics/Analytics";
+import {
+  ApiUnprocessableEntity,
+  PaymentTimeout,
+  TimeSlotIncompatibleError,
+} from "@/services/api";
+import { liveActivity } from "@/services/liveActivities/liveActivity";
+import { navigationService } from "@/services/navigation/navigationService";
+import { ordersApi, type PreparedCart } from "@/services/orders/ordersApi";
+import { paymentsApi } from "@/services/payments/paymentsApi";
+import type {
+  InvoiceInformation,
+  Order,
+  PaymentDetails,
+} from "@/services/records/account";
+import { satispayService } from "@/services/satispay/satispayService";
+import type { ApplePaySheetResult } from "@/services/stripe/types";
+import { getCart } from "@/state/cart/helpers";
+import type { Cart, PaymentAttributes } from "@/state/cart/types";
+import { handleTaskApiError } from "@/state/errorTail";
+import { onCreatingOrder } from "@/state/loading/actions";
+import { startCurrentOrderLiveActivity } from "@/state/liveActivities/actions";
+import type { Wallet } from "@/state/payments/reducer";
+import type { RootState } from "@/state/rootReducer";
+import { safeTask } from "@/state/safeTask";
+import { texts } from "@/texts";
+
+import {
+  createOrder,
+  onOrderCreated,
+  onOrderWithPaymentPending,
+} from "./actions";
+import { getTotalPriceCents } from "./orderHelpers";
+
+const { orderStatuses } = appConfig;
+
+export const CANCELLED_BY_USER = "Cancelled by user";
+export const PAYMENT_POLL_INTERVAL_MS = 500;
+// Rounds 0 to 240: 241 polls, about two minutes.
+export const LAST_PAYMENT_POLL = 240;
+
+const PLACED_AT_ONCE: readonly string[] = [
+  orderStatuses.BRAND_NEW,
+  orderStatuses.PENDING_APPROVAL,
+  orderStatuses.PROCESSING,
+];
+const OPEN_PAYMENT_STATUSES: readonly string[] = [
+  "pending",
+  "requires_auth",
+  "unknown",
+];
+const LIVE_ACTIVITY_MODES: readonly string[] = ["delivery", "venue"];
+
+const asyncAttributes = (paymentMethod?: string): PaymentAttributes => ({
+  ...(paymentMethod !== undefined && { payment_method: paymentMethod }),
+  flow_mode: "async",
+  use_wallet: true,
+});
+
+const isPaymentOpen = (details: PaymentDetails | null | undefined) =>
+  !details || OPEN_PAYMENT_STATUSES.includes(details.status);
+
+// The sheet takes whole cents: a promoted total may hold a fraction. The
+// wallet is taken off only when it may be used, and never beyond what is due.
+export function applePayAmounts(cart: Cart, wallet: Wallet) {
+  const deliveryCents = Math.round(cart.delivery_price_cents ?? 0);
+  const totalCents = Math.round(getTotalPriceCents(cart)) + deliveryCents;
+  const discountCents = Math.round(cart.goods_discount_price_cents ?? 0);
+  const usableWallet =
+    wallet.enabled === false ? 0 : Math.max(0, wallet.availableAmountCents);
+  const walletCents = Math.min(
+    usableWallet,
+    Math.max(0, totalCents - discountCents),
+  );
+  return { deliveryCents, totalCents, discountCents, walletCents };
+}
+
+// The failure a settled but unpaid payment is reported with; none when paid.
+function settledPaymentFailure(details: PaymentDetails): Error | undefined {
+  switch (details.status) {
+    case "expired":
+      return new ApiUnprocessableEntity(texts.errors.paymentExpiredMessage);
+    case "failed":
+    case "canceled":
+      return new ApiUnprocessableEntity(
+        details.metadata?.error_reason === "insufficient_funds"
+          ? texts.errors.paymentInsufficientFunds
+          : undefined,
+      );
+    default:
+      return undefined;
+  }
+}
+
+// Polls until the payment settles; 3-D Secure and Satispay are driven on the
+// way. The order stays recorded as pending payment while the customer acts.
+function* pollPayment(order: Order, paymentMethod: string): SagaIterator {
+  let round = 0;
+  let hasOpenedSatispay = false;
+  let details: PaymentDetails | null | undefined;
+  do {
+    if (round > LAST_PAYMENT_POLL) {
+      throw new PaymentTimeout();
+    }
+    details = yield call(ordersApi.fetchPaymentDetails, order.id);
+    if (details?.status === "requires_auth") {
+      if (paymentMethod === "stripe") {
+        yield put(onOrderWithPaymentPending(order));
+        yield call(
+          paymentsApi.authorizePaymentIntent,
+          details.metadata?.stripe_client_secret ?? "",
+        );
+        details = yield call(ordersApi.fetchPaymentDetails, order.id);
+      } else if (paymentMethod === "satispay" && !hasOpenedSatispay) {
+        yield put(onOrderWithPaymentPending(order));
+        hasOpenedSatispay = true;
+        yield call(
+          satispayService.preAuthorizeSatispay,
+          details.pay_method?.token ?? "",
+        );
+      }
+    }
+    yield delay(PAYMENT_POLL_INTERVAL_MS);
+    round += 1;
+  } while (isPaymentOpen(details));
+  return details as PaymentDetails;
+}
+
+function showTimeSlotAlert(error: TimeSlotIncompatibleError, venueId: string) {
+  AppAlert.alert(error.title ?? texts.main.warning, error.message, [
+    {
+      text: texts.cart.goToCart,
+      onPress: () =>
+        navigationService.navigate("CartSummaryView", {
+          venueId,
+          summaryMode: true,
+        }),
+    },
+  ]);
+}
+
+const selectState = (state: RootState) => state;
+
+export function* createOrderSaga({
+  payload,
+}: ReturnType<typeof createOrder>): SagaIterator {
+  const venueId = String(payload.venueId);
+  // An Apple Pay sheet once shown is closed on every path: as paid only when
+  // the payment settled as paid, as failed otherwise.
+  let isApplePaySheetOpen = false;
+  yield put(onCreatingOrder(true));
+  try {
+    const state: RootState = yield select(selectState);
+    const storedCart = getCart(state.cart, venueId);
+    if (!storedCart) {
+      console.warn(`No cart to place for venue ${venueId}`);
+      return;
+    }
+    // The store's cart stays untouched until the order exists, so a retry
+    // sends the same idempotency key.
+    const cart: Cart = JSON.parse(JSON.stringify(storedCart));
+    const invoice: InvoiceInformation = state.cart.invoiceInformation;
+    const { geolocation } = state;
+
+    if (cart.payment_method === "applepay") {
+      isApplePaySheetOpen = true;
+      const amounts = applePayAmounts(cart, state.payments.wallet);
+      const sheet: ApplePaySheetResult | undefined = yield call(
+        paymentsApi.payWithApplePay,
+        cart.line_items,
+        amounts.deliveryCents,
+        amounts.totalCents,
+        amounts.discountCents,
+        amounts.walletCents,
+        cart.order_type === "venue",
+      );
+      const paymentMethodId = sheet?.paymentMethod?.id;
+      if (!paymentMethodId) {
+        throw new Error(CANCELLED_BY_USER);
+      }
+      cart.payment_method = "stripe";
+      cart.payment_attributes = asyncAttributes(paymentMethodId);
+    }
+    if (
+      cart.payment_method === "satispay" ||
+      cart.payment_method === "wallet"
+    ) {
+      cart.payment_attributes = asyncAttributes();
+    }
+
+    const order: Order = yield call(
+      ordersApi.createOrder,
+      cart as PreparedCart,
+      geolocation.coordinates ?? { latitude: 0, longitude: 0 },
+      geolocation.addressComponents ?? {},
+      state.session.user?.phone,
+      geolocation.instructions,
+      invoice,
+    );
+
+    if (!PLACED_AT_ONCE.includes(order.status)) {
+      const details: PaymentDetails = yield call(
+        pollPayment,
+        order,
+        cart.payment_method ?? "",
+      );
+      yield put(onOrderWithPaymentPending(null));
+      const failure = settledPaymentFailure(details);
+      if (failure) {
+        throw failure;
+      }
+      if (isApplePaySheetOpen) {
+        isApplePaySheetOpen = false;
+        yield call(
+          paymentsApi.onOrderWithApplePaySuccessful,
+          details.metadata?.stripe_client_secret,
+        );
+      }
+    } else if (isApplePaySheetOpen) {
+      isApplePaySheetOpen = false;
+      yield call(paymentsApi.onOrderWithApplePaySuccessful);
+    }
+
+    yield call(
+      Analytics.logPurchase,
+      order.id,
+      order.discounted_price_cents,
+      order.delivery_price_cents,
+      order.coupon_code,
+    );
+    yield put(onOrderCreated(venueId, order));
+    const isSupported: boolean = yield call(
+      liveActivity.isLiveActivitiesSupported,
+    );
+    if (isSupported && LIVE_ACTIVITY_MODES.includes(order.mode)) {
+      yield put(startCurrentOrderLiveActivity(order));
+    }
+  } catch (error) {
+    if (isApplePaySheetOpen) {
+      isApplePaySheetOpen = false;
+      yield call(paymentsApi.onOrderWithApplePayFailed);
+    }
+    if (error instanceof TimeSlotIncompatibleError) {
+      yield call(showTimeSlotAlert, error, venueId);
+    } else if (error instanceof Error && error.message === CANCELLED_BY_USER) {
+      return;
+    } else {
+      yield call(handleTaskApiError, error);
+    }
+  } finally {
+    if (isApplePaySheetOpen && (yield cancelled())) {
+      yield call(paymentsApi.onOrderWithApplePayFailed);
+    }
+  }
+}
+
+// A press while a placement runs is ignored: the running one goes on to its
+// outcome. The flag is cleared last, on every path.
+export function* createOrderWatcher(): SagaIterator {
+  yield takeLeading(
+    createOrder.type,
+    safeTask(createOrderSaga, { loadingOff: () => onCreatingOrder(false) }),
+  );
+}
