@@ -5,6 +5,7 @@ import { appConfig } from "@/config/appConfig";
 import { createTestStore, resetDevice, settle } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
+import { fetchAppConfiguration } from "@/state/misc/actions";
 import { onLoginSucceeded, onLogoutSucceeded } from "@/state/session/actions";
 
 import {
@@ -270,7 +271,7 @@ describe("cash limits", () => {
     max_change_amount_cents: 2000,
   };
 
-  it("start at 100, 70 and 50 euros, take the configuration's and return to the defaults on logout", () => {
+  it("start at 100, 70 and 50 euros, follow the backend's configuration and return to the defaults on logout", async () => {
     const { store } = loggedInStore();
     const defaults = store.getState().orders.cashSettings;
     expect(defaults).toEqual({
@@ -278,10 +279,20 @@ describe("cash limits", () => {
       soft_threshold_cash_amount_cents: 7000,
       max_change_amount_cents: 5000,
     });
+    fakeBackend.on("GET", api.CONFIGURATIONS, {
+      body: {
+        result: [
+          { name: "games_settings", value: {} },
+          { name: "cash_settings", value: backendLimits },
+        ],
+      },
+    });
 
-    store.dispatch(onCashSettingsLoaded(backendLimits));
+    store.dispatch(fetchAppConfiguration());
+    await settle();
     expect(store.getState().orders.cashSettings).toEqual(backendLimits);
 
+    // A configuration without limits keeps the ones in use.
     store.dispatch(onCashSettingsLoaded(undefined));
     expect(store.getState().orders.cashSettings).toEqual(backendLimits);
 

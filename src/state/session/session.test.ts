@@ -275,6 +275,35 @@ describe("logging in by e-mail", () => {
     },
   );
 
+  it("gives way to a newer login, whose session alone is opened", async () => {
+    const first = fakeBackend.stall("POST", api.LOGIN);
+    fakeBackend.on("POST", api.LOGIN, ({ body }) => {
+      const { username } = (body as { user_session: { username: string } })
+        .user_session;
+      return {
+        body: {
+          result: {
+            token: `token-${username}`,
+            user: makeUser({ email: username }),
+          },
+        },
+      };
+    });
+    const { store, typesOf } = createTestStore();
+
+    store.dispatch(performLogin("first@example.com", "secret"));
+    await settle();
+    store.dispatch(performLogin("second@example.com", "secret"));
+    await settle();
+    first.release();
+    await settle();
+
+    expect(typesOf(redux.user.ON_LOGIN)).toHaveLength(1);
+    expect(store.getState().session.token).toBe("token-second@example.com");
+    expect((await stored()).email).toBe("second@example.com");
+    expect(store.getState().loading.loadingAuth).toBe(false);
+  });
+
   it("keeps the session open and still asks for the terms when the last order cannot be read", async () => {
     const noTerms = makeUser({
       consents: { ...user.consents, customer_terms: false },
