@@ -21,7 +21,7 @@ import {
 } from "./loyaltyOfferUtils";
 
 jest.mock("expo-location", () =>
-  require("@/test/fakeLocation").expoLocationMock(),
+  jest.requireActual("@/test/fakeLocation").expoLocationMock(),
 );
 jest.mock("@/services/intercom/IntercomService", () => ({
   IntercomService: {
