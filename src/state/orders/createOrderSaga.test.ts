@@ -743,6 +743,23 @@ describe("failures of the order itself", () => {
     expect(placement.store.getState().loading.creatingOrder).toBe(false);
   });
 
+  it("sends nothing without a delivery point", async () => {
+    const backend = orderBackend({ status: "brand_new" });
+    const placement = checkout({ method: "applepay" });
+    placement.store.dispatch(
+      onAddressUpdatedLocally({ coordinates: undefined }),
+    );
+    await place(placement);
+
+    expect(presentSheet).not.toHaveBeenCalled();
+    expect(backend.orderRequests()).toHaveLength(0);
+    expectFailed(
+      placement,
+      texts.errors.unprocessableEntityTitle,
+      texts.cart.cartAddressChooseAddress,
+    );
+  });
+
   it("logs out when the session has expired", async () => {
     orderBackend();
     fakeBackend.failNext("POST", api.CREATE_ORDER, { status: 401 });

@@ -172,7 +172,11 @@ export function* createOrderSaga({
     // sends the same idempotency key.
     const cart: Cart = JSON.parse(JSON.stringify(storedCart));
     const invoice: InvoiceInformation = state.cart.invoiceInformation;
-    const { geolocation } = state;
+    const { coordinates, addressComponents, instructions } = state.geolocation;
+    // Checkout always has a delivery point; without one nothing is sent.
+    if (!coordinates) {
+      throw new ApiUnprocessableEntity(texts.cart.cartAddressChooseAddress);
+    }
 
     if (cart.payment_method === "applepay") {
       isApplePaySheetOpen = true;
@@ -203,10 +207,10 @@ export function* createOrderSaga({
     const order: Order = yield call(
       ordersApi.createOrder,
       cart as PreparedCart,
-      geolocation.coordinates ?? { latitude: 0, longitude: 0 },
-      geolocation.addressComponents ?? {},
+      coordinates,
+      addressComponents ?? {},
       state.session.user?.phone,
-      geolocation.instructions,
+      instructions,
       invoice,
     );
 
