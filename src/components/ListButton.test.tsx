@@ -62,9 +62,9 @@ describe("ListButton", () => {
 
   it("plays the highlight badge only when asked", () => {
     const { rerender } = render(<ListButton title="Coupons" />);
-    expect(screen.queryByTestId("list-button-highlight")).toBeNull();
+    expect(screen.queryByTestId("highlight-badge")).toBeNull();
     rerender(<ListButton title="Coupons" highlight />);
-    expect(screen.getByTestId("list-button-highlight").props).toMatchObject({
+    expect(screen.getByTestId("highlight-badge").props).toMatchObject({
       autoPlay: true,
       loop: true,
     });

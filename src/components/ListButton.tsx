@@ -1,4 +1,3 @@
-import LottieView from "lottie-react-native";
 import type { ReactNode } from "react";
 import {
   Image,
@@ -15,10 +14,9 @@ import { appConfig } from "@/config/appConfig";
 import { defaultOnPressHandler } from "@/utils/styles";
 
 import { AppText } from "./AppText";
+import { HighlightBadge } from "./HighlightBadge";
 import { Icon } from "./Icon";
 import { Touchable } from "./Touchable";
-
-import highlightAnimation from "./highlightAnimation.json";
 
 export type ListButtonProps = {
   title?: string;
@@ -103,15 +101,7 @@ export function ListButton({
         {children}
       </View>
       {trailing}
-      {highlight && (
-        <LottieView
-          source={highlightAnimation}
-          autoPlay
-          loop
-          style={styles.badge}
-          testID="list-button-highlight"
-        />
-      )}
+      {highlight && <HighlightBadge style={styles.badge} />}
     </Touchable>
   );
 }
@@ -129,11 +119,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, color: colors.MID_GREY },
   trailing: { marginLeft: 10 },
   // Its box stands 12 above and 12 right of the row's top-right corner.
-  badge: {
-    position: "absolute",
-    top: -12,
-    right: -12,
-    width: 30,
-    height: 30,
-  },
+  badge: { position: "absolute", top: -12, right: -12 },
 });
