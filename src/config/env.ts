@@ -29,12 +29,13 @@ export const env = {
   IUBENDA_CONSENT_KEY: process.env.EXPO_PUBLIC_IUBENDA_CONSENT_KEY ?? "",
 } as const;
 
-// Build settings that are not part of the backend environment: the store pages
-// and the consent service's address.
+// Build settings that are not part of the backend environment: the store pages,
+// the consent service's address and the website (without a trailing "/").
 export const settings = {
   APP_UPDATE_IOS_URL: process.env.EXPO_PUBLIC_APP_UPDATE_IOS_URL ?? "",
   APP_UPDATE_ANDROID_URL: process.env.EXPO_PUBLIC_APP_UPDATE_ANDROID_URL ?? "",
   IUBENDA_CONSENT_URL:
     process.env.EXPO_PUBLIC_IUBENDA_CONSENT_URL ??
     "https://consent.iubenda.com/public/consent",
+  WEBSITE_URL: (process.env.EXPO_PUBLIC_WEBSITE_URL ?? "").replace(/\/+$/, ""),
 } as const;

@@ -1,5 +1,4 @@
-// The about page lives on the website, whose address is a build setting.
-const website = (process.env.EXPO_PUBLIC_WEBSITE_URL ?? "").replace(/\/+$/, "");
+import { settings } from "@/config/env";
 
 export const dashboard = {
   highlightsTitle: "Here's what you can do",
@@ -36,7 +35,7 @@ export const dashboard = {
   whoAreWe: "Who are we?",
   whoAreWeBody:
     "We are a company born and raised in Italy, specialized in food delivery. We speak the same language, we know your culture and we are in love with good food, as you are.",
-  whoWeAreLink: `${website}/en/pages/about`,
+  whoWeAreLink: `${settings.WEBSITE_URL}/en/pages/about`,
   inviteDescriptionTitle: "Invite your",
   inviteDescriptionSubtitle: "frients in Brambolino",
   inviteDescriptionSectionTitle: "Receive a coupon for each friend you invite.",

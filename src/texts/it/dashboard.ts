@@ -1,7 +1,6 @@
-import type { dashboard as english } from "../en/dashboard";
+import { settings } from "@/config/env";
 
-// The about page lives on the website, whose address is a build setting.
-const website = (process.env.EXPO_PUBLIC_WEBSITE_URL ?? "").replace(/\/+$/, "");
+import type { dashboard as english } from "../en/dashboard";
 
 export const dashboard: typeof english = {
   highlightsTitle: "Ecco cosa puoi fare",
@@ -38,7 +37,7 @@ export const dashboard: typeof english = {
   whoAreWe: "Chi siamo?",
   whoAreWeBody:
     "Siamo una realtà nata e cresciuta in italia, specializzata in food delivery. Parliamo la stessa lingua, conosciamo la tua cultura e siamo innamorati come te del buon cibo.",
-  whoWeAreLink: `${website}/it/pages/about`,
+  whoWeAreLink: `${settings.WEBSITE_URL}/it/pages/about`,
   inviteDescriptionTitle: "Invita i tuoi",
   inviteDescriptionSubtitle: "amici in Brambolino",
   inviteDescriptionSectionTitle:
