@@ -14,6 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
+import { isWeb } from "@/utils/platform";
 
 import { IconButton } from "./IconButton";
 
@@ -44,7 +45,8 @@ export function BottomModal({
       Animated.timing(rise, {
         toValue: 0,
         duration: 250,
-        useNativeDriver: true,
+        // The browser has no native driver.
+        useNativeDriver: !isWeb,
       }).start();
     }
   }, [isVisible, rise]);

@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { isWeb } from "@/utils/platform";
+
 export type FlipCardHandle = { flipCard: () => void };
 
 export type FlipCardProps = {
@@ -55,7 +57,8 @@ export function FlipCard({
     Animated.timing(angle, {
       toValue: lastAngle.current >= 90 ? 0 : 180,
       duration: turnDuration,
-      useNativeDriver: true,
+      // The browser has no native driver.
+      useNativeDriver: !isWeb,
     }).start();
   };
 
