@@ -80,12 +80,21 @@ describe("records and texts", () => {
     },
   );
 
-  it("removes the pending order when saved as false", async () => {
-    await storageService.saveOrderWithPaymentPending(order);
-    await storageService.saveOrderWithPaymentPending(false);
+  it.each([
+    ["false", false],
+    ["an empty record", {} as Order],
+  ] as const)(
+    "removes the pending order when saved as %s",
+    async (_case, empty) => {
+      await storageService.saveOrderWithPaymentPending(order);
+      await storageService.saveOrderWithPaymentPending(empty);
 
-    expect(await storageService.getOrderWithPaymentPending()).toBeNull();
-  });
+      expect(await storageService.getOrderWithPaymentPending()).toBeNull();
+      expect(
+        await AsyncStorage.getItem("ORDER_WITH_PAYMENT_PENDING"),
+      ).toBeNull();
+    },
+  );
 
   it("reads an empty stored user as absent and fails on a broken one", async () => {
     await AsyncStorage.setItem("USER_KEY", "");

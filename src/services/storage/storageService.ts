@@ -102,8 +102,10 @@ export const storageService = {
     return (await getCounter(keys.APP_REVIEW_REQUEST_COUNT)) || 0;
   },
 
+  // An empty record is no order: kept, it would be checked again at every login.
   saveOrderWithPaymentPending(order: Order | Absent | false): Promise<void> {
-    return saveJson(keys.ORDER_WITH_PAYMENT_PENDING, order || null);
+    const isEmpty = !order || Object.keys(order).length === 0;
+    return saveJson(keys.ORDER_WITH_PAYMENT_PENDING, isEmpty ? null : order);
   },
 
   getOrderWithPaymentPending(): Promise<Order | null> {
