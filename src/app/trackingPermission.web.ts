@@ -1,0 +1,4 @@
+// Browser stand-in: only iOS asks for the tracking permission.
+export async function canAskForTracking(): Promise<boolean> {
+  return false;
+}
