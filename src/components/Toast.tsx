@@ -6,6 +6,7 @@ import {
 } from "react-native-safe-area-context";
 
 import { appConfig } from "@/config/appConfig";
+import { texts } from "@/texts";
 
 import { AppText } from "./AppText";
 import { toastTypes, type ToastType } from "./ToastTypes";
@@ -145,7 +146,7 @@ export function Toast() {
       <Pressable
         accessibilityRole="alert"
         accessibilityLabel={state.message}
-        accessibilityHint="Tap to close"
+        accessibilityHint={texts.main.close}
         onPress={hide}
         style={[
           styles.banner,
