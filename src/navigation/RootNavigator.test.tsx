@@ -1,0 +1,316 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { navigationService } from "@/services/navigation";
+import { makeOrder } from "@/test/fixtures/account";
+import { renderWithProviders } from "@/test/renderWithProviders";
+
+import { RootNavigator } from "./RootNavigator";
+
+type Route = { name: string; params?: object; state?: State };
+type State = { index?: number; routes: Route[] };
+
+function renderApp() {
+  const rendered = renderWithProviders(<RootNavigator />);
+  const rootState = () => rendered.navigationRef.getRootState() as State;
+  const rootRoutes = () => rootState().routes.map((route) => route.name);
+  const mainStackRoutes = () =>
+    (rootState().routes[0]?.state as State).routes.map((route) => route.name);
+  return { ...rendered, rootRoutes, mainStackRoutes };
+}
+
+// Navigates as tasks and links do, then lets the transition end.
+const navigate = (name: string, params?: Record<string, unknown>) => {
+  act(() => navigationService.navigate(name, params));
+  act(() => jest.advanceTimersByTime(1000));
+};
+
+const currentRoute = (ref: ReturnType<typeof renderApp>["navigationRef"]) => {
+  const route = ref.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+const order = makeOrder({ id: 41, ref: "B-41" });
+const venue = { id: 7, slug: "pizzeria-da-mario", name: "Da Mario" };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe("start", () => {
+  it("shows the venues tab under a hidden header", async () => {
+    const { navigationRef, rootRoutes } = renderApp();
+
+    expect(await screen.findByText("VenuesTab")).toBeOnTheScreen();
+    expect(currentRoute(navigationRef).name).toBe("VenuesTab");
+    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+    expect(screen.queryByLabelText("How it works")).toBeNull();
+  });
+});
+
+describe("the Home header", () => {
+  it.each([
+    ["Dashboard, tab 1 of 5", "HomeTab", false],
+    ["Venues, tab 3 of 5", "VenuesTab", false],
+    ["Rewards, tab 4 of 5", "FamilyTab", true],
+    ["Profile, tab 2 of 5", "ProfileTab", false],
+  ])(
+    "with the tab %s focused shows the explainer button: %s",
+    async (label, tab, hasInfoButton) => {
+      const { navigationRef } = renderApp();
+      await screen.findByText("VenuesTab");
+
+      fireEvent.press(screen.getByLabelText(label));
+
+      expect(currentRoute(navigationRef).name).toBe(tab);
+      expect(screen.queryByLabelText("How it works") !== null).toBe(
+        hasInfoButton,
+      );
+    },
+  );
+
+  it("follows a tab focused by code, and its button opens the Family explainer", async () => {
+    const { navigationRef, mainStackRoutes } = renderApp();
+    await screen.findByText("VenuesTab");
+
+    navigate("FamilyTab");
+    fireEvent.press(await screen.findByLabelText("How it works"));
+    expect(currentRoute(navigationRef).name).toBe("FamilyDescription");
+    expect(mainStackRoutes()).toEqual(["Home", "FamilyDescription"]);
+
+    navigate("HomeTab");
+    expect(mainStackRoutes()).toEqual(["Home"]);
+    expect(screen.queryByLabelText("How it works")).toBeNull();
+  });
+});
+
+describe("modals", () => {
+  it.each([
+    [
+      "ServiceConfigurationModal",
+      "ServiceConfigurationRootView",
+      { service: { id: 3, name: "Margherita" }, venueId: 7, venue },
+    ],
+    ["CartStackNavigator", "CartView", { venueId: 7 }],
+    ["InfoAndAllergensNavigator", "InfoAndAllergensView", { venue }],
+    ["OrderModal", "ModalOrder", { order }],
+    [
+      "OrderRatingModal",
+      "ModalModalOrderRating",
+      { order: { id: 41, accepts_rating: true } },
+    ],
+    ["PromoModal", "PromoView", { promo: { id: 2, title: "Estate" } }],
+    ["OrderPaymentModal", "OrderPaymentView", { order }],
+    ["DeliveryFeeInfoModal", "DeliveryFeeInfo", { deliveryFeePrice: 250 }],
+  ])(
+    "%s opens %s with its parameters, and its close button closes it",
+    async (modal, screenName, params) => {
+      const { navigationRef, rootRoutes } = renderApp();
+      await screen.findByText("VenuesTab");
+
+      navigate(modal, { screen: screenName, params });
+
+      expect(await screen.findByText(screenName)).toBeOnTheScreen();
+      expect(currentRoute(navigationRef)).toEqual({ name: screenName, params });
+      expect(rootRoutes()).toEqual(["MainStackNavigator", modal]);
+
+      fireEvent.press(screen.getByLabelText("Close"));
+      expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+      expect(currentRoute(navigationRef).name).toBe("VenuesTab");
+    },
+  );
+
+  it.each([
+    ["SignupConsentsNavigator", "SignupConsentsView", "Terms of service", true],
+    ["AppTransparencyModal", "AppTransparencyView", "Tracking", false],
+  ])(
+    "%s opened by name alone shows %s",
+    async (modal, screenName, title, hasCloseButton) => {
+      const { navigationRef } = renderApp();
+      await screen.findByText("VenuesTab");
+
+      navigate(modal);
+
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(currentRoute(navigationRef).name).toBe(screenName);
+      expect(screen.queryByLabelText("Close") !== null).toBe(hasCloseButton);
+      expect(screen.queryByLabelText(/back/i)).toBeNull();
+    },
+  );
+
+  it("goes back from the rating to the order inside the order modal", async () => {
+    const { navigationRef } = renderApp();
+    await screen.findByText("VenuesTab");
+    navigate("OrderModal", { screen: "ModalOrder", params: { order } });
+    await screen.findByText("ModalOrder");
+
+    navigate("ModalOrderRating", { order });
+    expect(await screen.findByText("Leave your feedback")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(/back/i));
+    // The platform's back button acts on the next frame.
+    act(() => jest.advanceTimersByTime(100));
+
+    expect(currentRoute(navigationRef).name).toBe("ModalOrder");
+  });
+});
+
+describe("leaving a modal for a route below it", () => {
+  it("closes the modals and the screens over the tabs when a tab is asked for", async () => {
+    const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
+    await screen.findByText("VenuesTab");
+    navigate("Venue", { venue });
+    navigate("CartStackNavigator", {
+      screen: "CartView",
+      params: { venueId: 7 },
+    });
+    navigate("CartCheckoutView", { venueId: 7 });
+    navigate("DeliveryFeeInfoModal", {
+      screen: "DeliveryFeeInfo",
+      params: { deliveryFeePrice: 250 },
+    });
+    expect(rootRoutes()).toEqual([
+      "MainStackNavigator",
+      "CartStackNavigator",
+      "DeliveryFeeInfoModal",
+    ]);
+
+    navigate("ProfileTab");
+
+    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+    expect(mainStackRoutes()).toEqual(["Home"]);
+    expect(currentRoute(navigationRef).name).toBe("ProfileTab");
+  });
+
+  it("closes the modals and shows a main-stack route, going back to it when it is open", async () => {
+    const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
+    await screen.findByText("VenuesTab");
+    navigate("Orders");
+    navigate("OrderModal", { screen: "ModalOrder", params: { order } });
+
+    navigate("Orders");
+    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+    expect(mainStackRoutes()).toEqual(["Home", "Orders"]);
+
+    navigate("PromoModal", { screen: "PromoView", params: { promo: {} } });
+    navigate("Order", { order });
+    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+    expect(mainStackRoutes()).toEqual(["Home", "Orders", "Order"]);
+    expect(currentRoute(navigationRef)).toEqual({
+      name: "Order",
+      params: { order },
+    });
+  });
+});
+
+describe("the cart stack's close buttons", () => {
+  it("closes the cart from its first screen", async () => {
+    const { rootRoutes } = renderApp();
+    await screen.findByText("VenuesTab");
+    navigate("CartStackNavigator", {
+      screen: "CartView",
+      params: { venueId: 7 },
+    });
+    expect(await screen.findByText("Cart")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText("Close"));
+
+    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+  });
+
+  it("leaves the order confirmation for the venues tab, with the cart gone", async () => {
+    const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
+    await screen.findByText("VenuesTab");
+    navigate("HomeTab");
+    navigate("Venue", { venue });
+    navigate("CartStackNavigator", {
+      screen: "CartView",
+      params: { venueId: 7 },
+    });
+    navigate("CartCheckoutView", { venueId: 7 });
+    navigate("CartOrderConfirmationView", { order });
+    expect(await screen.findByText("Order completed")).toBeOnTheScreen();
+
+    const closeButtons = screen.getAllByLabelText("Close");
+    fireEvent.press(closeButtons[closeButtons.length - 1]);
+
+    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+    expect(mainStackRoutes()).toEqual(["Home"]);
+    expect(currentRoute(navigationRef).name).toBe("VenuesTab");
+  });
+
+  it("closes the whole payment modal from its confirmation, back to the screen below", async () => {
+    const { navigationRef, rootRoutes } = renderApp();
+    await screen.findByText("VenuesTab");
+    navigate("Orders");
+    navigate("OrderPaymentModal", {
+      screen: "OrderPaymentView",
+      params: { order },
+    });
+    navigate("OrderPaymentConfirmationView", { order });
+    expect(await screen.findByText("Order completed")).toBeOnTheScreen();
+
+    const closeButtons = screen.getAllByLabelText("Close");
+    fireEvent.press(closeButtons[closeButtons.length - 1]);
+
+    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+    expect(currentRoute(navigationRef).name).toBe("Orders");
+  });
+
+  it("keeps the confirmation's order screen inside the payment modal", async () => {
+    const { navigationRef, rootRoutes } = renderApp();
+    await screen.findByText("VenuesTab");
+    navigate("OrderPaymentModal", {
+      screen: "OrderPaymentView",
+      params: { order },
+    });
+    navigate("OrderPaymentConfirmationView", { order });
+
+    navigate("CartOrderView", { order });
+
+    expect(rootRoutes()).toEqual(["MainStackNavigator", "OrderPaymentModal"]);
+    expect(currentRoute(navigationRef)).toEqual({
+      name: "CartOrderView",
+      params: { order },
+    });
+  });
+});
+
+describe("headers computed from the route", () => {
+  it("titles a category with its name", async () => {
+    renderApp();
+    await screen.findByText("VenuesTab");
+
+    navigate("Category", {
+      category: { id: 4, name: "Sushi", is_root: false },
+    });
+
+    expect(await screen.findByText("Sushi")).toBeOnTheScreen();
+  });
+
+  it("shows a venue opened by a link with only its slug without a title, with a back arrow", async () => {
+    const { navigationRef } = renderApp();
+    await screen.findByText("VenuesTab");
+
+    navigate("Venue", { venue: { slug: "pizzeria-da-mario" } });
+
+    expect(currentRoute(navigationRef).name).toBe("Venue");
+    expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
+    // The placeholder screen alone: the header shows no route name in place of a title.
+    expect(screen.getAllByText("Venue")).toHaveLength(1);
+  });
+
+  it("keeps a venue's name out of sight until its menu scrolls", async () => {
+    renderApp();
+    await screen.findByText("VenuesTab");
+
+    navigate("Venue", { venue });
+
+    expect(
+      screen.queryByText("Da Mario", { includeHiddenElements: false }),
+    ).toBeNull();
+    expect(
+      screen.getByText("Da Mario", { includeHiddenElements: true }),
+    ).toHaveStyle({ opacity: 0 });
+  });
+});
