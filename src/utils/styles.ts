@@ -47,5 +47,5 @@ export function spreadSizeAttributes(style: ViewStyle = {}): {
 
 /** The press action of a button that was given none. */
 export const defaultOnPressHandler = (): void => {
-  console.warn("No press action was given");
+  console.warn('No "onPress" prop defined.');
 };
