@@ -30,6 +30,12 @@ describe("getGameUrl", () => {
       query: { user_id: "31" },
     },
     {
+      name: "the game of a guest, who has no user id",
+      call: () => configurationApi.getGameUrl(undefined, 900),
+      path: "/v2/games/url/frittorama",
+      query: { order_id: "900" },
+    },
+    {
       name: "another game for an order",
       call: () => configurationApi.getGameUrl(31, 900, "spin-2"),
       path: "/v2/games/url/spin-2",
@@ -41,6 +47,9 @@ describe("getGameUrl", () => {
     });
 
     await expect(call()).resolves.toEqual({ url: "https://game.example/play" });
-    expect(fakeBackend.requests).toMatchObject([{ path, query }]);
+    // The whole query, so an id sent without being given fails too.
+    expect(
+      fakeBackend.requests.map((request) => [request.path, request.query]),
+    ).toEqual([[path, query]]);
   });
 });

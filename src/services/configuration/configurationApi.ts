@@ -21,6 +21,9 @@ const foldConfiguration = (
     {},
   );
 
+const isPresent = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null;
+
 export const configurationApi = {
   async fetchConfiguration(): Promise<ServerConfiguration> {
     const { result } = await apiClient.get<ResultBody<ConfigurationEntry[]>>(
@@ -29,16 +32,17 @@ export const configurationApi = {
     return foldConfiguration(result);
   },
 
+  /** A guest has no user id and a game opened outside an order has no order id: each is left out. */
   async getGameUrl(
-    userId: Id,
+    userId?: Id | null,
     orderId?: Id | null,
     slug: string = DEFAULT_GAME_SLUG,
   ): Promise<GameUrl> {
     const path = appendToPath(api.GAME, slug);
-    const query =
-      orderId === undefined || orderId === null
-        ? { user_id: userId }
-        : { user_id: userId, order_id: orderId };
+    const query = {
+      ...(isPresent(userId) ? { user_id: userId } : {}),
+      ...(isPresent(orderId) ? { order_id: orderId } : {}),
+    };
     return (await apiClient.get<ResultBody<GameUrl>>(path, query)).result;
   },
 };
