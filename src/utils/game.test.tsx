@@ -1,8 +1,12 @@
+import { act, renderHook } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
 import { AppAlert } from "@/components/AppAlert";
 import { storageService } from "@/services/storage";
+import { createTestStore } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 
-import { openGame } from "./game";
+import { openGame, useOpenGame } from "./game";
 import { openUrl } from "./urls";
 
 jest.mock("./urls", () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -54,3 +58,30 @@ it.each([
     expect(await storageService.getAuthorizationToken()).toBe(token);
   },
 );
+
+describe("useOpenGame", () => {
+  const renderOpenGame = () => {
+    const testStore = createTestStore();
+    const { result } = renderHook(() => useOpenGame(), {
+      wrapper: ({ children }) => (
+        <Provider store={testStore.store}>{children}</Provider>
+      ),
+    });
+    return { ...testStore, openGameFor: result.current };
+  };
+
+  it.each([
+    [401, 1],
+    [500, 0],
+  ])(
+    "answering %i ends the session in the store with %i logout",
+    async (status, logouts) => {
+      fakeBackend.failNext("GET", gamePath, { status });
+      const { openGameFor, typesOf } = renderOpenGame();
+
+      await act(() => openGameFor(undefined, 900));
+
+      expect(typesOf("REDUX_ON_LOGOUT")).toHaveLength(logouts);
+    },
+  );
+});

@@ -1,15 +1,20 @@
+import { useCallback } from "react";
+
 import { configurationApi } from "@/services/configuration/configurationApi";
 import type { Id } from "@/services/records/catalogue";
+import { useAppDispatch } from "@/state/hooks";
+import { onLogoutSucceeded } from "@/state/session/actions";
 
 import { handleApiError } from "./errorAlerts";
 import { openUrl } from "./urls";
 
 /**
- * Opens the in-app game for the customer (and the order that earned it). A failure is shown;
- * the answer is true when the session expired meanwhile, so the caller dispatches the logout.
+ * Opens the in-app game for the customer (absent for a guest) and the order that earned it.
+ * A failure is shown; the answer is true when the session expired meanwhile. Screens use
+ * `useOpenGame`, which then also closes the session in the store.
  */
 export async function openGame(
-  userId: Id,
+  userId?: Id | null,
   orderId?: Id | null,
 ): Promise<boolean> {
   try {
@@ -19,4 +24,20 @@ export async function openGame(
   } catch (error) {
     return handleApiError(error);
   }
+}
+
+/** `openGame` for screens: an expired session ends in the store too, as a task's failure does. */
+export function useOpenGame(): (
+  userId?: Id | null,
+  orderId?: Id | null,
+) => Promise<void> {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (userId, orderId) => {
+      if (await openGame(userId, orderId)) {
+        dispatch(onLogoutSucceeded());
+      }
+    },
+    [dispatch],
+  );
 }
