@@ -28,6 +28,7 @@ export const lightGlyphs: Record<string, FreeGlyph> = {
   "file-alt": regular("file-alt"),
   "hand-sparkles": solid("hand-sparkles"),
   heart: regular("heart"),
+  "home-lg-alt": solid("home"),
   leaf: solid("leaf"),
   link: solid("link"),
   "list-ul": solid("list-ul"),
