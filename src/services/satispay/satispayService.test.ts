@@ -56,11 +56,18 @@ describe("preAuthorizeSatispay", () => {
   });
 
   it("fails and clears the pending flag when Satispay cannot be opened", async () => {
-    openURL.mockRejectedValueOnce(new Error("No app for satispay://"));
+    openURL.mockRejectedValueOnce(
+      new Error(
+        "Unable to open URL: satispay://external/pay?authorization_id=abc",
+      ),
+    );
     await expect(satispayService.preAuthorizeSatispay("abc")).rejects.toThrow(
       "It seems like you do not have the Satispay app installed!",
     );
     expect(satispayService.isPending()).toBe(false);
+    // The authorisation id is a payment token: it stays out of the log.
+    const logged = jest.mocked(console.warn).mock.calls.flat().map(String);
+    expect(logged.join(" ")).not.toContain("authorization_id=abc");
   });
 });
 

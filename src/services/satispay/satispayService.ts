@@ -67,7 +67,11 @@ export const satispayService = {
       return await Linking.openURL(satispayAuthorizationUrl(authorizationId));
     } catch (error) {
       isPending = false;
-      console.warn("Could not open Satispay", error);
+      // The system's message may repeat the address, and with it the authorisation id.
+      console.warn(
+        "Could not open Satispay",
+        error instanceof Error ? error.name : typeof error,
+      );
       throw new AppError(texts.cart.satispayUnavailableAlert);
     }
   },
