@@ -68,6 +68,29 @@ export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
     ? String(a) === String(b)
     : false;
 
+/**
+ * The forms an id may take (7 and "7"), for lookups over long lists that
+ * should not build a text per comparison.
+ */
+export function idForms(ids: Iterable<Id>): Set<Id> {
+  const forms = new Set<Id>();
+  for (const id of ids) {
+    const text = String(id);
+    forms.add(text);
+    const number = Number(text);
+    if (text !== "" && String(number) === text) {
+      forms.add(number);
+    }
+  }
+  return forms;
+}
+
+/** Whether the venue is tagged with one of the ids (given as `idForms`). */
+export const venueHasCategory = (
+  venue: Pick<Venue, "venue_category_ids">,
+  forms: Set<Id>,
+) => (venue.venue_category_ids ?? []).some((id) => forms.has(id));
+
 // Menu sections
 
 export function parseVenueServiceSections(
@@ -91,19 +114,26 @@ export function parseVenueServiceSections(
     );
 }
 
+// A section's option groups with only their available options. Built once
+// per section and shared by its items, which only leave groups out.
+const offeredGroups = (
+  section: Pick<ServiceSection, "service_section_part_configs">,
+): ServiceSectionPartConfig[] =>
+  (section.service_section_part_configs ?? []).map((config) => ({
+    ...config,
+    service_part_options: (config.service_part_options ?? []).filter(
+      (option) => option.available,
+    ),
+  }));
+
 const additionsFor = (
   service: Service,
-  section: Pick<ServiceSection, "service_section_part_configs">,
+  groups: ServiceSectionPartConfig[],
 ): ServiceSectionPartConfig[] => {
   const excluded = service.excluded_service_section_part_config_ids ?? [];
-  return (section.service_section_part_configs ?? [])
-    .filter((config) => !excluded.some((id) => sameId(id, config.id)))
-    .map((config) => ({
-      ...config,
-      service_part_options: (config.service_part_options ?? []).filter(
-        (option) => option.available,
-      ),
-    }));
+  return excluded.length === 0
+    ? [...groups]
+    : groups.filter((group) => !excluded.some((id) => sameId(id, group.id)));
 };
 
 const withPromotion = <T extends object>(
@@ -114,11 +144,11 @@ const withPromotion = <T extends object>(
 
 const toMenuService = (
   service: Service,
-  section: ServiceSection,
+  groups: ServiceSectionPartConfig[],
   promotion: MaybePromotion,
 ): MenuService =>
   withPromotion(
-    { ...service, additions: additionsFor(service, section) },
+    { ...service, additions: additionsFor(service, groups) },
     promotion,
   );
 
@@ -128,11 +158,12 @@ export function mapSingleSectionToDataSource(
 ): DataSourceSection {
   const { services, ...info } = section;
   if (services) {
+    const groups = offeredGroups(section);
     return {
       info,
       key: section.id,
       data: services.map((service) =>
-        toMenuService(service, section, promotion),
+        toMenuService(service, groups, promotion),
       ),
       loaded: true,
     };
@@ -162,11 +193,15 @@ export function getFeaturedServices(
   if (!venue?.service_sections) {
     return undefined;
   }
-  return venue.service_sections.flatMap((section) =>
-    (section.services ?? [])
-      .filter((service) => service.featured)
-      .map((service) => toMenuService(service, section, venue.promotion)),
-  );
+  return venue.service_sections.flatMap((section) => {
+    const featured = (section.services ?? []).filter(
+      (service) => service.featured,
+    );
+    const groups = featured.length > 0 ? offeredGroups(section) : [];
+    return featured.map((service) =>
+      toMenuService(service, groups, venue.promotion),
+    );
+  });
 }
 
 /** The cart's suggestions as menu items; sections the venue has not loaded are fetched once each. */
@@ -263,9 +298,6 @@ export const getVenueUrl = (venue: Pick<Venue, "slug">): string =>
     encodeURIComponent(venue.slug ?? ""),
   );
 
-const hasCategory = (venue: Venue, categoryId: Id) =>
-  (venue.venue_category_ids ?? []).some((id) => sameId(id, categoryId));
-
 /** The venue list with the filters applied, and per selected category the venues in it. */
 export function filterVenues(
   venues: Venue[],
@@ -279,12 +311,13 @@ export function filterVenues(
   let categories: CategoryVenues[] = [];
   const selected = filters.CATEGORY ?? [];
   if (selected.length > 0) {
-    categories = selected.map((category) => ({
+    const forms = selected.map((category) => idForms([category]));
+    categories = selected.map((category, index) => ({
       category,
-      venues: kept.filter((venue) => hasCategory(venue, category)),
+      venues: kept.filter((venue) => venueHasCategory(venue, forms[index])),
     }));
     kept = kept.filter((venue) =>
-      selected.every((category) => hasCategory(venue, category)),
+      forms.every((categoryForms) => venueHasCategory(venue, categoryForms)),
     );
   }
 
@@ -300,11 +333,11 @@ export function filterCategoriesForVenues(
   if (!venues?.length) {
     return categories;
   }
-  const present = new Set(
-    venues.flatMap((venue) => (venue.venue_category_ids ?? []).map(String)),
+  const present = idForms(
+    venues.flatMap((venue) => venue.venue_category_ids ?? []),
   );
   return categories.filter(
-    (category) => category.featured && present.has(String(category.id)),
+    (category) => category.featured && present.has(category.id),
   );
 }
 

@@ -1,4 +1,4 @@
-import { createReducer } from "@reduxjs/toolkit";
+import { createReducer, original } from "@reduxjs/toolkit";
 
 import type {
   DeliverySlot,
@@ -25,11 +25,13 @@ import {
 } from "./actions";
 import {
   type DataSourceSection,
+  idForms,
   mapSingleSectionToDataSource,
   mapVenueServiceSectionsToDataSource,
   parseVenueServiceSections,
   sameId,
   type VenueFilters,
+  venueHasCategory,
 } from "./helpers";
 
 export type { VenueFilters } from "./helpers";
@@ -119,14 +121,12 @@ export function visibleUnderMainCategory(
   const venueCategories = categories.filter((category) =>
     sameId(category.parent_id, mainCategory.id),
   );
-  const wanted = new Set(
-    [mainCategory, ...venueCategories].map((category) => String(category.id)),
+  const wanted = idForms(
+    [mainCategory, ...venueCategories].map((category) => category.id),
   );
   return {
     venueCategories,
-    venues: venues.filter((venue) =>
-      (venue.venue_category_ids ?? []).some((id) => wanted.has(String(id))),
-    ),
+    venues: venues.filter((venue) => venueHasCategory(venue, wanted)),
   };
 }
 
@@ -159,6 +159,15 @@ const setFirstSlot = (
   }
 };
 
+// A search answer can hold thousands of venues. Frozen here, one level deep,
+// the store's own immutability pass skips them instead of walking and freezing
+// every field of every venue on each search. Their fields are never changed
+// in place: a change makes a new venue record.
+const frozenList = <T extends object>(list: T[]): T[] => {
+  list.forEach((item) => Object.freeze(item));
+  return Object.freeze(list) as T[];
+};
+
 export const venuesReducer = createReducer(initialVenuesState, (builder) => {
   builder
     .addCase(onVenuesLoaded, (state, { payload }) => {
@@ -175,26 +184,31 @@ export const venuesReducer = createReducer(initialVenuesState, (builder) => {
         categories,
         mainCategory,
       );
-      state.venues = visible.venues;
+      state.venues = frozenList(visible.venues);
       state.venueCategories = visible.venueCategories;
-      state.config = { mainCategories, childCategories, venues };
+      state.config = {
+        mainCategories,
+        childCategories,
+        venues: frozenList(venues),
+      };
       state.deliveryZone = payload.deliveryZone;
       state.zoneNotCovered = payload.zoneNotCovered;
       state.venuesMainCategory = mainCategory;
     })
     .addCase(selectVenuesMainCategory, (state, { payload }) => {
-      // The same visible list as a search makes for this category.
+      // The same visible list as a search makes for this category, read from
+      // the stored records rather than drafts of them.
       const {
         mainCategories = [],
         childCategories = [],
         venues = [],
-      } = state.config;
+      } = original(state)?.config ?? {};
       const visible = visibleUnderMainCategory(
         venues,
         [...mainCategories, ...childCategories],
         payload.category,
       );
-      state.venues = visible.venues;
+      state.venues = frozenList(visible.venues);
       state.venueCategories = visible.venueCategories;
       state.venuesMainCategory = payload.category;
       state.showVenuesMainCategoryHighlightAnimation = false;
