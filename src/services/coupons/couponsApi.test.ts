@@ -87,7 +87,9 @@ describe("couponsApi", () => {
       fakeBackend.on(method, path, { body: { result } });
 
       await expect(call()).resolves.toEqual(result);
-      expect(onlyRequest()).toMatchObject({ method, path, query });
+      expect(onlyRequest()).toMatchObject({ method, path });
+      // The whole query: a member sent without being asked for fails too.
+      expect(onlyRequest().query).toEqual(query);
       expect(onlyRequest().body).toEqual(body);
     },
   );

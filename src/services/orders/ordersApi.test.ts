@@ -215,12 +215,9 @@ describe("order reads and actions", () => {
     fakeBackend.on(method, path, { body: { result } });
 
     await expect(call()).resolves.toEqual(result);
-    expect(onlyRequest()).toMatchObject({
-      method,
-      path,
-      query,
-      body: undefined,
-    });
+    expect(onlyRequest()).toMatchObject({ method, path, body: undefined });
+    // The whole query: a member sent without being asked for fails too.
+    expect(onlyRequest().query).toEqual(query);
   });
 
   it("posts the rating unchanged", async () => {

@@ -156,7 +156,9 @@ describe("the other catalogue reads", () => {
     fakeBackend.on("GET", path, { body: { result } });
 
     await expect(call()).resolves.toEqual(result);
-    expect(onlyRequest()).toMatchObject({ method: "GET", path, query });
+    expect(onlyRequest()).toMatchObject({ method: "GET", path });
+    // The whole query: a member sent without being asked for fails too.
+    expect(onlyRequest().query).toEqual(query);
   });
 
   it("searches services over several venues and returns the dishes", async () => {
