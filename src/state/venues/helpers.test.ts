@@ -11,7 +11,6 @@ import italianLocality from "@/test/fixtures/outside/google-geocode-italian-loca
 import reverseGeocode from "@/test/fixtures/outside/google-reverse-geocode.json";
 
 import {
-  type DataSourceSection,
   filterCategoriesForVenues,
   filterVenues,
   getAddress,
@@ -23,6 +22,7 @@ import {
   mapAddressComponents,
   mapSingleSectionToDataSource,
   mapVenueServiceSectionsToDataSource,
+  type MenuService,
   parseVenueServiceSections,
   shouldShowTakeAwayBanner,
   type VenueFilters,
@@ -129,17 +129,12 @@ describe("menu sections", () => {
       title: "",
       description: "",
     });
-    const [a, b] = page.data as DataSourceSection["data"] &
-      { additions: { id: string; service_part_options: { id: number }[] }[] }[];
+    const [a, b] = page.data as MenuService[];
     expect(a.additions?.map((group) => group.id)).toEqual(["extra"]);
     expect(b.additions?.map((group) => group.id)).toEqual(["dough", "extra"]);
     expect(b.additions?.[0].service_part_options.map((o) => o.id)).toEqual([1]);
     // Unfiltered by lunch and dinner; the promotion is on every item.
-    expect(
-      page.data.map(
-        (item) => (item as { _promo_percentage?: number })._promo_percentage,
-      ),
-    ).toEqual([20, 20]);
+    expect([a._promo_percentage, b._promo_percentage]).toEqual([20, 20]);
     expect(
       section.service_section_part_configs?.[0].service_part_options,
     ).toHaveLength(2);
