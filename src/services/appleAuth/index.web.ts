@@ -8,9 +8,22 @@ export type {
   AppleSignInButtonProps,
 } from "./types";
 
+let hasAnnounced = false;
+
+function announce() {
+  if (!hasAnnounced) {
+    hasAnnounced = true;
+    console.info("Sign in with Apple stand-in: unavailable in the browser.");
+  }
+}
+
 export const appleAuth: AppleAuthAdapter = {
-  isAvailable: async () => false,
+  isAvailable: async () => {
+    announce();
+    return false;
+  },
   signIn: async () => {
+    announce();
     throw new Error("Sign in with Apple is not available");
   },
   getCredentialState: async () => "notFound",

@@ -4,7 +4,19 @@ import type { InstagramBridge } from "./types";
 
 export type { InstagramBridge } from "./types";
 
+let hasAnnounced = false;
+
+function announce() {
+  if (!hasAnnounced) {
+    hasAnnounced = true;
+    console.info("Instagram stand-in: stories are unavailable in the browser.");
+  }
+}
+
 export const instagramBridge: InstagramBridge = {
-  getIsInstagramAvailable: async () => false,
-  shareStory: async () => {},
+  getIsInstagramAvailable: async () => {
+    announce();
+    return false;
+  },
+  shareStory: async () => announce(),
 };

@@ -3,8 +3,17 @@ import type { LiveActivityBridge } from "./types";
 
 export type { LiveActivityBridge } from "./types";
 
+let hasAnnounced = false;
+
+function announce() {
+  if (!hasAnnounced) {
+    hasAnnounced = true;
+    console.info("Live activity stand-in: nothing is shown in the browser.");
+  }
+}
+
 export const liveActivityBridge: LiveActivityBridge = {
   isAvailable: false,
-  startLiveActivity: async () => {},
-  stopLiveActivity: async () => {},
+  startLiveActivity: async () => announce(),
+  stopLiveActivity: async () => announce(),
 };
