@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
     top: 11,
     alignItems: "center",
   },
+  // Stretched: the strip centres its children, which would shrink the fillers to nothing.
   background: {
+    alignSelf: "stretch",
     flexDirection: "row",
     ...appConfig.shadows.tabBar,
   },
