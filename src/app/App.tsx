@@ -1,15 +1,123 @@
-import { StyleSheet, Text, View } from "react-native";
+// The gesture system loads before anything that draws.
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+} from "@react-navigation/native";
+import { useEffect } from "react";
+import { AppState, StyleSheet, View } from "react-native";
+import {
+  KeyboardProvider,
+  KeyboardToolbar,
+} from "react-native-keyboard-controller";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
 
-import { appInfo } from "@/app/appInfo";
+import { AppAlert } from "@/components/AppAlert";
+import { AppStatusBar } from "@/components/AppStatusBar";
+import { Toast } from "@/components/Toast";
+import { RootNavigator } from "@/navigation";
+import { IntercomService } from "@/services/intercom/IntercomService";
+import {
+  onNavigationStateChange,
+  setTopLevelNavigator,
+} from "@/services/navigation";
+import {
+  startCrashReporting,
+  traceNavigationContainer,
+  withCrashReporting,
+} from "@/services/sentry/crashReporting";
+import { initializeStripe } from "@/services/stripe/initializeStripe";
+import type { AppStore } from "@/state/createAppStore";
+import { store as appStore } from "@/state/store";
+import { texts } from "@/texts";
+import { isAndroid, isIOS } from "@/utils/platform";
 
-export default function App() {
+import { AppStartupEffects } from "./AppStartupEffects";
+import { DeepLinkHandler } from "./DeepLinkHandler";
+import { kitPage } from "./kitPage";
+import { PushNotificationsHandler } from "./PushNotificationsHandler";
+import { SplashAnimation } from "./SplashAnimation";
+import { useAppFonts } from "./useAppFonts";
+import { withUpdatePolicy } from "./updatePolicy";
+
+startCrashReporting();
+initializeStripe();
+
+function useSupportChatPushOnResume(): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "active") {
+        IntercomService.handlePushMessage();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The process-wide hosts and handlers around the navigators, for the given store. */
+export function AppRoot({ store }: { store: AppStore }) {
+  const navigationRef = useNavigationContainerRef();
+  const areFontsReady = useAppFonts();
+  useSupportChatPushOnResume();
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">{appInfo.displayName}</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            {/* Mounted first, yet drawn above the screens that come after it. */}
+            <View style={styles.toastLayer} pointerEvents="box-none">
+              <Toast />
+            </View>
+            <AppAlert />
+            <AppStatusBar />
+            <DeepLinkHandler />
+            <AppStartupEffects />
+            {areFontsReady && (
+              <NavigationContainer
+                ref={navigationRef}
+                navigationInChildEnabled
+                onReady={() => {
+                  setTopLevelNavigator(navigationRef);
+                  traceNavigationContainer(navigationRef);
+                }}
+                onStateChange={onNavigationStateChange}
+              >
+                <PushNotificationsHandler />
+                <RootNavigator />
+                {/* After the navigator, so the bar above the keyboard is drawn over the screens. */}
+                {isIOS && (
+                  <KeyboardToolbar>
+                    <KeyboardToolbar.Prev />
+                    <KeyboardToolbar.Next />
+                    <KeyboardToolbar.Done text={texts.main.done} />
+                  </KeyboardToolbar>
+                )}
+              </NavigationContainer>
+            )}
+            {isAndroid && (
+              <View style={styles.splashLayer} pointerEvents="box-none">
+                <SplashAnimation />
+              </View>
+            )}
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
+const KitPage = kitPage();
+
+function App() {
+  return KitPage ? <KitPage /> : <AppRoot store={appStore} />;
+}
+
+export default withUpdatePolicy(withCrashReporting(App));
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  root: { flex: 1 },
+  toastLayer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
+  splashLayer: { ...StyleSheet.absoluteFill, zIndex: 20, elevation: 20 },
 });

@@ -1,0 +1,43 @@
+/**
+ * The platform edges App reaches at start, as inert stand-ins. Each App test file installs them:
+ *
+ *   jest.mock("./pushPlatform", () => jest.requireActual("./appTestMocks").pushPlatformMock());
+ */
+export const pushPlatformMock = () => ({
+  pushPlatform: {
+    register: jest.fn(() => new Promise<string>(() => {})),
+    launchMessage: jest.fn(async () => null),
+    onTokenChanged: jest.fn(() => () => {}),
+    onForegroundMessage: jest.fn(() => () => {}),
+    onOpenedMessage: jest.fn(() => () => {}),
+  },
+});
+
+export const intercomMock = () => ({
+  IntercomService: {
+    registerUser: jest.fn(async () => undefined),
+    unregisterUser: jest.fn(async () => undefined),
+    registerUnidentifiedUser: jest.fn(async () => undefined),
+    registerFCMToken: jest.fn(async () => undefined),
+    logEvent: jest.fn(async () => undefined),
+    updateCustomAttributes: jest.fn(async () => undefined),
+    handlePushMessage: jest.fn(),
+  },
+  supportService: { openSupport: jest.fn() },
+});
+
+export const stripeMock = () => ({
+  stripeAdapter: { initialize: jest.fn(() => new Promise(() => {})) },
+});
+
+export const updatesMock = () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+});
+
+export const linkingMock = () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+});
