@@ -1,0 +1,881 @@
+// The requests the app's service objects send, as they send them (paths,
+// query names, body fields), and the fields the app reads from the answers.
+
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { DEMO_TOKEN } from "./fixtures/account.mjs";
+import { buildBackend } from "./server.mjs";
+
+// A Wednesday at 10:00 in Milan.
+const NOW = "2026-12-30T09:00:00.000Z";
+const HOME = { latitude: 45.4803, longitude: 9.177 };
+const AT_HOME = `latitude=${HOME.latitude}&longitude=${HOME.longitude}`;
+const VENUE_QUERY = `${AT_HOME}&venue_types=restaurant,shop&following_days=true`;
+
+const USER = [
+  "id",
+  "email",
+  "first_name",
+  "last_name",
+  "full_name",
+  "consents",
+  "points",
+  "referral_code",
+];
+const ADDRESS = [
+  "id",
+  "name",
+  "icon",
+  "street_name",
+  "street_number",
+  "city",
+  "postal_code",
+  "state",
+  "country",
+  "country_code",
+  "latitude",
+  "longitude",
+  "instructions",
+  "preferences",
+];
+const VENUE = [
+  "id",
+  "slug",
+  "name",
+  "subtitle",
+  "venue_type",
+  "address",
+  "latitude",
+  "longitude",
+  "venue_category_ids",
+  "accepts_cash",
+  "accepts_stripe",
+  "accepts_credit_cards",
+  "accepts_satispay",
+  "accepts_discount_codes",
+  "delivery",
+  "own_delivery",
+  "min_goods_price_cents",
+  "first_published_at",
+  "priority",
+];
+const CATEGORY = [
+  "id",
+  "name",
+  "is_root",
+  "featured",
+  "app_image_url",
+  "accepts_take_away",
+  "slug",
+];
+const SECTION = ["id", "title", "service_section_part_configs"];
+const SERVICE = [
+  "id",
+  "name",
+  "price_cents",
+  "launch_available",
+  "dinner_available",
+  "featured",
+  "popular",
+  "service_categories",
+  "section_title",
+];
+const DELIVERY_SLOT = [
+  "date",
+  "start_time",
+  "end_time",
+  "vehicle_type",
+  "price_cents",
+  "max_ordering_time",
+];
+const TAKE_AWAY_SLOT = ["date", "start_time", "end_time", "picking_times"];
+const ORDER = [
+  "id",
+  "ref",
+  "status",
+  "mode",
+  "date",
+  "start_time",
+  "end_time",
+  "latitude",
+  "longitude",
+  "complete_address",
+  "venue",
+  "line_items",
+  "delivery_price_cents",
+  "total_price_cents",
+  "discounted_price_cents",
+  "payment",
+  "actions",
+  "accepts_rating",
+];
+const ORDER_LINE = [
+  "id",
+  "name",
+  "section_title",
+  "quantity",
+  "special_instructions",
+  "additional_parts",
+  "total_price",
+];
+const COUPON = ["code", "discount_value", "start_date", "end_date"];
+const WALLET_CREDIT = [
+  "category",
+  "amount_cents",
+  "remaining_amount_cents",
+  "expired",
+  "expires_at",
+  "created_at",
+];
+const SHOP = [
+  "id",
+  "name",
+  "subtitle",
+  "address",
+  "type",
+  "logo",
+  "cover_image",
+  "description",
+  "latitude",
+  "longitude",
+  "offers",
+];
+const OFFER = [
+  "id",
+  "headline",
+  "description",
+  "available_days",
+  "from_time",
+  "to_time",
+  "holiday_available",
+];
+const CAMPAIGN = [
+  "id",
+  "title",
+  "subtitle",
+  "slug",
+  "preview_images",
+  "cover_images",
+];
+
+let app;
+
+before(async () => {
+  app = await buildBackend({ devControl: true, now: NOW });
+});
+
+after(() => app.close());
+
+beforeEach(() => app.inject({ method: "POST", url: "/__dev/reset" }));
+
+// Sends what ApiClient sends: the version header, the session token when
+// there is one, and a JSON body.
+async function send(method, url, { token = DEMO_TOKEN, body, headers } = {}) {
+  const response = await app.inject({
+    method,
+    url,
+    headers: {
+      "x-api-version": "1.0",
+      ...(token ? { authorization: `Token token=${token}` } : {}),
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+      ...headers,
+    },
+    ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+// The `result` of a successful answer.
+async function resultOf(method, url, options) {
+  const { status, body } = await send(method, url, options);
+  assert.equal(status, 200, `${method} ${url}: ${JSON.stringify(body)}`);
+  assert.ok("result" in body, `${method} ${url} answers without result`);
+  return body.result;
+}
+
+function assertFields(record, names, what) {
+  assert.ok(record && typeof record === "object", `${what} is no record`);
+  const missing = names.filter((name) => record[name] === undefined);
+  assert.deepEqual(missing, [], `${what} lacks fields`);
+}
+
+function assertEvery(list, names, what) {
+  assert.ok(Array.isArray(list) && list.length > 0, `${what}: empty list`);
+  list.forEach((record, index) =>
+    assertFields(record, names, `${what}[${index}]`),
+  );
+}
+
+async function refusal(method, url, options) {
+  const { status, body } = await send(method, url, options);
+  assert.equal(status, 422, `${method} ${url}: ${JSON.stringify(body)}`);
+  return body;
+}
+
+describe("account requests", () => {
+  it("opens sessions for login, signup, Facebook and Apple with a usable token", async () => {
+    const login = await resultOf("POST", "/v2/users/sessions", {
+      token: null,
+      body: {
+        user_session: {
+          username: "demo@brambolino.test",
+          password: "brambolino",
+        },
+      },
+    });
+    const signup = await resultOf("POST", "/v2/users/registrations", {
+      token: null,
+      body: {
+        user_registration: {
+          first_name: "Anna",
+          last_name: "Bianchi",
+          email: "anna@brambolino.test",
+          email_confirmation: "anna@brambolino.test",
+          password: "una-password",
+          password_confirmation: "una-password",
+          consents: {
+            customer_marketing: "1",
+            customer_profiling: "0",
+            customer_terms: "1",
+          },
+        },
+      },
+    });
+    assert.deepEqual(signup.user_session.user.consents, {
+      customer_terms: true,
+      customer_marketing: true,
+      customer_profiling: false,
+    });
+    const facebook = await resultOf("POST", "/v2/oauth/fb", {
+      token: null,
+      body: { token: "EAAB-facebook-token" },
+    });
+    const apple = await resultOf("POST", "/v2/users/apple_sign_in/validate", {
+      token: null,
+      body: {
+        user: { first_name: "#", last_name: "#" },
+        jwt: "apple.identity.token",
+        user_identity: "001234.abcdef",
+      },
+    });
+    for (const session of [login, signup.user_session, facebook, apple]) {
+      assert.equal(typeof session.token, "string");
+      assertFields(session.user, USER, "session user");
+      const me = await resultOf("GET", "/v2/users/me", {
+        token: session.token,
+      });
+      assert.equal(me.id, session.user.id);
+    }
+    // A social account without accepted terms opens the consent screens.
+    assert.equal(apple.user.consents.customer_terms, false);
+  });
+
+  it("answers the profile changes the app sends to /v2/users/me", async () => {
+    const renamed = await resultOf("PUT", "/v2/users/me", {
+      body: { user: { first_name: "Giulia", last_name: "Verdi" } },
+    });
+    assertFields(renamed, USER, "renamed user");
+    assert.equal(renamed.full_name, "Giulia Verdi");
+
+    await resultOf("PUT", "/v2/users/me", {
+      body: { user: { push_notification_token: "push-1", phone_os: "ios" } },
+    });
+    // The privacy screen leaves the terms out; they stay accepted.
+    await resultOf("PUT", "/v2/users/me", {
+      body: {
+        user: {
+          consents: { customer_marketing: false, customer_profiling: true },
+        },
+      },
+    });
+    await resultOf("PUT", "/v2/users/me", {
+      body: {
+        user: {
+          password: "nuova-password",
+          password_confirmation: "nuova-password",
+          old_password: "brambolino",
+        },
+      },
+    });
+    const me = await resultOf("GET", "/v2/users/me");
+    assert.deepEqual(me.consents, {
+      customer_terms: true,
+      customer_marketing: false,
+      customer_profiling: true,
+    });
+    await resultOf("POST", "/v2/users/sessions", {
+      token: null,
+      body: {
+        user_session: {
+          username: "demo@brambolino.test",
+          password: "nuova-password",
+        },
+      },
+    });
+  });
+
+  it("changes the phone and refuses a taken number without ready-made messages", async () => {
+    const phone = {
+      number: "3479876543",
+      country_code: "IT",
+      country_prefix: "+39",
+      verified: false,
+    };
+    const { status } = await send("PUT", "/v2/users/phone", {
+      body: { phone },
+    });
+    assert.equal(status, 200);
+    assert.deepEqual((await resultOf("GET", "/v2/users/me")).phone, phone);
+
+    // The app shows its own sentence for this path unless messages come.
+    const taken = await refusal("PUT", "/v2/users/phone", {
+      body: { phone: { ...phone, number: "3331234567" } },
+    });
+    assert.ok(Array.isArray(taken.errors));
+    assert.equal(taken.full_error_messages, undefined);
+  });
+
+  it("verifies a phone number by text message and code", async () => {
+    await resultOf("POST", "/v2/phone_verifications/requests", {
+      body: {
+        phone_number: "+393471234567",
+        unique_identifier: "device-1",
+        language: "it",
+      },
+    });
+    for (const [code, verified] of [
+      ["000000", false],
+      ["123456", true],
+    ]) {
+      const answer = await resultOf(
+        "POST",
+        "/v2/phone_verifications/verifications",
+        { body: { phone_number: "+393471234567", code } },
+      );
+      assert.equal(answer.verified, verified);
+    }
+  });
+
+  it("keeps saved addresses: a new one wrapped, a change at the top level", async () => {
+    assertEvery(await resultOf("GET", "/v2/addresses"), ADDRESS, "address");
+    const created = await resultOf("POST", "/v2/addresses", {
+      body: {
+        address: {
+          name: "Palestra",
+          icon: "dumbbell",
+          street_name: "Corso Buenos Aires",
+          street_number: "10",
+          city: "Milano",
+          postal_code: "20124",
+          state: "Lombardia",
+          country: "Italia",
+          country_code: "IT",
+          latitude: 45.4781,
+          longitude: 9.2104,
+          instructions: "",
+          preferences: { restricted_traffic_area: false },
+        },
+      },
+    });
+    assertFields(created, ADDRESS, "new address");
+    const changed = await resultOf("PUT", `/v2/addresses/${created.id}`, {
+      body: {
+        name: "Lavoro",
+        icon: "briefcase",
+        instructions: "Secondo piano",
+        preferences: { restricted_traffic_area: true },
+      },
+    });
+    assert.equal(changed.name, "Lavoro");
+    assert.equal(changed.preferences.restricted_traffic_area, true);
+    assert.equal(changed.street_name, "Corso Buenos Aires");
+    const removed = await send("DELETE", `/v2/addresses/${created.id}`);
+    assert.equal(removed.status, 200);
+    const ids = (await resultOf("GET", "/v2/addresses")).map(({ id }) => id);
+    assert.ok(!ids.includes(created.id));
+  });
+
+  it("answers the remaining account calls", async () => {
+    const recovery = await send("POST", "/v2/users/reset_password", {
+      token: null,
+      body: { email: "demo@brambolino.test" },
+    });
+    assert.equal(recovery.status, 200);
+    const hash = await resultOf(
+      "GET",
+      "/v2/users/intercom_user_hash?phone_os=ios",
+    );
+    assert.equal(typeof hash.user_hash, "string");
+    await resultOf("POST", "/v2/users/delete_requests", {
+      body: { delete_request: { reason: "generic" } },
+    });
+    await resultOf("DELETE", "/v2/users/sessions");
+    const after = await send("GET", "/v2/users/me");
+    assert.equal(after.status, 401);
+  });
+});
+
+describe("catalogue requests", () => {
+  it("finds venues with their categories, zone and first slots, in both modes", async () => {
+    const found = await resultOf("GET", `/v2/venues/search?${VENUE_QUERY}`);
+    assertEvery(found.venues, VENUE, "venue");
+    assertEvery(found.venue_categories, CATEGORY, "category");
+    assert.equal(typeof found.delivery_zone.name, "string");
+    const withSlot = found.venues.filter((venue) => venue.first_time_slot);
+    assertEvery(
+      withSlot.map((venue) => venue.first_time_slot),
+      DELIVERY_SLOT,
+      "first delivery slot",
+    );
+    const categoryIds = new Set(found.venue_categories.map(({ id }) => id));
+    for (const venue of found.venues) {
+      assert.equal(typeof venue.distance, "number");
+      assert.ok(venue.cover_image ?? venue.cover_image_url, venue.slug);
+      assert.ok(venue.logo ?? venue.logo_thumb_url, venue.slug);
+      for (const id of venue.venue_category_ids) {
+        assert.ok(categoryIds.has(id), `${venue.slug}: category ${id}`);
+      }
+    }
+
+    const takeAway = await resultOf(
+      "GET",
+      `/v2/venues/search?${VENUE_QUERY}&take_away=true`,
+    );
+    const takeAwaySlots = takeAway.venues
+      .map((venue) => venue.first_time_slot)
+      .filter(Boolean);
+    assertEvery(takeAwaySlots, TAKE_AWAY_SLOT, "first take-away slot");
+  });
+
+  it("answers a point outside the zone with zone-not-covered", async () => {
+    const body = await refusal(
+      "GET",
+      "/v2/venues/search?latitude=41.9028&longitude=12.4964&venue_types=restaurant,shop&following_days=true",
+    );
+    assert.ok(body.errors.includes("zone-not-covered"));
+  });
+
+  it("gives a venue's menu by id or slug, later sections loaded by id", async () => {
+    const byId = await resultOf("GET", "/v2/venues/107");
+    const bySlug = await resultOf("GET", `/v2/venues/${byId.slug}`);
+    assert.equal(bySlug.id, byId.id);
+    assertEvery(byId.service_sections, SECTION, "section");
+    assertEvery(byId.venue_categories, CATEGORY, "venue category");
+    const loaded = byId.service_sections.filter((section) => section.services);
+    const lazy = byId.service_sections.filter((section) => !section.services);
+    assert.ok(loaded.length > 0 && lazy.length > 0);
+    assertEvery(
+      loaded.flatMap((section) => section.services),
+      SERVICE,
+      "service",
+    );
+    const section = await resultOf("GET", `/v2/service_sections/${lazy[0].id}`);
+    assert.equal(section.services.length, lazy[0].services_count);
+    assertEvery(section.services, SERVICE, "loaded service");
+  });
+
+  it("gives delivery slots near the venue and long-distance far from it", async () => {
+    const slots = await resultOf(
+      "GET",
+      `/v2/venues/107/available_delivery_slots?${VENUE_QUERY}`,
+    );
+    assertEvery(slots, DELIVERY_SLOT, "delivery slot");
+    const far = await refusal(
+      "GET",
+      "/v2/venues/107/available_delivery_slots?latitude=45.5300&longitude=9.2600&venue_types=restaurant,shop&following_days=true",
+    );
+    assert.ok(far.errors.includes("long-distance"));
+    const takeAway = await resultOf(
+      "GET",
+      "/v2/venues/107/available_take_away_slots",
+    );
+    assertEvery(takeAway, TAKE_AWAY_SLOT, "take-away slot");
+  });
+
+  it("searches dishes across the given venues", async () => {
+    const { dishes } = await resultOf(
+      "GET",
+      "/v2/services/?q=pizza&venue_ids=101,107",
+    );
+    assertEvery(dishes, [...SERVICE, "venue"], "dish");
+    for (const dish of dishes) {
+      assert.ok(["101", "107"].includes(String(dish.venue.id)));
+    }
+  });
+
+  it("gives the chain with and without a position", async () => {
+    for (const url of [
+      `/v2/venues_chains/bella-napoli?${AT_HOME}`,
+      "/v2/venues_chains/bella-napoli",
+    ]) {
+      const chain = await resultOf("GET", url);
+      assertFields(
+        chain,
+        ["slug", "name", "subtitle", "description", "image_url", "venues"],
+        "chain",
+      );
+      assertEvery(
+        chain.venues,
+        [...VENUE, "delivery_zone", "service_sections"],
+        "chain venue",
+      );
+    }
+  });
+
+  it("suggests products of the venue's menu and takes zone subscriptions", async () => {
+    const suggested = await resultOf(
+      "GET",
+      "/v2/checkout/shopping_carts/107/suggested_products",
+    );
+    assertEvery(suggested, ["id", "service_section_id"], "suggestion");
+    const venue = await resultOf("GET", "/v2/venues/107");
+    const sectionIds = venue.service_sections.map(({ id }) => id);
+    for (const { service_section_id: id } of suggested) {
+      assert.ok(sectionIds.includes(id));
+    }
+    await resultOf("POST", "/v2/locations/location_subscriptions", {
+      token: null,
+      body: {
+        location_subscription: {
+          email: "anna@brambolino.test",
+          latitude: 41.9028,
+          longitude: 12.4964,
+          city: "Roma",
+          street_name: "Via del Corso",
+          street_number: "1",
+          postal_code: "00186",
+        },
+      },
+    });
+  });
+
+  it("answers configurations, campaigns, carousels and the game address", async () => {
+    const entries = await resultOf("GET", "/v2/configurations");
+    const names = entries.map(({ name }) => name);
+    for (const name of ["cash_settings", "games_settings", "typeform_urls"]) {
+      assert.ok(names.includes(name), name);
+    }
+    assertEvery(
+      await resultOf("GET", `/v2/campaigns?${AT_HOME}`),
+      CAMPAIGN,
+      "campaign",
+    );
+    assertEvery(
+      await resultOf("GET", `/v2/carousels?${AT_HOME}`),
+      ["title", "description", "venue_ids"],
+      "carousel",
+    );
+    for (const query of ["user_id=1", "user_id=1&order_id=4101"]) {
+      const game = await resultOf("GET", `/v2/games/url/frittorama?${query}`);
+      assert.match(game.url, /^http/);
+    }
+  });
+});
+
+describe("order requests", () => {
+  it("lists orders, details and the last order in the shapes the app reads", async () => {
+    const orders = await resultOf(
+      "GET",
+      "/v2/users/1/orders?provider_name=BO,DVN",
+    );
+    assertEvery(orders, ORDER, "order");
+    for (const order of orders) {
+      assertEvery(Object.values(order.line_items), ORDER_LINE, order.ref);
+      assertFields(order.venue, ["id", "name", "address"], order.ref);
+    }
+    const statuses = new Set(orders.map(({ status }) => status));
+    assert.ok(statuses.has("completed"));
+    assert.ok(statuses.has("pending_payment"));
+    assert.ok(orders.some(({ provider_name: name }) => name === "DVN"));
+
+    const details = await resultOf("GET", `/v2/orders/${orders[0].id}`);
+    assertFields(details, ORDER, "order details");
+    const last = await resultOf("GET", "/v2/users/1/last_order");
+    assertFields(last, [...ORDER, "request_invoice"], "last order");
+  });
+
+  it("takes a rating once, as the app sends it", async () => {
+    const orders = await resultOf(
+      "GET",
+      "/v2/users/1/orders?provider_name=BO,DVN",
+    );
+    const rateable = orders.find((order) => order.accepts_rating);
+    assert.ok(rateable, "an order waiting for its rating");
+    const rating = {
+      vannet_punctuality: 5,
+      food_temperature: 4,
+      food_integrity: 0,
+      notes: "",
+    };
+    await resultOf("POST", `/v2/orders/${rateable.id}/rating`, {
+      body: rating,
+    });
+    const rated = await resultOf("GET", `/v2/orders/${rateable.id}`);
+    assert.equal(rated.accepts_rating, false);
+    assert.equal(rated.rating.average, 4.5);
+    await refusal("POST", `/v2/orders/${rateable.id}/rating`, {
+      body: rating,
+    });
+  });
+
+  it("gives the payment details of an order awaiting payment", async () => {
+    const orders = await resultOf(
+      "GET",
+      "/v2/users/1/orders?provider_name=BO,DVN",
+    );
+    const pending = orders.find(({ status }) => status === "pending_payment");
+    assert.ok(pending.payment.expires_at);
+    const details = await resultOf("GET", `/v2/orders/${pending.id}/payment`);
+    assertFields(details, ["status", "provider"], "payment details");
+  });
+
+  it("runs an action the order offers, posted without a body", async () => {
+    await app.inject({
+      method: "POST",
+      url: "/__dev/orders/4107/status",
+      payload: { status: "brand_new" },
+    });
+    const order = await resultOf("GET", "/v2/orders/4107");
+    const action = order.actions.find(({ name }) => name === "reject_request");
+    assertFields(
+      action,
+      ["name", "label", "title", "message", "enabled"],
+      "action",
+    );
+    const rejected = await resultOf("POST", "/v2/orders/4107/reject_request");
+    assertFields(rejected, ORDER, "rejected order");
+    assert.equal(rejected.status, "rejected");
+    assert.equal(rejected.reject_code, "rejected_by_customer");
+  });
+});
+
+describe("payment and reward requests", () => {
+  it("answers saved cards without the result envelope", async () => {
+    const { status, body } = await send(
+      "GET",
+      "/v2/payments/stripe/payment_methods",
+    );
+    assert.equal(status, 200);
+    assert.equal(body.result, undefined);
+    assertEvery(body.cards, ["id", "card"], "card");
+    assert.ok(body.cards.some((card) => card.id === body.default_source));
+
+    const added = await send("POST", "/v2/payments/stripe/payment_methods", {
+      body: { payment_method_id: "pm_1Abc" },
+    });
+    assert.equal(added.status, 200);
+    const removed = await send(
+      "DELETE",
+      "/v2/payments/stripe/payment_methods/pm_1Abc",
+    );
+    assert.equal(removed.status, 200);
+  });
+
+  it("gives the wallet, its credits only when asked", async () => {
+    const plain = await resultOf("GET", "/v2/wallets/current");
+    assertFields(plain, ["available_amount_cents", "enabled"], "wallet");
+    assert.equal(plain.credits, undefined);
+    const full = await resultOf(
+      "GET",
+      "/v2/wallets/current?include_credits=true",
+    );
+    assertEvery(full.credits, WALLET_CREDIT, "credit");
+  });
+
+  it("gives coupons, points, invitations and checks a coupon for a cart", async () => {
+    const coupons = await resultOf("GET", "/v2/users/1/coupons");
+    assertEvery(coupons, COUPON, "coupon");
+    const checked = await resultOf(
+      "GET",
+      `/v2/coupons/check?code=${coupons[0].code}&store_id=107&amount=3000&start_time=12:30&end_time=13:00`,
+    );
+    assertFields(checked, COUPON, "checked coupon");
+    assertEvery(
+      await resultOf("GET", "/v2/rewards"),
+      ["type", "points"],
+      "points entry",
+    );
+    const invitations = await resultOf("GET", "/v2/invitations");
+    assertEvery(invitations.invitations, ["invitee"], "invitation");
+    assert.equal(typeof invitations.earnings_cents, "number");
+  });
+
+  it("converts 100 points into a coupon", async () => {
+    const before = (await resultOf("GET", "/v2/users/me")).points;
+    await resultOf("POST", "/v2/rewards/convert_points?points=100", {
+      body: {},
+    });
+    assert.equal((await resultOf("GET", "/v2/users/me")).points, before - 100);
+  });
+
+  it("reads and redeems a gift card once; an unknown code is code-not-found", async () => {
+    const details = await resultOf("GET", "/v2/gift_cards/gc-2500");
+    const redeemed = await resultOf("POST", "/v2/gift_cards/redeem", {
+      body: { code: details.code },
+    });
+    assertFields(redeemed, ["amount_cents", "message"], "redemption");
+    await refusal("POST", "/v2/gift_cards/redeem", {
+      body: { code: details.code },
+    });
+    const unknown = await refusal("POST", "/v2/gift_cards/redeem", {
+      body: { code: "NESSUNO" },
+    });
+    assert.deepEqual(unknown.errors, ["code-not-found"]);
+  });
+
+  it("gives the Family profile and shops, and logs a claimed offer", async () => {
+    const profile = await resultOf("GET", "/v2/loyalty_profile");
+    assert.ok(profile.loyal_level > 0);
+    const { shops } = await resultOf(
+      "GET",
+      `/v2/shops?${AT_HOME}&description_format=markdown`,
+    );
+    assertEvery(shops, SHOP, "shop");
+    assertEvery(
+      shops.flatMap((shop) => shop.offers),
+      OFFER,
+      "offer",
+    );
+    const { status } = await send("POST", "/v2/claimed_offers?offer_id=11", {
+      body: {},
+    });
+    assert.equal(status, 200);
+  });
+});
+
+describe("outside services", () => {
+  it("geocodes an address into a location", async () => {
+    const response = await app.inject({
+      method: "GET",
+      url: "/maps/api/geocode/json?address=Via%20Paolo%20Sarpi%2020%20Milano&key=k",
+    });
+    const [first] = response.json().results;
+    assert.equal(typeof first.geometry.location.lat, "number");
+    assert.equal(typeof first.geometry.location.lng, "number");
+  });
+
+  it("takes a consent proof with the consent key and downloads the legal texts", async () => {
+    for (const url of ["/legal/terms", "/legal/privacy"]) {
+      const page = await app.inject({ method: "GET", url });
+      assert.equal(page.statusCode, 200);
+      assert.ok(page.body.length > 0);
+    }
+    const response = await app.inject({
+      method: "POST",
+      url: "/iubenda/public/consent",
+      headers: { apikey: "development-consent-key" },
+      payload: {
+        subject: {
+          id: 1,
+          email: "demo@brambolino.test",
+          first_name: "Giulia",
+          last_name: "Rossi",
+          full_name: "Giulia Rossi",
+        },
+        preferences: { terms: true, marketing: true, profiling: false },
+        legal_notices: [
+          { identifier: "terms", version: 1 },
+          { identifier: "privacy_policy_customer", version: 1 },
+        ],
+        proofs: [
+          { form: "Signup mobile app", content: "privacy" },
+          { form: "Signup mobile app", content: "terms" },
+        ],
+      },
+    });
+    assert.equal(response.statusCode, 200);
+  });
+});
+
+describe("malformed requests", () => {
+  const writes = [
+    ["POST", "/v2/users/sessions"],
+    ["POST", "/v2/users/registrations"],
+    ["POST", "/v2/oauth/fb"],
+    ["POST", "/v2/users/apple_sign_in/validate"],
+    ["POST", "/v2/users/reset_password"],
+    ["POST", "/v2/users/delete_requests"],
+    ["PUT", "/v2/users/me"],
+    ["PUT", "/v2/users/phone"],
+    ["POST", "/v2/phone_verifications/requests"],
+    ["POST", "/v2/phone_verifications/verifications"],
+    ["POST", "/v2/addresses"],
+    ["PUT", "/v2/addresses/1"],
+    ["POST", "/v2/locations/location_subscriptions"],
+    ["POST", "/v2/orders"],
+    ["POST", "/v2/orders/4101/rating"],
+    ["POST", "/v2/payments/stripe/payment_methods"],
+    ["POST", "/v2/gift_cards/redeem"],
+    ["POST", "/v2/rewards/convert_points?points=abc"],
+    ["POST", "/v2/claimed_offers?offer_id=abc"],
+    ["POST", "/iubenda/public/consent"],
+  ];
+  const bodies = [
+    null,
+    [],
+    "text",
+    42,
+    {
+      user_session: [],
+      user_registration: { consents: "1", email: 5 },
+      user: { consents: [], first_name: {}, old_password: null },
+      phone: { number: {} },
+      address: { latitude: "north", preferences: [] },
+      order: {
+        idempotency_key: "k-1",
+        venue_id: {},
+        line_items: [null, { id: {}, additional_parts: [null] }],
+        phone_attributes: { number: "3471234567" },
+        latitude: 45.48,
+        longitude: 9.17,
+        street_name: "Via Dante",
+        city: "Milano",
+      },
+      code: {},
+      phone_number: ["+39"],
+      payment_method_id: {},
+      location_subscription: { email: [] },
+      subject: "x",
+      proofs: {},
+    },
+  ];
+
+  it("answers every odd body with a refusal, never a server error", async () => {
+    for (const [method, url] of writes) {
+      for (const body of bodies) {
+        const { status, body: answer } = await send(method, url, {
+          body,
+          headers: { apikey: "k" },
+        });
+        const what = `${method} ${url} ${JSON.stringify(body)}`;
+        assert.ok(status < 500, `${what}: ${status}`);
+        if (status >= 400) {
+          assert.ok(answer.errors ?? answer.error, what);
+        }
+      }
+    }
+  });
+
+  it("answers odd queries and ids with a refusal, never a server error", async () => {
+    for (const url of [
+      "/v2/venues/search?latitude=north&longitude=&take_away=maybe",
+      "/v2/venues/search?latitude[]=1&longitude[]=2",
+      "/v2/venues/%00/available_delivery_slots?latitude=1",
+      "/v2/venues/107/available_delivery_slots",
+      "/v2/service_sections/1e400",
+      "/v2/services/?q[]=a&venue_ids[]=1",
+      "/v2/venues_chains/nessuna",
+      "/v2/coupons/check?code[]=a&amount=lots",
+      "/v2/games/url/frittorama?user_id[]=1",
+      "/v2/orders/abc/payment",
+      "/v2/campaigns",
+      "/maps/api/geocode/json?latlng=a,b&key=k",
+      "/maps/api/place/details/json?place_id[]=x&key=k",
+      "/ghost/api/content/posts/?key=k&limit=-5&include[]=tags",
+    ]) {
+      const { status, body } = await send("GET", url);
+      assert.ok(status < 500, `${url}: ${status} ${JSON.stringify(body)}`);
+    }
+  });
+});
