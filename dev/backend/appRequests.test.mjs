@@ -571,6 +571,24 @@ describe("catalogue requests", () => {
       assert.match(game.url, /^http/);
     }
   });
+
+  it("gives a guest the game address without a user id, and checks a customer's", async () => {
+    const game = await resultOf("GET", "/v2/games/url/frittorama", {
+      token: null,
+    });
+    assert.match(game.url, /^http/);
+    assert.doesNotMatch(game.url, /user_id/);
+    for (const [token, query, status] of [
+      ["unknown-token", "?user_id=1", 401],
+      [null, "?user_id=1", 401],
+      [DEMO_TOKEN, "?user_id=2", 422],
+    ]) {
+      const answer = await send("GET", `/v2/games/url/frittorama${query}`, {
+        token,
+      });
+      assert.equal(answer.status, status, `${token} ${query}`);
+    }
+  });
 });
 
 describe("order requests", () => {

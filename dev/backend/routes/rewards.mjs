@@ -161,16 +161,24 @@ export function rewardRoutes(app, state) {
     return result(claim);
   });
 
+  // A guest plays too: without a session and a user id the address names no one.
   app.get("/v2/games/url/:slug", async (request) => {
-    const user = customerOf(request, state);
-    if (!sameId(user.id, request.query.user_id)) {
+    const { user_id: userId, order_id: orderId } = request.query;
+    const guest = !request.headers.authorization && userId === undefined;
+    const user = guest ? undefined : customerOf(request, state);
+    if (user && userId !== undefined && !sameId(user.id, userId)) {
       throw unprocessable(["user-not-valid"], ["Utente non valido."]);
     }
-    const order = request.query.order_id
-      ? `&order_id=${encodeURIComponent(request.query.order_id)}`
-      : "";
+    const query = new URLSearchParams();
+    if (user) {
+      query.set("user_id", String(user.id));
+    }
+    if (user && typeof orderId === "string" && orderId !== "") {
+      query.set("order_id", orderId);
+    }
+    const search = query.size > 0 ? `?${query}` : "";
     return result({
-      url: `__ORIGIN__/pages/games/${encodeURIComponent(request.params.slug)}?user_id=${user.id}${order}`,
+      url: `__ORIGIN__/pages/games/${encodeURIComponent(request.params.slug)}${search}`,
     });
   });
 }
