@@ -7,6 +7,7 @@ import {
 import type { ComponentType } from "react";
 
 import { IconButton } from "@/components/IconButton";
+import { withAppState } from "@/components/withAppState";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 
@@ -86,6 +87,8 @@ const venueOptions = ({
   ),
   headerBackImage: backImage(colors.WHITE),
 });
+
+const LoyaltyWithAppState = withAppState(screens.LoyaltyView);
 
 type MainRoute = {
   [Name in MainRouteName]: {
@@ -191,7 +194,8 @@ const mainRoutes: MainRoute[] = [
   },
   {
     name: "Loyalty",
-    component: screens.LoyaltyView,
+    // Checks the location services again whenever the app comes back to the foreground.
+    component: LoyaltyWithAppState,
     options: () => whiteHeader(""),
   },
   {
