@@ -444,6 +444,18 @@ describe("payment polling", () => {
     expectPlaced(placement, backend);
   });
 
+  it("keeps reading a payment record that carries no status yet", async () => {
+    const noStatus = { provider: "stripe", metadata: {} } as PaymentDetails;
+    const backend = orderBackend({ payments: [noStatus, payment("paid")] });
+    const placement = checkout({ method: "stripe", cardId: "card_9" });
+    await place(placement, 1);
+    expect(placement.store.getState().orders.orders).toEqual([]);
+    await jest.advanceTimersByTimeAsync(PAYMENT_POLL_INTERVAL_MS);
+
+    expect(backend.paymentReads()).toBe(2);
+    expectPlaced(placement, backend);
+  });
+
   it("gives up after 241 reads with the timeout alert, without a further read", async () => {
     const backend = orderBackend({ payments: [payment("pending")] });
     const placement = checkout({ method: "stripe", cardId: "card_9" });

@@ -69,8 +69,10 @@ const asyncAttributes = (paymentMethod?: string): PaymentAttributes => ({
   use_wallet: true,
 });
 
+// A record without a status says nothing yet: it is read again, never taken
+// as paid.
 const isPaymentOpen = (details: PaymentDetails | null | undefined) =>
-  !details || OPEN_PAYMENT_STATUSES.includes(details.status);
+  !details?.status || OPEN_PAYMENT_STATUSES.includes(details.status);
 
 // The sheet takes whole cents: a promoted total may hold a fraction. The
 // wallet is taken off only when it may be used, and never beyond what is due.
