@@ -806,6 +806,86 @@ describe("outside services", () => {
   });
 });
 
+describe("fixture data", () => {
+  it("gives the venues list every kind of venue and category the screens show", async () => {
+    const { venues, venue_categories: categories } = await resultOf(
+      "GET",
+      `/v2/venues/search?${VENUE_QUERY}`,
+    );
+    const now = new Date(NOW);
+    const monthAgo = new Date(now.getTime() - 30 * 24 * 3600 * 1000);
+    const kinds = {
+      restaurant: (venue) => venue.venue_type === "restaurant",
+      shop: (venue) => venue.venue_type === "shop",
+      "own couriers": (venue) => venue.delivery,
+      "venue delivers": (venue) => !venue.delivery,
+      "cart promotion": (venue) => venue.promotion?.type === "discounted_cart",
+      highlighted: (venue) => venue.priority > 0,
+      "coming soon": (venue) => new Date(venue.first_published_at) > now,
+      new: (venue) => {
+        const published = new Date(venue.first_published_at);
+        return published <= now && published >= monthAgo;
+      },
+      "no slot today": (venue) => !venue.first_time_slot,
+    };
+    for (const [kind, matches] of Object.entries(kinds)) {
+      assert.ok(venues.some(matches), kind);
+    }
+    assert.ok(venues.length >= 25);
+    for (const { promotion } of venues.filter((venue) => venue.promotion)) {
+      assertFields(
+        promotion,
+        ["type", "percentage", "minimum_amount_cents", "title", "description"],
+        "promotion",
+      );
+    }
+    const roots = categories.filter((category) => category.is_root);
+    assert.ok(roots.some((category) => category.accepts_take_away));
+    assert.ok(roots.some((category) => !category.accepts_take_away));
+    const children = categories.filter((category) => !category.is_root);
+    assert.ok(children.some((category) => category.featured));
+    for (const child of children) {
+      assert.ok(
+        roots.some(({ id }) => id === child.parent_id),
+        child.name,
+      );
+    }
+  });
+
+  it("gives menus option groups with minimums and maximums, and slots on several days", async () => {
+    const { venues } = await resultOf(
+      "GET",
+      `/v2/venues/search?${VENUE_QUERY}`,
+    );
+    const groups = [];
+    for (const { id } of venues.slice(0, 10)) {
+      const venue = await resultOf("GET", `/v2/venues/${id}`);
+      groups.push(
+        ...venue.service_sections.flatMap(
+          (section) => section.service_section_part_configs,
+        ),
+      );
+    }
+    assertEvery(groups, ["id", "name", "service_part_options"], "option group");
+    assertEvery(
+      groups.flatMap((group) => group.service_part_options),
+      ["id", "name", "price_cents", "available"],
+      "option",
+    );
+    assert.ok(groups.some((group) => group.min > 0 && group.min === group.max));
+    assert.ok(groups.some((group) => group.max > 0 && group.min < group.max));
+    assert.ok(groups.some((group) => !group.min && !group.max));
+
+    const slots = await resultOf(
+      "GET",
+      `/v2/venues/107/available_delivery_slots?${VENUE_QUERY}`,
+    );
+    const days = new Set(slots.map(({ date }) => date));
+    assert.ok(days.has("2026-12-30"), "today");
+    assert.ok(days.size >= 2, "following days");
+  });
+});
+
 describe("malformed requests", () => {
   const writes = [
     ["POST", "/v2/users/sessions"],
