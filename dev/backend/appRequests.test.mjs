@@ -613,6 +613,117 @@ describe("order requests", () => {
     assertFields(last, [...ORDER, "request_invoice"], "last order");
   });
 
+  // The order request as the app builds it: the whole cart, then the point,
+  // the address parts, phone, metadata and invoice flag.
+  async function appOrder(venue, slot, extra) {
+    const menu = await resultOf("GET", `/v2/venues/${venue.id}`);
+    const section = menu.service_sections.find(
+      (candidate) =>
+        candidate.services?.length &&
+        !candidate.service_section_part_configs.some((group) => group.min > 0),
+    );
+    const service = section.services[0];
+    const cart = {
+      venue_id: venue.id,
+      venue_name: venue.name,
+      line_items: {
+        [`${service.id}-`]: {
+          id: service.id,
+          name: service.name,
+          section_title: service.section_title,
+          total_price: service.price_cents,
+          quantity: Math.max(
+            3,
+            Math.ceil((venue.min_goods_price_cents ?? 0) / service.price_cents),
+          ),
+          special_instructions: "",
+          additional_parts: [],
+          launch_available: service.launch_available,
+          dinner_available: service.dinner_available,
+        },
+      },
+      restricted_traffic_area: false,
+      baby_sleeping: false,
+      aware_of_the_dog: false,
+      phone_on_arrival: false,
+      interphone_broken: false,
+      delivery_notes: "",
+      order_modifications: "",
+      idempotency_key: `key-${venue.id}`,
+      activePromotion: false,
+      date: slot.date,
+      time_slot: `${slot.start_time} - ${slot.end_time}`,
+      start_time: slot.start_time,
+      end_time: slot.end_time,
+      vehicle_type: slot.vehicle_type ?? null,
+      delivery_price_cents: slot.price_cents ?? null,
+      delivery_slot_notes: slot.notes ?? null,
+      ...extra,
+    };
+    return {
+      order: {
+        ...cart,
+        ...HOME,
+        city: "Milano",
+        street_name: "Via Paolo Sarpi",
+        street_number: "12",
+        state: "Lombardia",
+        country: "Italia",
+        country_code: "IT",
+        postal_code: "20154",
+        delivery_notes: "Citofono Rossi",
+        phone_attributes: {
+          number: "3471234567",
+          country_code: "IT",
+          country_prefix: "+39",
+          verified: true,
+        },
+        metadata: { source: "app", source_os: "android" },
+        request_invoice: false,
+      },
+      order_type: cart.order_type ?? null,
+    };
+  }
+
+  it("places orders sent as the app builds them, delivered by the venue and taken away", async () => {
+    const { venues } = await resultOf(
+      "GET",
+      `/v2/venues/search?${VENUE_QUERY}`,
+    );
+    const ownCouriers = venues.find(
+      (venue) => !venue.delivery && venue.accepts_cash && venue.first_time_slot,
+    );
+    const byVenue = await resultOf("POST", "/v2/orders", {
+      body: await appOrder(ownCouriers, ownCouriers.first_time_slot, {
+        order_type: "venue",
+        payment_method: "cash",
+        cash_amount: "60",
+      }),
+    });
+    assertFields(byVenue, ORDER, "order delivered by the venue");
+    assert.equal(byVenue.mode, "venue");
+    assert.equal(byVenue.status, "pending_approval");
+    assert.equal(byVenue.delivery_notes, "Citofono Rossi");
+
+    const takeAway = (
+      await resultOf("GET", `/v2/venues/search?${VENUE_QUERY}&take_away=true`)
+    ).venues.find(
+      (venue) => venue.accepts_satispay && venue.first_time_slot?.picking_times,
+    );
+    const slot = takeAway.first_time_slot;
+    const pickUp = await resultOf("POST", "/v2/orders", {
+      body: await appOrder(takeAway, slot, {
+        order_type: "take_away",
+        proposed_picking_time: slot.picking_times[0],
+        payment_method: "satispay",
+        payment_attributes: { flow_mode: "async", use_wallet: true },
+      }),
+    });
+    assert.equal(pickUp.mode, "take_away");
+    assert.equal(pickUp.proposed_picking_time, slot.picking_times[0]);
+    assert.ok(pickUp.wallet_payment.paid_amount_cents > 0);
+  });
+
   it("takes a rating once, as the app sends it", async () => {
     const orders = await resultOf(
       "GET",
