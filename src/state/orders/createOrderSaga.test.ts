@@ -6,6 +6,7 @@ import { navigationService } from "@/services/navigation/navigationService";
 import type { Order, PaymentDetails, User } from "@/services/records/account";
 import type { Promotion, Service } from "@/services/records/catalogue";
 import { satispayService } from "@/services/satispay/satispayService";
+import { storageService } from "@/services/storage";
 import { stripeAdapter } from "@/services/stripe";
 import {
   addItemToCart,
@@ -22,7 +23,7 @@ import { fakeBackend, type FakeRequest } from "@/test/fakeBackend";
 import { createTestStore } from "@/test/createTestStore";
 import { texts } from "@/texts";
 
-import { createOrder } from "./actions";
+import { createOrder, onOrderWithPaymentPending } from "./actions";
 import { LAST_PAYMENT_POLL, PAYMENT_POLL_INTERVAL_MS } from "./createOrderSaga";
 
 const { api } = appConfig;
@@ -349,6 +350,19 @@ describe("card payments", () => {
     expect(confirmIntent).not.toHaveBeenCalled();
     expectPlaced(placement, backend);
     expect(pendingRecords(placement)).toEqual([null]);
+  });
+
+  it("leaves another order's open payment offered when this one settles", async () => {
+    orderBackend({ payments: [payment("succeeded")] });
+    const placement = checkout({ method: "stripe", cardId: "card_9" });
+    const earlier = { id: 77, status: "pending_payment" } as Order;
+    placement.store.dispatch(onOrderWithPaymentPending(earlier));
+    await place(placement, 1);
+
+    expect(placement.store.getState().orders.orderWithPaymentPending).toEqual(
+      earlier,
+    );
+    expect(await storageService.getOrderWithPaymentPending()).toEqual(earlier);
   });
 
   it("runs 3-D Secure when asked, then judges the payment read again", async () => {

@@ -154,6 +154,8 @@ function showTimeSlotAlert(error: TimeSlotIncompatibleError, venueId: string) {
 }
 
 const selectState = (state: RootState) => state;
+const selectPendingPayment = (state: RootState) =>
+  state.orders.orderWithPaymentPending;
 
 export function* createOrderSaga({
   payload,
@@ -222,7 +224,12 @@ export function* createOrderSaga({
         order,
         cart.payment_method ?? "",
       );
-      yield put(onOrderWithPaymentPending(null));
+      // This order no longer waits; another order's open payment stays offered.
+      const pending: Order | null | undefined =
+        yield select(selectPendingPayment);
+      if (!pending || pending.id === order.id) {
+        yield put(onOrderWithPaymentPending(null));
+      }
       const failure = settledPaymentFailure(details);
       if (failure) {
         throw failure;
