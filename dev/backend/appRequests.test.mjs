@@ -866,6 +866,19 @@ describe("payment and reward requests", () => {
       OFFER,
       "offer",
     );
+    // The Family tab loads shops for guests too; none outside the covered area.
+    const guest = await resultOf(
+      "GET",
+      `/v2/shops?${AT_HOME}&description_format=markdown`,
+      { token: null },
+    );
+    assert.equal(guest.shops.length, shops.length);
+    const rome = await resultOf(
+      "GET",
+      "/v2/shops?latitude=41.9028&longitude=12.4964&description_format=markdown",
+      { token: null },
+    );
+    assert.deepEqual(rome.shops, []);
     const { status } = await send("POST", "/v2/claimed_offers?offer_id=11", {
       body: {},
     });

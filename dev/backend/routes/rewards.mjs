@@ -2,6 +2,7 @@
 
 import { checkCoupon } from "../orders.mjs";
 import { addDays } from "../clock.mjs";
+import { deliveryZoneAt } from "../venues.mjs";
 import {
   customerOf,
   notFound,
@@ -137,9 +138,15 @@ export function rewardRoutes(app, state) {
     return result(structuredClone(state.account(user).loyalty));
   });
 
+  // Open to guests too; a point outside the covered area has no partner shops.
   app.get("/v2/shops", async (request) => {
-    customerOf(request, state);
-    return result({ shops: structuredClone(state.shops) });
+    const latitude = numberOf(request.query.latitude);
+    const longitude = numberOf(request.query.longitude);
+    if (latitude === undefined || longitude === undefined) {
+      throw unprocessable(["missing-coordinates"], ["Posizione non valida."]);
+    }
+    const covered = deliveryZoneAt({ latitude, longitude }) !== undefined;
+    return result({ shops: covered ? structuredClone(state.shops) : [] });
   });
 
   app.post("/v2/claimed_offers", async (request) => {
