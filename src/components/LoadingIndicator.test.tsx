@@ -95,6 +95,8 @@ describe("ProgressBar", () => {
     [1.5, 100],
     [-0.3, 0],
     [0.125, 13],
+    // 57.5 exactly, though 23 / 40 * 100 comes out a hair under it.
+    [23 / 40, 58],
     [0.5, 50],
     [Number.NaN, 0],
   ])("with progress %d fills %d percent", (progress, percent) => {

@@ -9,9 +9,11 @@ export type ProgressBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Rounded to a millionth first, so a half that the multiplication lands just under (23/40 gives
+// 57.49999…) still rounds up.
 const percentOf = (progress: number) =>
   Number.isFinite(progress)
-    ? Math.round(Math.min(Math.max(progress, 0), 1) * 100)
+    ? Math.round(Math.round(Math.min(Math.max(progress, 0), 1) * 1e6) / 1e4)
     : 0;
 
 export function ProgressBar({
