@@ -17,28 +17,34 @@ test.describe("start-up", () => {
   }) => {
     await page.goto("/");
     await expect(page.locator("#root")).not.toBeEmpty();
+    // The configuration is loaded once at every start.
+    await expect
+      .poll(
+        async () =>
+          (
+            await backend.requests({
+              path: "/v2/configurations",
+              method: "GET",
+            })
+          ).length,
+      )
+      .toBe(1);
     await settle(page);
 
     const received = await backend.requests({ path: "/v2/*" });
-    if (received.length === 0) {
-      test.info().annotations.push({
-        type: "note",
-        description: "The app made no backend request at start-up.",
-      });
-    }
+    expect(received.length).toBeGreaterThan(0);
     for (const request of received) {
-      expect(
-        request.headers["x-api-version"],
-        `${request.method} ${request.path}`,
-      ).toBe("1.0");
-      expect(
-        request.headers["x-app-version"],
-        `${request.method} ${request.path}`,
-      ).toBeTruthy();
-      expect(
-        request.headers["x-app-build"],
-        `${request.method} ${request.path}`,
-      ).toBeTruthy();
+      const label = `${request.method} ${request.path}`;
+      expect(request.headers["x-api-version"], label).toBe("1.0");
+      // The phones send the app's version and build; the browser has neither to report, and
+      // then leaves both out rather than sending empty values.
+      const version = request.headers["x-app-version"];
+      const build = request.headers["x-app-build"];
+      expect(version === undefined, label).toBe(build === undefined);
+      if (version !== undefined) {
+        expect(version, label).not.toBe("");
+        expect(build, label).not.toBe("");
+      }
     }
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-// The kit page exists in the browser preview only.
+// The UI kit page exists in the browser preview only (kitPage.web.tsx).
 export function kitPage(): ComponentType | null {
   return null;
 }
