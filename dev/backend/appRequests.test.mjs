@@ -2,10 +2,11 @@
 // query names, body fields), and the fields the app reads from the answers.
 
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { DEMO_TOKEN } from "./fixtures/account.mjs";
-import { buildBackend } from "./server.mjs";
+import { buildBackend, outsideAddresses } from "./server.mjs";
 
 // A Wednesday at 10:00 in Milan.
 const NOW = "2026-12-30T09:00:00.000Z";
@@ -556,10 +557,12 @@ describe("catalogue requests", () => {
     for (const name of ["cash_settings", "games_settings", "typeform_urls"]) {
       assert.ok(names.includes(name), name);
     }
-    assertEvery(
-      await resultOf("GET", `/v2/campaigns?${AT_HOME}`),
-      CAMPAIGN,
-      "campaign",
+    const campaigns = await resultOf("GET", `/v2/campaigns?${AT_HOME}`);
+    assertEvery(campaigns, CAMPAIGN, "campaign");
+    // One opens an address, one its own promo page.
+    assert.ok(campaigns.some((campaign) => campaign.url));
+    assert.ok(
+      campaigns.some((campaign) => !campaign.url && campaign.description),
     );
     assertEvery(
       await resultOf("GET", `/v2/carousels?${AT_HOME}`),
@@ -605,6 +608,12 @@ describe("order requests", () => {
     const statuses = new Set(orders.map(({ status }) => status));
     assert.ok(statuses.has("completed"));
     assert.ok(statuses.has("pending_payment"));
+    assert.ok(
+      ["brand_new", "accepted", "picked_up"].some((status) =>
+        statuses.has(status),
+      ),
+      "an ongoing order",
+    );
     assert.ok(orders.some(({ provider_name: name }) => name === "DVN"));
 
     const details = await resultOf("GET", `/v2/orders/${orders[0].id}`);
@@ -1007,6 +1016,27 @@ describe("fixture data", () => {
     const days = new Set(slots.map(({ date }) => date));
     assert.ok(days.has("2026-12-30"), "today");
     assert.ok(days.size >= 2, "following days");
+  });
+});
+
+describe("preview settings", () => {
+  it("give every build setting the app reads, pointing at the backend's origin", () => {
+    const source = readFileSync(
+      new URL("../../src/config/env.ts", import.meta.url),
+      "utf8",
+    );
+    const read = new Set(source.match(/EXPO_PUBLIC_[A-Z0-9_]+/g));
+    const given = outsideAddresses("http://127.0.0.1:9999");
+    assert.deepEqual(
+      [...read].filter((name) => !(name in given)),
+      [],
+      "settings left out of the preview",
+    );
+    for (const [name, value] of Object.entries(given)) {
+      if (name.endsWith("_URL")) {
+        assert.ok(value.startsWith("http://127.0.0.1:9999"), name);
+      }
+    }
   });
 });
 
