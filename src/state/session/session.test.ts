@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
+import { apiClient } from "@/services/api";
 import { consentsApi } from "@/services/consents/consentsApi";
 import { IntercomService } from "@/services/intercom/IntercomService";
 import { appleAuth } from "@/services/appleAuth";
@@ -571,4 +572,128 @@ describe("logging out", () => {
     expect(await stored()).toEqual({ token: null, email: null, user: null });
     expect(IntercomService.unregisterUser).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("opening a session", () => {
+  const fullSteps = [
+    "token stored",
+    "e-mail stored",
+    "user stored",
+    "client token",
+    "support chat",
+    "crash reporting",
+    "session in the store",
+  ];
+
+  it.each([
+    [
+      "a restore",
+      async () => {
+        await storeSession();
+        return restoreUserSession();
+      },
+      fullSteps.slice(3),
+      "stored-token",
+    ],
+    [
+      "a login",
+      async () => {
+        fakeBackend.on("POST", api.LOGIN, { body: { result: session } });
+        return performLogin(user.email, "secret");
+      },
+      fullSteps,
+      session.token,
+    ],
+    [
+      "a signup",
+      async () => {
+        fakeBackend.on("POST", api.SIGNUP, {
+          body: { result: { user_session: session } },
+        });
+        return performSignup(
+          "Giulia",
+          "Bianchi",
+          user.email,
+          user.email,
+          "secret",
+          "secret",
+          undefined,
+          true,
+          false,
+          false,
+        );
+      },
+      fullSteps,
+      session.token,
+    ],
+    [
+      "Facebook",
+      async () => {
+        jest.mocked(facebook.logIn).mockResolvedValue({ status: "success" });
+        jest.mocked(facebook.getAccessToken).mockResolvedValue("fb-token");
+        fakeBackend.on("POST", api.FACEBOOK_LOGIN, {
+          body: { result: session },
+        });
+        return performFacebookLogin();
+      },
+      fullSteps,
+      session.token,
+    ],
+    [
+      "Apple",
+      async () => {
+        jest.mocked(appleAuth.signIn).mockResolvedValue({
+          user: "apple-user",
+          identityToken: "jwt",
+          givenName: null,
+          familyName: null,
+          email: null,
+        });
+        jest
+          .mocked(appleAuth.getCredentialState)
+          .mockResolvedValue("authorized");
+        fakeBackend.on("POST", api.APPLE_SIGNIN, {
+          body: { result: session },
+        });
+        return performAppleSignin();
+      },
+      fullSteps,
+      session.token,
+    ],
+  ])(
+    "by %s takes the same steps in the same order",
+    async (_case, setUp, expected, token) => {
+      const action = await setUp();
+      const { store } = createTestStore();
+      const sessionInStore = jest.fn();
+      store.subscribe(() => {
+        if (store.getState().session.isLogged) sessionInStore();
+      });
+      type Recorded = {
+        mock: { calls: unknown[]; invocationCallOrder: number[] };
+      };
+      const steps: [string, Recorded][] = [
+        ["token stored", jest.spyOn(storageService, "saveAuthorizationToken")],
+        ["e-mail stored", jest.spyOn(storageService, "saveUserEmail")],
+        ["user stored", jest.spyOn(storageService, "saveUser")],
+        ["client token", jest.spyOn(apiClient, "useAuthorizationToken")],
+        ["support chat", jest.mocked(IntercomService.registerUser)],
+        ["crash reporting", jest.mocked(sentry.setUser)],
+        ["session in the store", sessionInStore],
+      ];
+
+      store.dispatch(action);
+      await settle();
+
+      const taken = steps
+        .filter(([, spy]) => spy.mock.calls.length > 0)
+        .sort(
+          ([, a], [, b]) =>
+            a.mock.invocationCallOrder[0] - b.mock.invocationCallOrder[0],
+        )
+        .map(([step]) => step);
+      expect(taken).toEqual(expected);
+      expect(apiClient.useAuthorizationToken).toHaveBeenCalledWith(token);
+    },
+  );
 });
