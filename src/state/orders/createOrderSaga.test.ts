@@ -576,6 +576,18 @@ describe("Apple Pay", () => {
     expectPlaced(placement, backend);
   });
 
+  it("closes the sheet once when the order is accepted without a payment to wait for", async () => {
+    const backend = orderBackend({ status: "brand_new" });
+    const placement = checkout({ method: "applepay" });
+    await place(placement);
+
+    expect(backend.paymentReads()).toBe(0);
+    expect(
+      completeSheet.mock.calls.length + dismissSheet.mock.calls.length,
+    ).toBe(1);
+    expectPlaced(placement, backend);
+  });
+
   it("closes the sheet as failed, never as paid, when the payment fails", async () => {
     orderBackend({
       payments: [
