@@ -68,6 +68,8 @@ it("replays the navigations asked for before the container was ready", async () 
   expect(
     await screen.findByRole("header", { name: "Rewards" }),
   ).toBeOnTheScreen();
+  // The splash overlay is Android's.
+  expect(screen.queryByTestId("splash")).toBeNull();
 });
 
 it("hands a support-chat push message over at every return to the foreground", async () => {

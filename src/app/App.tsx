@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useEffect, type ReactNode } from "react";
 import { AppState, StyleSheet, View } from "react-native";
 import {
   KeyboardProvider,
@@ -55,6 +55,11 @@ function useSupportChatPushOnResume(): void {
   }, []);
 }
 
+// The keyboard toolbar is iOS's; elsewhere the keyboard keeps the platform's own handling.
+function KeyboardToolbarProvider({ children }: { children: ReactNode }) {
+  return isIOS ? <KeyboardProvider>{children}</KeyboardProvider> : children;
+}
+
 /** The process-wide hosts and handlers around the navigators, for the given store. */
 export function AppRoot({ store }: { store: AppStore }) {
   const navigationRef = useNavigationContainerRef();
@@ -65,9 +70,9 @@ export function AppRoot({ store }: { store: AppStore }) {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <KeyboardProvider>
+          <KeyboardToolbarProvider>
             {/* Mounted first, yet drawn above the screens that come after it. */}
-            <View style={styles.toastLayer} pointerEvents="box-none">
+            <View style={styles.toastLayer}>
               <Toast />
             </View>
             <AppAlert />
@@ -97,11 +102,11 @@ export function AppRoot({ store }: { store: AppStore }) {
               </NavigationContainer>
             )}
             {isAndroid && (
-              <View style={styles.splashLayer} pointerEvents="box-none">
+              <View style={styles.splashLayer}>
                 <SplashAnimation />
               </View>
             )}
-          </KeyboardProvider>
+          </KeyboardToolbarProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
@@ -118,6 +123,16 @@ export default withUpdatePolicy(withCrashReporting(App));
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  toastLayer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
-  splashLayer: { ...StyleSheet.absoluteFill, zIndex: 20, elevation: 20 },
+  toastLayer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    pointerEvents: "box-none",
+  },
+  splashLayer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 20,
+    elevation: 20,
+    pointerEvents: "box-none",
+  },
 });
