@@ -15,19 +15,19 @@ jest.mock("@/services/sentry", () =>
   jest.requireActual("@/test/sessionMocks").sentryMock(),
 );
 jest.mock("@/services/stripe", () =>
-  jest.requireActual("./appTestMocks").stripeMock(),
+  jest.requireActual("@/test/appShellMocks").stripeMock(),
 );
 jest.mock("@/services/intercom/IntercomService", () =>
-  jest.requireActual("./appTestMocks").intercomMock(),
+  jest.requireActual("@/test/appShellMocks").intercomMock(),
 );
 jest.mock("./pushPlatform", () =>
-  jest.requireActual("./appTestMocks").pushPlatformMock(),
+  jest.requireActual("@/test/appShellMocks").pushPlatformMock(),
 );
 jest.mock("expo-updates", () =>
-  jest.requireActual("./appTestMocks").updatesMock(),
+  jest.requireActual("@/test/appShellMocks").updatesMock(),
 );
 jest.mock("expo-linking", () =>
-  jest.requireActual("./appTestMocks").linkingMock(),
+  jest.requireActual("@/test/appShellMocks").linkingMock(),
 );
 jest.mock("./trackingPermission", () => ({
   canAskForTracking: async () => false,

@@ -1,7 +1,9 @@
 /**
  * The platform edges App reaches at start, as inert stand-ins. Each App test file installs them:
  *
- *   jest.mock("./pushPlatform", () => jest.requireActual("./appTestMocks").pushPlatformMock());
+ *   jest.mock("./pushPlatform", () =>
+ *     jest.requireActual("@/test/appShellMocks").pushPlatformMock(),
+ *   );
  */
 export const pushPlatformMock = () => ({
   pushPlatform: {
