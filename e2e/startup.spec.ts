@@ -36,15 +36,9 @@ test.describe("start-up", () => {
     for (const request of received) {
       const label = `${request.method} ${request.path}`;
       expect(request.headers["x-api-version"], label).toBe("1.0");
-      // The phones send the app's version and build; the browser has neither to report, and
-      // then leaves both out rather than sending empty values.
-      const version = request.headers["x-app-version"];
-      const build = request.headers["x-app-build"];
-      expect(version === undefined, label).toBe(build === undefined);
-      if (version !== undefined) {
-        expect(version, label).not.toBe("");
-        expect(build, label).not.toBe("");
-      }
+      // The browser has no native version: the app configuration's version and build stand in.
+      expect(request.headers["x-app-version"], label).toBe("1.0.0");
+      expect(request.headers["x-app-build"], label).toBe("1");
     }
   });
 });

@@ -29,6 +29,7 @@ const SOURCES = [
   "src",
   "index.ts",
   "app.json",
+  "app.config.js",
   "babel.config.js",
   "package.json",
   "package-lock.json",
@@ -81,7 +82,17 @@ export function buildPreview({ quiet = false } = {}) {
   return new Promise((done, fail) => {
     const child = spawn(
       "npx",
-      ["expo", "export", "--platform", "web", "--output-dir", "dist"],
+      // --clear: Metro's cache keeps build settings and the app configuration inlined by earlier
+      // builds, so a build without it can point at another address or carry an old manifest.
+      [
+        "expo",
+        "export",
+        "--platform",
+        "web",
+        "--output-dir",
+        "dist",
+        "--clear",
+      ],
       {
         cwd: ROOT,
         env: { ...process.env, ...buildEnvironment(), CI: "1" },

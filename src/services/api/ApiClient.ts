@@ -1,5 +1,6 @@
 import { type AxiosInstance, create, isAxiosError } from "axios";
 import * as Application from "expo-application";
+import Constants from "expo-constants";
 
 import { appConfig } from "@/config/appConfig";
 
@@ -11,16 +12,15 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export type QueryParams = Record<string, unknown>;
 
-// Read once: the version headers never change while the process runs. The web preview
-// reports no version, so those headers are left out there.
+// Read once: the version headers never change while the process runs. The web preview has
+// no native version, so it sends the version and build number of the app's configuration.
 function versionHeaders(): Record<string, string> {
   const headers: Record<string, string> = { "X-API-VERSION": "1.0" };
-  if (Application.nativeApplicationVersion) {
-    headers["X-APP-VERSION"] = Application.nativeApplicationVersion;
-  }
-  if (Application.nativeBuildVersion) {
-    headers["X-APP-BUILD"] = Application.nativeBuildVersion;
-  }
+  const config = Constants.expoConfig;
+  const version = Application.nativeApplicationVersion ?? config?.version;
+  const build = Application.nativeBuildVersion ?? config?.extra?.buildNumber;
+  if (version) headers["X-APP-VERSION"] = version;
+  if (build) headers["X-APP-BUILD"] = build;
   return headers;
 }
 
