@@ -1,7 +1,7 @@
 import { Linking } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
-import { appConfig } from "@/config/appConfig";
+import { appConfig, UnsafePathValueError } from "@/config/appConfig";
 import {
   apiClient,
   ApiGenericError,
@@ -12,6 +12,7 @@ import {
   ApiUnauthorizedException,
   ApiUnprocessableEntity,
   ApiUnsupportedError,
+  PaymentRequiresVerification,
   PaymentTimeout,
   TimeSlotIncompatibleError,
   ZoneNotCoveredError,
@@ -85,17 +86,33 @@ describe("handleApiError", () => {
     },
   );
 
-  it.each([
-    [
-      "an error without a title",
-      new ZoneNotCoveredError(),
-      texts.errors.zoneNotCovered,
-    ],
-    ["a plain error", new Error("Something broke"), "Something broke"],
-  ])("shows the message alone for %s", async (_case, error, message) => {
-    await expect(handleApiError(error)).resolves.toBe(false);
-    expect(alert).toHaveBeenCalledWith(message);
+  it("shows the message alone for an error without a title", async () => {
+    await expect(handleApiError(new ZoneNotCoveredError())).resolves.toBe(
+      false,
+    );
+    expect(alert).toHaveBeenCalledWith(texts.errors.zoneNotCovered);
   });
+
+  it.each([
+    ["a plain error", new Error("Cannot read properties of undefined")],
+    ["a refused path value", new UnsafePathValueError("slug")],
+    [
+      "a payment waiting for verification",
+      new PaymentRequiresVerification("pi_1", "secret_1"),
+    ],
+    ["a thrown text", "boom"],
+  ])(
+    "shows the generic texts for %s, never a developer's message",
+    async (_case, error) => {
+      await expect(handleApiError(error)).resolves.toBe(false);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(
+        texts.errors.genericApiErrorTitle,
+        texts.errors.genericApiErrorMessage,
+      );
+      expect(await storageService.getAuthorizationToken()).toBe("secret-token");
+    },
+  );
 
   it("ends an expired session: token removed, authorization cleared, chat anonymous, Home opened", async () => {
     const error = new ApiUnauthorizedException();

@@ -4,6 +4,7 @@ import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import {
   apiClient,
+  AppError,
   ApiUnauthorizedException,
   ApiUnsupportedError,
 } from "@/services/api";
@@ -62,7 +63,14 @@ export async function handleApiError(error: unknown): Promise<boolean> {
     return false;
   }
 
-  if (title) {
+  // Only the app's own errors carry texts meant for the customer; anything else, or one
+  // without a message, gets the generic alert.
+  if (!(error instanceof AppError) || message === "") {
+    AppAlert.alert(
+      texts.errors.genericApiErrorTitle,
+      texts.errors.genericApiErrorMessage,
+    );
+  } else if (title) {
     AppAlert.alert(title, message);
   } else {
     AppAlert.alert(message);

@@ -1,6 +1,7 @@
 import { AppAlert, type AlertButton } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { Analytics } from "@/services/analytics/Analytics";
+import { AppError } from "@/services/api";
 import { liveActivity } from "@/services/liveActivities/liveActivity";
 import { navigationService } from "@/services/navigation/navigationService";
 import type { Order, PaymentDetails, User } from "@/services/records/account";
@@ -540,13 +541,16 @@ describe("Satispay", () => {
   });
 
   it("reports that Satispay cannot be opened", async () => {
-    openSatispay.mockRejectedValue(new Error("Satispay is not installed"));
+    // The service's own failure when Satispay cannot be opened.
+    openSatispay.mockRejectedValue(
+      new AppError(texts.cart.satispayUnavailableAlert),
+    );
     const backend = orderBackend({ payments: [waiting] });
     const placement = checkout({ method: "satispay" });
     await place(placement, 2);
 
     expect(backend.paymentReads()).toBe(1);
-    expect(alert).toHaveBeenCalledWith("Satispay is not installed");
+    expect(alert).toHaveBeenCalledWith(texts.cart.satispayUnavailableAlert);
     expect(placement.store.getState().cart[VENUE]).toEqual(
       placement.cartBefore,
     );
