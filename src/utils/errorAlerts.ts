@@ -10,6 +10,7 @@ import {
 } from "@/services/api";
 import { IntercomService } from "@/services/intercom/IntercomService";
 import { navigationService } from "@/services/navigation/navigationService";
+import { sentry } from "@/services/sentry";
 import { storageService } from "@/services/storage";
 import { texts } from "@/texts";
 import { isIOS } from "@/utils/platform";
@@ -45,6 +46,7 @@ async function endExpiredSession(): Promise<void> {
   }
   apiClient.useAuthorizationToken(null);
   void IntercomService.unregisterUser();
+  sentry.setUser(null);
   navigationService.navigate("Home");
 }
 

@@ -13,6 +13,7 @@ import type {
   User,
   UserSession,
 } from "@/services/records/account";
+import { sentry } from "@/services/sentry";
 import { storageService } from "@/services/storage";
 import { userApi } from "@/services/user/userApi";
 import { updateInvoicingInfo } from "@/state/cart/actions";
@@ -264,6 +265,8 @@ export function* performLogoutSaga(): SagaIterator {
     console.warn("Could not clear the stored session", String(error));
   }
   yield call(userApi.logoutUserToThirdPartyServices);
+  // The next customer on the device must not be reported under this one.
+  yield call([sentry, sentry.setUser], null);
   yield call([apiClient, apiClient.useAuthorizationToken], null);
   yield put(onLogoutSucceeded());
 }

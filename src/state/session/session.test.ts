@@ -549,6 +549,8 @@ describe("logging out", () => {
     expect(await stored()).toEqual({ token: null, email: null, user: null });
     expect(await storageService.getOrderWithPaymentPending()).toBeNull();
     expect(IntercomService.unregisterUser).toHaveBeenCalledTimes(1);
+    // Crash reports after this name nobody, not the customer who left.
+    expect(sentry.setUser).toHaveBeenLastCalledWith(null);
     expect(typesOf(redux.user.ON_LOGOUT)).toHaveLength(1);
 
     // The next request goes out without authorization.
@@ -571,6 +573,7 @@ describe("logging out", () => {
     expect(store.getState().session).toEqual({ isLogged: false });
     expect(await stored()).toEqual({ token: null, email: null, user: null });
     expect(IntercomService.unregisterUser).toHaveBeenCalledTimes(1);
+    expect(sentry.setUser).toHaveBeenLastCalledWith(null);
   });
 });
 

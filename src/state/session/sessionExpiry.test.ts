@@ -4,6 +4,7 @@ import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { apiClient } from "@/services/api";
 import { IntercomService } from "@/services/intercom/IntercomService";
+import { sentry } from "@/services/sentry";
 import { storageService } from "@/services/storage";
 import {
   convertPointsToCoupon,
@@ -125,6 +126,7 @@ describe("an expired session", () => {
         apiClient.http.defaults.headers.common.Authorization,
       ).toBeUndefined();
       expect(IntercomService.unregisterUser).toHaveBeenCalledTimes(1);
+      expect(sentry.setUser).toHaveBeenLastCalledWith(null);
       expect(opened).toEqual(["Home"]);
       expect(typesOf(redux.user.ON_LOGOUT)).toHaveLength(1);
       expect(store.getState().session).toEqual({ isLogged: false });
