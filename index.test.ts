@@ -5,6 +5,8 @@ describe("entry point", () => {
       const register = jest.spyOn(AppRegistry, "registerComponent");
       require("./index");
       expect(register).toHaveBeenCalledWith("Brambolino", expect.any(Function));
+      // The name the generated Android and iOS projects start.
+      expect(register).toHaveBeenCalledWith("main", expect.any(Function));
     });
   });
 });
