@@ -233,6 +233,28 @@ describe("finding the venues at a point", () => {
     expect(covered).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the loading flag on while the newer search waits, though the older one was cancelled", async () => {
+    fakeBackend.on("GET", api.VENUES, searchAnswer([makeVenue()]));
+    const { store } = storeAtAddress();
+    const first = fakeBackend.stall("GET", api.VENUES);
+    store.dispatch(findVenues(1, 1));
+    await settle();
+    const second = fakeBackend.stall("GET", api.VENUES);
+
+    store.dispatch(findVenues(2, 2));
+    await settle();
+    expect(store.getState().loading.loadingVenues).toBe(true);
+    first.release();
+    await settle();
+    expect(store.getState().loading.loadingVenues).toBe(true);
+    expect(store.getState().venues.config.venues).toEqual([]);
+
+    second.release();
+    await settle();
+    expect(store.getState().loading.loadingVenues).toBe(false);
+    expect(store.getState().venues.config.venues).toHaveLength(1);
+  });
+
   it.each([
     ["a server failure", { status: 500 }, 0],
     ["an expired session", { status: 401 }, 1],
