@@ -238,7 +238,7 @@ export const userApi = {
     });
   },
 
-  /** The crash-reporting user stays until the next login replaces it. */
+  /** Support chat only: the logout task and an expired session clear the crash-reporting user. */
   async logoutUserToThirdPartyServices(): Promise<void> {
     await IntercomService.unregisterUser().catch((error: unknown) =>
       console.warn("Support chat logout failed", error),
