@@ -14,3 +14,15 @@ export function* handleTaskApiError(error: unknown): SagaIterator<boolean> {
   }
   return sessionEnded;
 }
+
+// A task whose backend failures all end as handleTaskApiError ends them.
+export const handlingApiErrors = <Args extends unknown[]>(
+  body: (...args: Args) => SagaIterator,
+) =>
+  function* task(...args: Args): SagaIterator {
+    try {
+      yield* body(...args);
+    } catch (error) {
+      yield call(handleTaskApiError, error);
+    }
+  };

@@ -17,7 +17,7 @@ import { sentry } from "@/services/sentry";
 import { storageService } from "@/services/storage";
 import { userApi } from "@/services/user/userApi";
 import { updateInvoicingInfo } from "@/state/cart/actions";
-import { handleTaskApiError } from "@/state/errorTail";
+import { handlingApiErrors } from "@/state/errorTail";
 import {
   onAuthenticating,
   onUpdatingConsents,
@@ -124,8 +124,9 @@ function* askForTermsIfNeeded(user: User): SagaIterator {
 type ActionOf<Creator extends (...args: never[]) => unknown> =
   ReturnType<Creator>;
 
-export function* restoreUserSessionSaga(): SagaIterator {
-  try {
+// A stored token the backend no longer accepts closes the restored session too.
+export const restoreUserSessionSaga = handlingApiErrors(
+  function* (): SagaIterator {
     const token: string | null = yield call([
       storageService,
       storageService.getAuthorizationToken,
@@ -153,11 +154,8 @@ export function* restoreUserSessionSaga(): SagaIterator {
         storageService.saveHasShownMainVenuesCategoriesAnimation,
       ]);
     }
-  } catch (error) {
-    // A stored token the backend no longer accepts closes the restored session too.
-    yield call(handleTaskApiError, error);
-  }
-}
+  },
+);
 
 export function* performLoginSaga({
   payload,
@@ -271,158 +269,118 @@ export function* performLogoutSaga(): SagaIterator {
   yield put(onLogoutSucceeded());
 }
 
-export function* fetchUserInfoSaga(): SagaIterator {
-  try {
-    yield put(onUpdatingUserInfo(true));
-    const user: User = yield call(userApi.getUserInfo);
-    yield put(onUserInfoUpdated(user));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+export const fetchUserInfoSaga = handlingApiErrors(function* (): SagaIterator {
+  yield put(onUpdatingUserInfo(true));
+  const user: User = yield call(userApi.getUserInfo);
+  yield put(onUserInfoUpdated(user));
+});
 
-export function* updateUserInfoSaga({
+export const updateUserInfoSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updateUserInfo>): SagaIterator {
-  try {
-    const user: User = yield call(
-      userApi.updateUserInfo,
-      payload.firstName,
-      payload.lastName,
-    );
-    yield call(userApi.registerUserToThirdPartyServices, user);
-    yield put(onUserInfoUpdated(user));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  const user: User = yield call(
+    userApi.updateUserInfo,
+    payload.firstName,
+    payload.lastName,
+  );
+  yield call(userApi.registerUserToThirdPartyServices, user);
+  yield put(onUserInfoUpdated(user));
+});
 
-export function* updatePasswordSaga({
+export const updatePasswordSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updatePassword>): SagaIterator {
-  try {
-    yield call(
-      userApi.updatePassword,
-      payload.password,
-      payload.confirmPassword,
-      payload.oldPassword,
-    );
-    yield call(Toast.ok, texts.profile.profilePasswordChanged);
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  yield call(
+    userApi.updatePassword,
+    payload.password,
+    payload.confirmPassword,
+    payload.oldPassword,
+  );
+  yield call(Toast.ok, texts.profile.profilePasswordChanged);
+});
 
-export function* updatePhoneNumberSaga({
+export const updatePhoneNumberSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updatePhoneNumber>): SagaIterator {
-  try {
-    yield call(
-      userApi.updatePhoneNumber,
-      payload.number,
-      payload.countryCode,
-      payload.countryPrefix,
-      payload.verified,
-    );
-    // The phone lives in the user record.
-    yield put(fetchUserInfo());
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  yield call(
+    userApi.updatePhoneNumber,
+    payload.number,
+    payload.countryCode,
+    payload.countryPrefix,
+    payload.verified,
+  );
+  // The phone lives in the user record.
+  yield put(fetchUserInfo());
+});
 
-export function* updateConsentsSaga({
+export const updateConsentsSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updateConsents>): SagaIterator {
-  try {
-    yield put(onUpdatingConsents(true));
-    yield call(
-      userApi.updateConsents,
-      payload.marketing,
-      payload.profiling,
-      payload.termsOfService,
-    );
-    const user: User = yield call(userApi.getUserInfo);
-    yield call(
-      consentsApi.saveConsents,
-      user.id,
-      user.email,
-      user.first_name,
-      user.last_name,
-      payload.marketing,
-      payload.profiling,
-      PROFILE_CONSENTS_FORM,
-    );
-    // Stored last: the consents screen closes once the stored terms are accepted.
-    yield put(onUserInfoUpdated(user));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  yield put(onUpdatingConsents(true));
+  yield call(
+    userApi.updateConsents,
+    payload.marketing,
+    payload.profiling,
+    payload.termsOfService,
+  );
+  const user: User = yield call(userApi.getUserInfo);
+  yield call(
+    consentsApi.saveConsents,
+    user.id,
+    user.email,
+    user.first_name,
+    user.last_name,
+    payload.marketing,
+    payload.profiling,
+    PROFILE_CONSENTS_FORM,
+  );
+  // Stored last: the consents screen closes once the stored terms are accepted.
+  yield put(onUserInfoUpdated(user));
+});
 
-export function* updatePushNotificationsTokenSaga({
+export const updatePushNotificationsTokenSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updatePushNotificationsToken>): SagaIterator {
-  try {
-    const user: User = yield call(
-      userApi.updatePushNotificationsToken,
-      payload.token,
-    );
-    yield put(onUserInfoUpdated(user));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  const user: User = yield call(
+    userApi.updatePushNotificationsToken,
+    payload.token,
+  );
+  yield put(onUserInfoUpdated(user));
+});
 
-export function* fetchAddressesSaga(): SagaIterator {
-  try {
-    const addresses: Address[] = yield call(userApi.fetchAddresses);
-    yield put(onAddressesLoaded(addresses));
-    yield put(selectAddressIfNeeded());
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+export const fetchAddressesSaga = handlingApiErrors(function* (): SagaIterator {
+  const addresses: Address[] = yield call(userApi.fetchAddresses);
+  yield put(onAddressesLoaded(addresses));
+  yield put(selectAddressIfNeeded());
+});
 
-export function* createAddressSaga({
+export const createAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof addAddress>): SagaIterator {
-  try {
-    const address: Address = yield call(userApi.createAddress, payload.address);
-    yield put(onAddressCreated(address));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  const address: Address = yield call(userApi.createAddress, payload.address);
+  yield put(onAddressCreated(address));
+});
 
-export function* updateAddressSaga({
+export const updateAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updateAddress>): SagaIterator {
-  try {
-    const address: Address = yield call(
-      userApi.updateAddress,
-      payload.id,
-      payload.name,
-      payload.icon,
-      payload.instructions,
-      payload.preferences,
-    );
-    yield put(onAddressUpdated(address));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  const address: Address = yield call(
+    userApi.updateAddress,
+    payload.id,
+    payload.name,
+    payload.icon,
+    payload.instructions,
+    payload.preferences,
+  );
+  yield put(onAddressUpdated(address));
+});
 
-export function* deleteAddressSaga({
+export const deleteAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof deleteAddress>): SagaIterator {
-  try {
-    yield call(userApi.deleteAddress, payload.id);
-    yield put(onAddressDeleted(payload.id));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  yield call(userApi.deleteAddress, payload.id);
+  yield put(onAddressDeleted(payload.id));
+});
 
 const authDone = { loadingOff: () => onAuthenticating(false) };
 
