@@ -8,7 +8,7 @@ import type {
   PointsHistoryEntry,
   User,
 } from "@/services/records/account";
-import { handleTaskApiError } from "@/state/errorTail";
+import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
 import type { RootState } from "@/state/rootReducer";
 import { watchLatest } from "@/state/safeTask";
 import { fetchUserInfo } from "@/state/session/actions";
@@ -25,29 +25,23 @@ import {
 
 const selectUser = (state: RootState) => state.session.user;
 
-export function* fetchCouponsSaga(): SagaIterator {
-  try {
-    const user: User | undefined = yield select(selectUser);
-    if (!user) {
-      return;
-    }
-    const coupons: Coupon[] = yield call(couponsApi.fetchCoupons, user.id);
-    yield put(onCouponsLoaded(coupons));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
+export const fetchCouponsSaga = handlingApiErrors(function* (): SagaIterator {
+  const user: User | undefined = yield select(selectUser);
+  if (!user) {
+    return;
   }
-}
+  const coupons: Coupon[] = yield call(couponsApi.fetchCoupons, user.id);
+  yield put(onCouponsLoaded(coupons));
+});
 
-export function* fetchPointsHistorySaga(): SagaIterator {
-  try {
+export const fetchPointsHistorySaga = handlingApiErrors(
+  function* (): SagaIterator {
     const history: PointsHistoryEntry[] = yield call(
       couponsApi.fetchPointsHistory,
     );
     yield put(onPointHistoryLoaded(history));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  },
+);
 
 // The new coupon and the lower points balance are loaded afresh.
 export function* convertPointsToCouponSaga({
@@ -63,14 +57,12 @@ export function* convertPointsToCouponSaga({
   yield put(fetchUserInfo());
 }
 
-export function* fetchInvitationsSaga(): SagaIterator {
-  try {
+export const fetchInvitationsSaga = handlingApiErrors(
+  function* (): SagaIterator {
     const list: InvitationList = yield call(couponsApi.fetchInvitations);
     yield put(onInvitationsLoaded(list.invitations, list.earnings_cents));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  },
+);
 
 export const fetchCouponsWatcher = watchLatest(fetchCoupons, fetchCouponsSaga);
 export const fetchPointsHistoryWatcher = watchLatest(

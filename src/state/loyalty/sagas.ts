@@ -10,7 +10,7 @@ import type {
   LoyaltyShop,
 } from "@/services/records/account";
 import type { ResultBody } from "@/services/records/envelope";
-import { handleTaskApiError } from "@/state/errorTail";
+import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
 import { watchLatest } from "@/state/safeTask";
 import { texts } from "@/texts";
 import { type Coordinates, getUserLocationPromise } from "@/utils/location";
@@ -25,8 +25,8 @@ import {
 // The programme's monthly target when the profile names none.
 const DEFAULT_TOTAL_STEPS = 3;
 
-export function* fetchLoyaltyProfileSaga(): SagaIterator {
-  try {
+export const fetchLoyaltyProfileSaga = handlingApiErrors(
+  function* (): SagaIterator {
     const { result }: ResultBody<LoyaltyProfileRecord> = yield call(
       loyaltyApi.fetchLoyaltyProfile,
     );
@@ -39,10 +39,8 @@ export function* fetchLoyaltyProfileSaga(): SagaIterator {
         result.steps_deadline_date,
       ),
     );
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  },
+);
 
 const openAppSettings = () => {
   Linking.openSettings().catch(() =>

@@ -5,7 +5,7 @@ import { appConfig } from "@/config/appConfig";
 import { ordersApi } from "@/services/orders/ordersApi";
 import type { Order, User } from "@/services/records/account";
 import { storageService } from "@/services/storage";
-import { handleTaskApiError } from "@/state/errorTail";
+import { handlingApiErrors } from "@/state/errorTail";
 import {
   onLoadingOrderDetails,
   onLoadingOrders,
@@ -30,49 +30,37 @@ const selectUser = (state: RootState) => state.session.user;
 const describeError = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
-export function* fetchOrdersSaga(): SagaIterator {
-  try {
-    yield put(onLoadingOrders(true));
-    const user: User | undefined = yield select(selectUser);
-    if (!user) {
-      return;
-    }
-    const orders: Order[] = yield call(ordersApi.fetchOrders, user.id);
-    yield put(onOrdersLoaded(orders));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
+export const fetchOrdersSaga = handlingApiErrors(function* (): SagaIterator {
+  yield put(onLoadingOrders(true));
+  const user: User | undefined = yield select(selectUser);
+  if (!user) {
+    return;
   }
-}
+  const orders: Order[] = yield call(ordersApi.fetchOrders, user.id);
+  yield put(onOrdersLoaded(orders));
+});
 
-export function* fetchOrderDetailsSaga({
+export const fetchOrderDetailsSaga = handlingApiErrors(function* ({
   payload,
 }: ReturnType<typeof fetchOrderDetails>): SagaIterator {
-  try {
-    yield put(onLoadingOrderDetails(payload.id));
-    const order: Order = yield call(ordersApi.fetchOrderDetails, payload.id);
-    yield put(onOrderDetailsLoaded(order));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  yield put(onLoadingOrderDetails(payload.id));
+  const order: Order = yield call(ordersApi.fetchOrderDetails, payload.id);
+  yield put(onOrderDetailsLoaded(order));
+});
 
 // The most recent order with its details; the list itself is not stored.
-export function* fetchLastOrderSaga(): SagaIterator {
-  try {
-    const user: User | undefined = yield select(selectUser);
-    if (!user) {
-      return;
-    }
-    const orders: Order[] = yield call(ordersApi.fetchOrders, user.id);
-    if (orders.length === 0) {
-      return;
-    }
-    const order: Order = yield call(ordersApi.fetchOrderDetails, orders[0].id);
-    yield put(onOrderDetailsLoaded(order));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
+export const fetchLastOrderSaga = handlingApiErrors(function* (): SagaIterator {
+  const user: User | undefined = yield select(selectUser);
+  if (!user) {
+    return;
   }
-}
+  const orders: Order[] = yield call(ordersApi.fetchOrders, user.id);
+  if (orders.length === 0) {
+    return;
+  }
+  const order: Order = yield call(ordersApi.fetchOrderDetails, orders[0].id);
+  yield put(onOrderDetailsLoaded(order));
+});
 
 export { createOrderSaga, createOrderWatcher } from "./createOrderSaga";
 

@@ -4,7 +4,7 @@ import { call, delay, put } from "redux-saga/effects";
 import { ApiUnprocessableEntity } from "@/services/api";
 import { paymentsApi } from "@/services/payments/paymentsApi";
 import type { SavedCardList, WalletBalance } from "@/services/records/account";
-import { handleTaskApiError } from "@/state/errorTail";
+import { handlingApiErrors } from "@/state/errorTail";
 import { watchLatest } from "@/state/safeTask";
 
 import {
@@ -25,73 +25,56 @@ export const CARD_EXTRA_REREADS = 10;
 export const CARD_NOT_ADDED_MESSAGE =
   "Non è stato possibile aggiungere la carta di credito. Per favore riprova.";
 
-export function* fetchPaymentMethodsSaga(): SagaIterator {
-  try {
+export const fetchPaymentMethodsSaga = handlingApiErrors(
+  function* (): SagaIterator {
     const list: SavedCardList = yield call(paymentsApi.getPaymentMethods);
     yield put(onPaymentMethodsLoaded(list.cards, list.default_source));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  },
+);
 
 // Done when the number of cards differs from the number before the addition.
-export function* createPaymentMethodSaga({
+export const createPaymentMethodSaga = handlingApiErrors(function* ({
   payload,
 }: ReturnType<typeof createPaymentMethod>): SagaIterator {
-  try {
-    const before: SavedCardList = yield call(paymentsApi.getPaymentMethods);
-    const countBefore = before.cards.length;
-    yield call(paymentsApi.createPaymentMethod, payload.paymentMethodId);
-    let list: SavedCardList = yield call(paymentsApi.getPaymentMethods);
-    let extraReads = 0;
-    while (
-      list.cards.length === countBefore &&
-      extraReads < CARD_EXTRA_REREADS
-    ) {
-      yield delay(CARD_REREAD_INTERVAL_MS);
-      list = yield call(paymentsApi.getPaymentMethods);
-      extraReads += 1;
-    }
-    if (list.cards.length === countBefore) {
-      throw new ApiUnprocessableEntity(CARD_NOT_ADDED_MESSAGE);
-    }
-    yield put(onPaymentMethodsLoaded(list.cards, list.default_source));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
+  const before: SavedCardList = yield call(paymentsApi.getPaymentMethods);
+  const countBefore = before.cards.length;
+  yield call(paymentsApi.createPaymentMethod, payload.paymentMethodId);
+  let list: SavedCardList = yield call(paymentsApi.getPaymentMethods);
+  let extraReads = 0;
+  while (list.cards.length === countBefore && extraReads < CARD_EXTRA_REREADS) {
+    yield delay(CARD_REREAD_INTERVAL_MS);
+    list = yield call(paymentsApi.getPaymentMethods);
+    extraReads += 1;
   }
-}
+  if (list.cards.length === countBefore) {
+    throw new ApiUnprocessableEntity(CARD_NOT_ADDED_MESSAGE);
+  }
+  yield put(onPaymentMethodsLoaded(list.cards, list.default_source));
+});
 
 // The list is not re-read: the card simply leaves it.
-export function* deletePaymentMethodSaga({
+export const deletePaymentMethodSaga = handlingApiErrors(function* ({
   payload,
 }: ReturnType<typeof deletePaymentMethod>): SagaIterator {
-  try {
-    yield call(paymentsApi.deletePaymentMethod, payload.id);
-    yield put(onPaymentDeleted(payload.id));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  yield call(paymentsApi.deletePaymentMethod, payload.id);
+  yield put(onPaymentDeleted(payload.id));
+});
 
-export function* fetchWalletSaga({
+export const fetchWalletSaga = handlingApiErrors(function* ({
   payload,
 }: ReturnType<typeof fetchWallet>): SagaIterator {
-  try {
-    const wallet: WalletBalance = yield call(
-      paymentsApi.fetchWallet,
-      payload.withCredits,
-    );
-    yield put(
-      onWalletLoaded(
-        wallet.available_amount_cents,
-        wallet.credits,
-        wallet.enabled,
-      ),
-    );
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  const wallet: WalletBalance = yield call(
+    paymentsApi.fetchWallet,
+    payload.withCredits,
+  );
+  yield put(
+    onWalletLoaded(
+      wallet.available_amount_cents,
+      wallet.credits,
+      wallet.enabled,
+    ),
+  );
+});
 
 export const fetchPaymentMethodsWatcher = watchLatest(
   fetchPaymentMethods,

@@ -17,7 +17,7 @@ import type {
   VenueSearchResult,
 } from "@/services/records/catalogue";
 import { venuesApi } from "@/services/venues/venuesApi";
-import { handleTaskApiError } from "@/state/errorTail";
+import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
 import { onAddressSelected } from "@/state/geolocation/actions";
 import type { GeolocationState } from "@/state/geolocation/types";
 import {
@@ -174,35 +174,29 @@ export function* fetchVenueAvailabilitiesSaga({
   }
 }
 
-export function* fetchVenueAvailabilitiesTakeAwaySaga({
-  payload,
-}: ReturnType<typeof fetchVenueAvailabilitiesTakeAway>): SagaIterator {
-  try {
+export const fetchVenueAvailabilitiesTakeAwaySaga = handlingApiErrors(
+  function* ({
+    payload,
+  }: ReturnType<typeof fetchVenueAvailabilitiesTakeAway>): SagaIterator {
     const windows: TakeAwaySlot[] = yield call(
       venuesApi.fetchVenueAvailabilitiesTakeAway,
       payload.id,
     );
     yield put(onVenueAvailabilitiesTakeAwayLoaded(windows, payload.id));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  },
+);
 
-export function* fetchChainSaga({
+export const fetchChainSaga = handlingApiErrors(function* ({
   payload,
 }: ReturnType<typeof fetchChain>): SagaIterator {
-  try {
-    const chain: VenueChain = yield call(
-      venuesApi.fetchChain,
-      payload.slug,
-      payload.latitude,
-      payload.longitude,
-    );
-    yield put(onChainLoaded(chain));
-  } catch (error) {
-    yield call(handleTaskApiError, error);
-  }
-}
+  const chain: VenueChain = yield call(
+    venuesApi.fetchChain,
+    payload.slug,
+    payload.latitude,
+    payload.longitude,
+  );
+  yield put(onChainLoaded(chain));
+});
 
 export function* selectAddressIfNeededSaga(): SagaIterator {
   const { addressSelectedFromLocation, coordinates }: GeolocationState =
