@@ -3,6 +3,7 @@ import {
   CHECKOUT_THRESHOLD_CENTS,
   centsToEuros,
 } from "@/services/analytics/money";
+import { cartItemParams } from "@/services/analytics/cartItemParams";
 
 import { facebook, type FacebookEventParams } from "./index";
 
@@ -39,14 +40,10 @@ export const facebookEvents = {
     quantity: number,
     unitPriceCents: number,
   ) =>
-    logEvent("add_to_cart", {
-      item_id: itemId,
-      item_name: itemName,
-      item_category: itemCategory,
-      quantity,
-      price: centsToEuros(unitPriceCents),
-      value: centsToEuros(unitPriceCents),
-    }),
+    logEvent(
+      "add_to_cart",
+      cartItemParams(itemId, itemName, itemCategory, quantity, unitPriceCents),
+    ),
 
   logBeginCheckout: (valueCents: number) => {
     const value = centsToEuros(valueCents);

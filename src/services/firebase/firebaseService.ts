@@ -3,6 +3,7 @@ import {
   CHECKOUT_THRESHOLD_CENTS,
   centsToEuros,
 } from "@/services/analytics/money";
+import { cartItemParams } from "@/services/analytics/cartItemParams";
 import type { Banner } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 
@@ -64,13 +65,14 @@ export const firebaseService = {
     unitPriceCents: number,
   ) =>
     logEvent("add_to_cart", {
-      item_id: itemId,
-      item_name: itemName,
-      item_category: itemCategory,
+      ...cartItemParams(
+        itemId,
+        itemName,
+        itemCategory,
+        quantity,
+        unitPriceCents,
+      ),
       currency: ANALYTICS_CURRENCY,
-      quantity,
-      price: centsToEuros(unitPriceCents),
-      value: centsToEuros(unitPriceCents),
     }),
 
   logBeginCheckout: async (valueCents: number) => {

@@ -1,0 +1,17 @@
+import { centsToEuros } from "./money";
+
+// The add-to-cart parameters every analytics service receives alike.
+export const cartItemParams = (
+  itemId: string | number,
+  itemName: string,
+  itemCategory: string,
+  quantity: number,
+  unitPriceCents: number,
+) => ({
+  item_id: itemId,
+  item_name: itemName,
+  item_category: itemCategory,
+  quantity,
+  price: centsToEuros(unitPriceCents),
+  value: centsToEuros(unitPriceCents),
+});
