@@ -102,21 +102,9 @@ export const ordersApi = {
   },
 
   async createOrder(
-    cart: PreparedCart,
-    coordinates: OrderCoordinates,
-    addressComponents: Partial<AddressComponents>,
-    phone: UserPhone | null | undefined,
-    instructions: string | null | undefined,
-    invoice: InvoiceInformation,
+    ...order: Parameters<typeof buildOrderRequest>
   ): Promise<Order> {
-    const body = buildOrderRequest(
-      cart,
-      coordinates,
-      addressComponents,
-      phone,
-      instructions,
-      invoice,
-    );
+    const body = buildOrderRequest(...order);
     return (await apiClient.post<ResultBody<Order>>(api.CREATE_ORDER, body))
       .result;
   },
