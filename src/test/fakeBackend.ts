@@ -289,5 +289,11 @@ export const fakeBackend = {
   },
 };
 
+/** The one request the test made; fails the test when there were none or several. */
+export const onlyRequest = (): FakeRequest => {
+  expect(fakeBackend.requests).toHaveLength(1);
+  return fakeBackend.requests[0];
+};
+
 apiClient.http.defaults.adapter = adapter;
 afterEach(() => fakeBackend.reset());

@@ -4,14 +4,9 @@ import type {
   AddressComponents,
   InvoiceInformation,
 } from "@/services/records/account";
-import { fakeBackend } from "@/test/fakeBackend";
+import { fakeBackend, onlyRequest } from "@/test/fakeBackend";
 
 import { ordersApi, type PreparedCart } from "./ordersApi";
-
-const onlyRequest = () => {
-  expect(fakeBackend.requests).toHaveLength(1);
-  return fakeBackend.requests[0];
-};
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => {});

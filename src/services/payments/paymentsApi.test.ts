@@ -1,6 +1,6 @@
 import { stripeAdapter } from "@/services/stripe";
 import type { StripeAdapter } from "@/services/stripe/types";
-import { fakeBackend } from "@/test/fakeBackend";
+import { fakeBackend, onlyRequest } from "@/test/fakeBackend";
 
 import { paymentsApi } from "./paymentsApi";
 
@@ -24,11 +24,6 @@ const stripe = stripeAdapter as unknown as Record<
   keyof StripeAdapter,
   jest.Mock
 >;
-
-const onlyRequest = () => {
-  expect(fakeBackend.requests).toHaveLength(1);
-  return fakeBackend.requests[0];
-};
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -3,7 +3,7 @@ import { facebook } from "@/services/facebook";
 import { IntercomService } from "@/services/intercom/IntercomService";
 import type { Address, User } from "@/services/records/account";
 import { sentry } from "@/services/sentry";
-import { fakeBackend, type HttpMethod } from "@/test/fakeBackend";
+import { fakeBackend, onlyRequest, type HttpMethod } from "@/test/fakeBackend";
 
 import { userApi } from "./userApi";
 
@@ -19,11 +19,6 @@ jest.mock("@/services/intercom/IntercomService", () => ({
 }));
 
 const session = { token: "t0k3n", user: { id: 31 } };
-
-const onlyRequest = () => {
-  expect(fakeBackend.requests).toHaveLength(1);
-  return fakeBackend.requests[0];
-};
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => {});

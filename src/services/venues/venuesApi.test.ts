@@ -1,13 +1,8 @@
 import { UnsafePathValueError } from "@/config/appConfig";
 import { ZoneNotCoveredError } from "@/services/api";
-import { fakeBackend } from "@/test/fakeBackend";
+import { fakeBackend, onlyRequest } from "@/test/fakeBackend";
 
 import { venuesApi } from "./venuesApi";
-
-const onlyRequest = () => {
-  expect(fakeBackend.requests).toHaveLength(1);
-  return fakeBackend.requests[0];
-};
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => {});
