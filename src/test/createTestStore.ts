@@ -3,7 +3,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { SagaMonitor } from "redux-saga";
 
 import { apiClient } from "@/services/api";
+import type { User } from "@/services/records/account";
 import { createAppStore } from "@/state/createAppStore";
+import { onLoginSucceeded } from "@/state/session/actions";
 
 /**
  * A fresh store with every watcher running, as the app makes it, that also
@@ -28,6 +30,13 @@ export function createTestStore() {
     /** The recorded action types, oldest first. */
     types: () => actions.map((action) => action.type),
   };
+}
+
+/** A fresh test store whose session is already open for the user. */
+export function createLoggedInStore(user: User) {
+  const test = createTestStore();
+  test.store.dispatch(onLoginSucceeded("token-1", user));
+  return test;
 }
 
 /** Lets running tasks go on until they wait on something the test controls. */

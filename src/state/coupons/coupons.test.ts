@@ -1,8 +1,12 @@
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import type { Coupon } from "@/services/records/account";
-import { onLoginSucceeded, onLogoutSucceeded } from "@/state/session/actions";
-import { createTestStore, resetDevice, settle } from "@/test/createTestStore";
+import { onLogoutSucceeded } from "@/state/session/actions";
+import {
+  createLoggedInStore,
+  resetDevice,
+  settle,
+} from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 
@@ -32,12 +36,6 @@ const coupon = (code: string): Coupon => ({
   end_date: "2027-01-31",
 });
 
-const loggedInStore = () => {
-  const test = createTestStore();
-  test.store.dispatch(onLoginSucceeded("token-1", user));
-  return test;
-};
-
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   await resetDevice();
@@ -48,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("coupons", () => {
   it("list a just-verified code first at once, until a reload brings the backend's list", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("GET", api.COUPONS, {
       body: { result: [coupon("A"), coupon("B")] },
     });
@@ -74,7 +72,7 @@ describe("coupons", () => {
   });
 
   it("all go on logout, with the points history, invitations and earnings", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("GET", api.COUPONS, { body: { result: [coupon("A")] } });
     fakeBackend.on("GET", api.REWARDS, {
       body: { result: [{ type: "order", points: 10 }] },
@@ -105,7 +103,7 @@ describe("coupons", () => {
 
 describe("converting points into a coupon", () => {
   it("posts the points, then reloads the coupons and the user's balance, in that order", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("POST", api.CONVERT_POINTS, { body: { result: {} } });
     fakeBackend.on("GET", api.COUPONS, { body: { result: [coupon("NEW")] } });
     fakeBackend.on("GET", api.USER_INFO, {
@@ -128,7 +126,7 @@ describe("converting points into a coupon", () => {
   });
 
   it("shows a refusal with the backend's message and reloads nothing", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.failNext("POST", api.CONVERT_POINTS, {
       status: 422,
       body: { full_error_messages: ["Punti insufficienti"] },

@@ -2,11 +2,16 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
-import { createTestStore, resetDevice, settle } from "@/test/createTestStore";
+import {
+  createLoggedInStore,
+  createTestStore,
+  resetDevice,
+  settle,
+} from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
 import { fetchAppConfiguration } from "@/state/misc/actions";
-import { onLoginSucceeded, onLogoutSucceeded } from "@/state/session/actions";
+import { onLogoutSucceeded } from "@/state/session/actions";
 
 import {
   fetchLastOrder,
@@ -30,12 +35,6 @@ jest.mock("@/services/intercom/IntercomService", () => ({
 
 const { api, keys } = appConfig;
 const user = makeUser();
-
-const loggedInStore = () => {
-  const test = createTestStore();
-  test.store.dispatch(onLoginSucceeded("token-1", user));
-  return test;
-};
 
 const storedPendingOrder = async () => {
   const text = await AsyncStorage.getItem(keys.ORDER_WITH_PAYMENT_PENDING);
@@ -107,7 +106,7 @@ describe("the orders list", () => {
   });
 
   it("loads the logged-in customer's orders of both delivery providers", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("GET", api.ORDERS, {
       body: { result: [makeOrder({ id: 1 }), makeOrder({ id: 2 })] },
     });
@@ -125,7 +124,7 @@ describe("the orders list", () => {
   });
 
   it("shows a failed load, keeps the held orders and clears the flag", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     store.dispatch(onOrdersLoaded([makeOrder({ id: 1 })]));
     fakeBackend.failNext("GET", api.ORDERS, { status: 500 });
 
@@ -140,7 +139,7 @@ describe("the orders list", () => {
   });
 
   it("loads the details of the most recent order without storing the list", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("GET", api.ORDERS, {
       body: { result: [makeOrder({ id: 5 }), makeOrder({ id: 4 })] },
     });
@@ -160,7 +159,7 @@ describe("the orders list", () => {
 
 describe("order actions", () => {
   it("replace the order with the backend's answer", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     store.dispatch(onOrdersLoaded([makeOrder({ id: 7, status: "new" })]));
     fakeBackend.on("POST", api.ORDER_ACTION, {
       body: { result: makeOrder({ id: 7, status: "rejected" }) },
@@ -175,7 +174,7 @@ describe("order actions", () => {
   });
 
   it("show nothing when refused and leave the order as it was", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     store.dispatch(onOrdersLoaded([makeOrder({ id: 7, status: "new" })]));
     fakeBackend.failNext("POST", api.ORDER_ACTION, { status: 422, body: {} });
 
@@ -191,13 +190,13 @@ describe("the order whose payment is pending", () => {
   const pending = makeOrder({ id: 11, status: "pending_payment" });
 
   it("survives a restart through storage and is shown again while still unpaid", async () => {
-    const before = loggedInStore().store;
+    const before = createLoggedInStore(user).store;
     before.dispatch(onOrderWithPaymentPending(pending));
     await settle();
     expect(await storedPendingOrder()).toEqual(pending);
 
     // The next launch: a new store over the same device.
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     const fresh = { ...pending, ref: "fresh" };
     fakeBackend.on("GET", api.ORDER_DETAILS, { body: { result: fresh } });
     store.dispatch(initOrderWithPaymentPending());
@@ -215,7 +214,7 @@ describe("the order whose payment is pending", () => {
       keys.ORDER_WITH_PAYMENT_PENDING,
       JSON.stringify(pending),
     );
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("GET", api.ORDER_DETAILS, {
       body: { result: { ...pending, status: "accepted" } },
     });
@@ -232,7 +231,7 @@ describe("the order whose payment is pending", () => {
       keys.ORDER_WITH_PAYMENT_PENDING,
       JSON.stringify(pending),
     );
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.failNext("GET", api.ORDER_DETAILS, "network");
 
     store.dispatch(initOrderWithPaymentPending());
@@ -244,7 +243,7 @@ describe("the order whose payment is pending", () => {
   });
 
   it("is cleared by setting none, and gone from storage after a logout", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     store.dispatch(onOrderWithPaymentPending(pending));
     await settle();
     store.dispatch(onOrderWithPaymentPending(null));
@@ -258,7 +257,7 @@ describe("the order whose payment is pending", () => {
     expect(await storedPendingOrder()).toBeNull();
 
     // Nothing is left for the next customer's login to check.
-    loggedInStore().store.dispatch(initOrderWithPaymentPending());
+    createLoggedInStore(user).store.dispatch(initOrderWithPaymentPending());
     await settle();
     expect(fakeBackend.requestsTo("GET", api.ORDER_DETAILS)).toHaveLength(0);
   });
@@ -272,7 +271,7 @@ describe("cash limits", () => {
   };
 
   it("start at 100, 70 and 50 euros, follow the backend's configuration and return to the defaults on logout", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     const defaults = store.getState().orders.cashSettings;
     expect(defaults).toEqual({
       max_cash_amount_cents: 10000,

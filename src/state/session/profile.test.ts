@@ -3,7 +3,11 @@ import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { consentsApi } from "@/services/consents/consentsApi";
 import { IntercomService } from "@/services/intercom/IntercomService";
-import { createTestStore, resetDevice, settle } from "@/test/createTestStore";
+import {
+  createLoggedInStore,
+  resetDevice,
+  settle,
+} from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeAddress, makeUser } from "@/test/fixtures/account";
 import { texts } from "@/texts";
@@ -14,7 +18,6 @@ import {
   fetchAddresses,
   fetchUserInfo,
   onAddressesLoaded,
-  onLoginSucceeded,
   updateAddress,
   updateConsents,
   updatePassword,
@@ -33,12 +36,6 @@ jest.mock("@/services/sentry", () =>
 const { api, redux, saga } = appConfig;
 const user = makeUser();
 
-const loggedInStore = () => {
-  const test = createTestStore();
-  test.store.dispatch(onLoginSucceeded("token-1", user));
-  return test;
-};
-
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let saveConsents: jest.SpyInstance;
@@ -56,7 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("the user record", () => {
   it("is reloaded under the user-info flag", async () => {
-    const { store, typesOf } = loggedInStore();
+    const { store, typesOf } = createLoggedInStore(user);
     fakeBackend.on("GET", api.USER_INFO, {
       body: { result: { ...user, points: 7 } },
     });
@@ -71,7 +68,7 @@ describe("the user record", () => {
   });
 
   it("stays as it was when the reload fails, and the flag is cleared", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.failNext("GET", api.USER_INFO, { status: 500 });
 
     store.dispatch(fetchUserInfo());
@@ -87,7 +84,7 @@ describe("the user record", () => {
       first_name: "Giuly",
       full_name: "Giuly Bianchi",
     });
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("PUT", api.UPDATE_USER_INFO, { body: { result: renamed } });
 
     store.dispatch(updateUserInfo("Giuly", "Bianchi"));
@@ -105,7 +102,7 @@ describe("the user record", () => {
   });
 
   it("takes the device's push token with the platform", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("PUT", api.UPDATE_USER_INFO, {
       body: { result: { ...user, points: 1 } },
     });
@@ -122,7 +119,7 @@ describe("the user record", () => {
 
 describe("a password change", () => {
   it("confirms with a toast and leaves the store alone", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     const before = store.getState();
     fakeBackend.on("PUT", api.UPDATE_USER_INFO, { body: { result: {} } });
 
@@ -141,7 +138,7 @@ describe("a password change", () => {
   });
 
   it("that fails shows the error and no toast", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.failNext("PUT", api.UPDATE_USER_INFO, {
       status: 422,
       body: { full_error_messages: ["Password errata"] },
@@ -157,7 +154,7 @@ describe("a password change", () => {
 
 describe("a phone number change", () => {
   it("reloads the user exactly once after the backend accepts it", async () => {
-    const { store, typesOf } = loggedInStore();
+    const { store, typesOf } = createLoggedInStore(user);
     fakeBackend.on("PUT", api.PHONE_NUMBER, { body: { result: {} } });
     fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
 
@@ -177,7 +174,7 @@ describe("a phone number change", () => {
   });
 
   it("reloads nothing when refused", async () => {
-    const { store, typesOf } = loggedInStore();
+    const { store, typesOf } = createLoggedInStore(user);
     fakeBackend.failNext("PUT", api.PHONE_NUMBER, { status: 422, body: {} });
 
     store.dispatch(updatePhoneNumber("3331234567", "IT", "+39", false));
@@ -198,7 +195,7 @@ describe("a consent change", () => {
   });
 
   it("sends the terms as accepted when not named, records the proof and stores the fresh user", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("PUT", api.UPDATE_USER_INFO, { body: { result: {} } });
     fakeBackend.on("GET", api.USER_INFO, { body: { result: accepted } });
 
@@ -228,7 +225,7 @@ describe("a consent change", () => {
   });
 
   it("leaves the stored user alone when the proof cannot be recorded", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     fakeBackend.on("PUT", api.UPDATE_USER_INFO, { body: { result: {} } });
     fakeBackend.on("GET", api.USER_INFO, { body: { result: accepted } });
     saveConsents.mockRejectedValue(new Error("terms unavailable"));
@@ -244,7 +241,7 @@ describe("a consent change", () => {
 
 describe("saved addresses", () => {
   it("are loaded, then a saved one is offered as the delivery point", async () => {
-    const { store, types } = loggedInStore();
+    const { store, types } = createLoggedInStore(user);
     fakeBackend.on("GET", api.ADDRESSES, {
       body: { result: [makeAddress({ id: 1 }), makeAddress({ id: 2 })] },
     });
@@ -262,7 +259,7 @@ describe("saved addresses", () => {
   });
 
   it("grow by a created address, wrapped on the way out and with the backend's id", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     store.dispatch(onAddressesLoaded([makeAddress({ id: 1 })]));
     const draft = makeAddress({ id: undefined, name: "Ufficio" });
     fakeBackend.on("POST", api.ADDRESSES, {
@@ -279,7 +276,7 @@ describe("saved addresses", () => {
   });
 
   it("change in place from a top-level body, and an unknown one is appended", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     store.dispatch(
       onAddressesLoaded([makeAddress({ id: 1 }), makeAddress({ id: 2 })]),
     );
@@ -317,7 +314,7 @@ describe("saved addresses", () => {
   });
 
   it("lose a deleted address, while the delivery point stays where it was", async () => {
-    const { store } = loggedInStore();
+    const { store } = createLoggedInStore(user);
     store.dispatch(
       onAddressesLoaded([makeAddress({ id: 1 }), makeAddress({ id: 2 })]),
     );
