@@ -18,13 +18,9 @@ import {
   onCouponVerified,
 } from "./actions";
 
-jest.mock("@/services/intercom/IntercomService", () => ({
-  IntercomService: {
-    registerUser: jest.fn(async () => undefined),
-    unregisterUser: jest.fn(async () => undefined),
-    registerUnidentifiedUser: jest.fn(async () => undefined),
-  },
-}));
+jest.mock("@/services/intercom/IntercomService", () =>
+  jest.requireActual("@/test/sessionMocks").intercomServiceMock(),
+);
 
 const { api } = appConfig;
 const user = makeUser({ points: 150 });

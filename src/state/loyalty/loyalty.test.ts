@@ -23,13 +23,9 @@ import {
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/fakeLocation").expoLocationMock(),
 );
-jest.mock("@/services/intercom/IntercomService", () => ({
-  IntercomService: {
-    registerUser: jest.fn(async () => undefined),
-    unregisterUser: jest.fn(async () => undefined),
-    registerUnidentifiedUser: jest.fn(async () => undefined),
-  },
-}));
+jest.mock("@/services/intercom/IntercomService", () =>
+  jest.requireActual("@/test/sessionMocks").intercomServiceMock(),
+);
 
 const { api } = appConfig;
 

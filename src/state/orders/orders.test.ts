@@ -25,13 +25,9 @@ import {
   orderAction,
 } from "./actions";
 
-jest.mock("@/services/intercom/IntercomService", () => ({
-  IntercomService: {
-    registerUser: jest.fn(async () => undefined),
-    unregisterUser: jest.fn(async () => undefined),
-    registerUnidentifiedUser: jest.fn(async () => undefined),
-  },
-}));
+jest.mock("@/services/intercom/IntercomService", () =>
+  jest.requireActual("@/test/sessionMocks").intercomServiceMock(),
+);
 
 const { api, keys } = appConfig;
 const user = makeUser();

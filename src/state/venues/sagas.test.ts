@@ -32,13 +32,9 @@ import {
   toggleTakeAwayOrder,
 } from "./actions";
 
-jest.mock("@/services/intercom/IntercomService", () => ({
-  IntercomService: {
-    registerUser: jest.fn(async () => undefined),
-    unregisterUser: jest.fn(async () => undefined),
-    registerUnidentifiedUser: jest.fn(async () => undefined),
-  },
-}));
+jest.mock("@/services/intercom/IntercomService", () =>
+  jest.requireActual("@/test/sessionMocks").intercomServiceMock(),
+);
 
 const { api } = appConfig;
 const LOADED = appConfig.redux.venues.ON_VENUES_LOADED;
