@@ -5,6 +5,8 @@
  *     jest.requireActual("@/test/appShellMocks").pushPlatformMock(),
  *   );
  */
+import { intercomServiceMock } from "./sessionMocks";
+
 export const pushPlatformMock = () => ({
   pushPlatform: {
     register: jest.fn(() => new Promise<string>(() => {})),
@@ -15,18 +17,18 @@ export const pushPlatformMock = () => ({
   },
 });
 
-export const intercomMock = () => ({
-  IntercomService: {
-    registerUser: jest.fn(async () => undefined),
-    unregisterUser: jest.fn(async () => undefined),
-    registerUnidentifiedUser: jest.fn(async () => undefined),
-    registerFCMToken: jest.fn(async () => undefined),
-    logEvent: jest.fn(async () => undefined),
-    updateCustomAttributes: jest.fn(async () => undefined),
-    handlePushMessage: jest.fn(),
-  },
-  supportService: { openSupport: jest.fn() },
-});
+// The session's support-chat stand-in, plus what App reaches for push messages.
+export const intercomMock = () => {
+  const mock = intercomServiceMock();
+  return {
+    ...mock,
+    IntercomService: {
+      ...mock.IntercomService,
+      registerFCMToken: jest.fn(async () => undefined),
+      handlePushMessage: jest.fn(),
+    },
+  };
+};
 
 export const stripeMock = () => ({
   stripeAdapter: { initialize: jest.fn(() => new Promise(() => {})) },
