@@ -23,6 +23,8 @@ import {
 
 import { apiClient } from "@/services/api/ApiClient";
 
+import { parseBody, sentHeaders } from "./recordedRequest";
+
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE" | "PATCH";
 
 export type FakeRequest = {
@@ -114,30 +116,16 @@ function findLast<T extends Route>(
     );
 }
 
-function parseBody(data: unknown): unknown {
-  if (typeof data !== "string" || data === "") {
-    return data ?? undefined;
-  }
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
 function record(config: InternalAxiosRequestConfig): FakeRequest {
   // The full address as sent, for the query string the client serialised.
   const url = new URL(apiClient.http.getUri(config), "http://backend.test");
-  const headers = AxiosHeaders.from(config.headers).toJSON(true);
   return {
     method: (config.method ?? "get").toUpperCase() as HttpMethod,
     path: withoutQuery(config.url ?? ""),
     params: {},
     query: Object.fromEntries(url.searchParams),
     body: parseBody(config.data),
-    headers: Object.fromEntries(
-      Object.entries(headers).map(([name, value]) => [name, String(value)]),
-    ),
+    headers: sentHeaders(config),
   };
 }
 

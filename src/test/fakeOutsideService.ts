@@ -15,6 +15,8 @@ import {
   type InternalAxiosRequestConfig,
 } from "axios";
 
+import { parseBody, sentHeaders } from "./recordedRequest";
+
 export type OutsideRequest = {
   method: string;
   /** The full address as sent, query included. */
@@ -28,17 +30,6 @@ export type OutsideRequest = {
 export type OutsideReply = { status?: number; body?: unknown };
 
 type Route = { method: string; path: string; reply: OutsideReply };
-
-function parseBody(data: unknown): unknown {
-  if (typeof data !== "string" || data === "") {
-    return data ?? undefined;
-  }
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
 
 function respond(
   config: InternalAxiosRequestConfig,
@@ -90,11 +81,7 @@ export function fakeOutsideService(instance: AxiosInstance) {
       path: config.url?.split("?")[0] ?? "",
       query: Object.fromEntries(url.searchParams),
       body: parseBody(config.data),
-      headers: Object.fromEntries(
-        Object.entries(AxiosHeaders.from(config.headers).toJSON(true)).map(
-          ([name, value]) => [name, String(value)],
-        ),
-      ),
+      headers: sentHeaders(config),
     };
     requests.push(request);
 
