@@ -1,6 +1,7 @@
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { createAppStore } from "@/state/createAppStore";
+import { settle } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 
 import { fetchCampaigns, fetchCarousels } from "./actions";
@@ -8,10 +9,6 @@ import { fetchCampaigns, fetchCarousels } from "./actions";
 const { api } = appConfig;
 
 const alert = jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
-const flush = () => new Promise((done) => setTimeout(done, 0));
-const settle = async () => {
-  for (let round = 0; round < 10; round += 1) await flush();
-};
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => {});

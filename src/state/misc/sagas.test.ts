@@ -3,6 +3,7 @@ import { firebaseService } from "@/services/firebase/firebaseService";
 import type { Banner } from "@/services/records/catalogue";
 import { defaultCashSettings } from "@/state/orders/reducer";
 import { createAppStore } from "@/state/createAppStore";
+import { settle } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 import { AppAlert } from "@/components/AppAlert";
 
@@ -20,10 +21,6 @@ const cashSettings = {
 
 const fetchRemote = jest.spyOn(firebaseService, "fetchConfiguration");
 const alert = jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
-const flush = () => new Promise((done) => setTimeout(done, 0));
-const settle = async () => {
-  for (let round = 0; round < 10; round += 1) await flush();
-};
 
 beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => {});
