@@ -5,28 +5,19 @@ import type { ResultBody } from "@/services/records/envelope";
 
 const { api } = appConfig;
 
-export const advertisingApi = {
-  async fetchCampaigns(
-    latitude: number,
-    longitude: number,
-  ): Promise<Campaign[]> {
-    return (
-      await apiClient.get<ResultBody<Campaign[]>>(api.CAMPAIGNS, {
-        latitude,
-        longitude,
-      })
-    ).result;
-  },
+// Campaigns and carousels are both listed for a point.
+const fetchNear = async <Item>(
+  path: string,
+  latitude: number,
+  longitude: number,
+): Promise<Item[]> =>
+  (await apiClient.get<ResultBody<Item[]>>(path, { latitude, longitude }))
+    .result;
 
-  async fetchCarousels(
-    latitude: number,
-    longitude: number,
-  ): Promise<Carousel[]> {
-    return (
-      await apiClient.get<ResultBody<Carousel[]>>(api.CAROUSELS, {
-        latitude,
-        longitude,
-      })
-    ).result;
-  },
+export const advertisingApi = {
+  fetchCampaigns: (latitude: number, longitude: number) =>
+    fetchNear<Campaign>(api.CAMPAIGNS, latitude, longitude),
+
+  fetchCarousels: (latitude: number, longitude: number) =>
+    fetchNear<Carousel>(api.CAROUSELS, latitude, longitude),
 };
