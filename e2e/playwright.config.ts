@@ -38,7 +38,7 @@ const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: ".",
-  testMatch: "**/*.spec.ts",
+  testMatch: "**/*.e2e.ts",
   outputDir: "artifacts/test-results",
   // One backend with shared state: the tests run one after the other.
   workers: 1,
