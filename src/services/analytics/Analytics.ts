@@ -3,6 +3,8 @@ import { firebaseService } from "@/services/firebase/firebaseService";
 import { intercom, type IntercomAttributes } from "@/services/intercom";
 import { isAndroid } from "@/utils/platform";
 
+import type { CartItemArgs } from "./cartItemParams";
+
 export type CartItemForAnalytics = { name: string; quantity: number };
 
 // A cart with more units than this also sends the many-items chat event.
@@ -186,30 +188,12 @@ function logPageView(screenName: string): void {
   facebookEvents.logPageView(screenName);
 }
 
-function logAddToCart(
-  itemId: string | number,
-  itemName: string,
-  itemCategory: string,
-  quantity: number,
-  unitPriceCents: number,
-): void {
+function logAddToCart(...item: CartItemArgs): void {
   if (!isTrackingEnabled()) {
     return;
   }
-  void firebaseService.logAddToCart(
-    itemId,
-    itemName,
-    itemCategory,
-    quantity,
-    unitPriceCents,
-  );
-  facebookEvents.logAddToCart(
-    itemId,
-    itemName,
-    itemCategory,
-    quantity,
-    unitPriceCents,
-  );
+  void firebaseService.logAddToCart(...item);
+  facebookEvents.logAddToCart(...item);
 }
 
 function logBeginCheckout(valueCents: number): void {

@@ -15,3 +15,6 @@ export const cartItemParams = (
   price: centsToEuros(unitPriceCents),
   value: centsToEuros(unitPriceCents),
 });
+
+/** What an add-to-cart event is told: item id, name, category, quantity and unit price in cents. */
+export type CartItemArgs = Parameters<typeof cartItemParams>;

@@ -3,7 +3,10 @@ import {
   CHECKOUT_THRESHOLD_CENTS,
   centsToEuros,
 } from "@/services/analytics/money";
-import { cartItemParams } from "@/services/analytics/cartItemParams";
+import {
+  cartItemParams,
+  type CartItemArgs,
+} from "@/services/analytics/cartItemParams";
 
 import { facebook, type FacebookEventParams } from "./index";
 
@@ -33,17 +36,8 @@ export const facebookEvents = {
       screen_class: screenName,
     }),
 
-  logAddToCart: (
-    itemId: string | number,
-    itemName: string,
-    itemCategory: string,
-    quantity: number,
-    unitPriceCents: number,
-  ) =>
-    logEvent(
-      "add_to_cart",
-      cartItemParams(itemId, itemName, itemCategory, quantity, unitPriceCents),
-    ),
+  logAddToCart: (...item: CartItemArgs) =>
+    logEvent("add_to_cart", cartItemParams(...item)),
 
   logBeginCheckout: (valueCents: number) => {
     const value = centsToEuros(valueCents);

@@ -3,7 +3,10 @@ import {
   CHECKOUT_THRESHOLD_CENTS,
   centsToEuros,
 } from "@/services/analytics/money";
-import { cartItemParams } from "@/services/analytics/cartItemParams";
+import {
+  cartItemParams,
+  type CartItemArgs,
+} from "@/services/analytics/cartItemParams";
 import type { Banner } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 
@@ -57,21 +60,9 @@ export const firebaseService = {
   logOpenVenue: (name: string, id: string | number, slug: string) =>
     logEvent("open_venue", { name, id, slug }),
 
-  logAddToCart: (
-    itemId: string | number,
-    itemName: string,
-    itemCategory: string,
-    quantity: number,
-    unitPriceCents: number,
-  ) =>
+  logAddToCart: (...item: CartItemArgs) =>
     logEvent("add_to_cart", {
-      ...cartItemParams(
-        itemId,
-        itemName,
-        itemCategory,
-        quantity,
-        unitPriceCents,
-      ),
+      ...cartItemParams(...item),
       currency: ANALYTICS_CURRENCY,
     }),
 
