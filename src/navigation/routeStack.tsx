@@ -21,6 +21,11 @@ export type StackRoute<ParamList extends ParamListBase> = {
   };
 }[keyof ParamList & string];
 
+/** A navigator that lists its routes, so tests can find the way to any route. */
+export type RoutedNavigator = ComponentType<object> & {
+  routes: readonly { name: string; component: ComponentType<object> }[];
+};
+
 export type RouteStackSettings<ParamList extends ParamListBase> = {
   initialRouteName?: keyof ParamList & string;
   screenOptions?: StackNavigationOptions;
@@ -33,7 +38,7 @@ export type RouteStackSettings<ParamList extends ParamListBase> = {
 export function createRouteStack<ParamList extends ParamListBase>(
   routes: readonly StackRoute<ParamList>[],
   { initialRouteName, screenOptions }: RouteStackSettings<ParamList> = {},
-) {
+): RoutedNavigator {
   const Stack = createStackNavigator<ParamListBase>();
   function RouteStack() {
     return (
@@ -58,5 +63,7 @@ export function createRouteStack<ParamList extends ParamListBase>(
       </Stack.Navigator>
     );
   }
-  return RouteStack;
+  return Object.assign(RouteStack, {
+    routes: routes.map(({ name, component }) => ({ name, component })),
+  });
 }
