@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   column: { flex: 1 },
-  title: { fontSize: 18 },
-  subtitle: { fontSize: 15, color: colors.MID_GREY },
-  trailing: { marginLeft: 10 },
+  title: { fontSize: appConfig.typeSizes.large },
+  subtitle: { fontSize: appConfig.typeSizes.body, color: colors.MID_GREY },
+  trailing: { marginLeft: appConfig.spacing.s },
   // Its box stands 12 above and 12 right of the row's top-right corner.
   badge: { position: "absolute", top: -12, right: -12 },
 });

@@ -74,12 +74,12 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.MID_GREY, fontSize: 12 },
+  caption: { color: colors.MID_GREY, fontSize: appConfig.typeSizes.caption },
   errorCaption: { color: colors.SPLASH },
   row: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.LIGHT_GREY,
   },
   errorRow: { borderBottomColor: colors.SPLASH },
-  value: { flex: 1, fontSize: 18, paddingVertical: 8 },
+  value: { flex: 1, fontSize: appConfig.typeSizes.large, paddingVertical: 8 },
 });
