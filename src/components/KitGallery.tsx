@@ -208,6 +208,7 @@ export function KitGallery() {
             title="Highlighted row"
             highlight
             accessory={<CheckBox isOn={isChecked} />}
+            isChecked={isChecked}
             shadow
             onPress={() => setChecked((checked) => !checked)}
             style={styles.gap}
@@ -220,8 +221,13 @@ export function KitGallery() {
           <InstructionCell title="Points for every order" points={50} />
           <Separator marginVertical={10} />
           <HorizontalView style={styles.gap}>
-            <CheckBox isOn={false} />
-            <CheckBox isOn tintColor={colors.GREEN} style={styles.spaced} />
+            <CheckBox isOn={false} accessibilityLabel="Unticked box" />
+            <CheckBox
+              isOn
+              accessibilityLabel="Ticked box"
+              tintColor={colors.GREEN}
+              style={styles.spaced}
+            />
           </HorizontalView>
           <Card style={styles.card}>
             <AppText>A card with a grey face</AppText>
@@ -233,7 +239,11 @@ export function KitGallery() {
 
         <Section title="Loaders and images">
           <LoadingIndicator />
-          <ProgressBar progress={progress} style={styles.gap} />
+          <ProgressBar
+            progress={progress}
+            accessibilityLabel="Sample progress"
+            style={styles.gap}
+          />
           <Button
             title="Advance"
             size="small"

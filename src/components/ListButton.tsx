@@ -37,6 +37,8 @@ export type ListButtonProps = {
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Makes the row a checkbox to assistive technology, in this state. */
+  isChecked?: boolean;
 };
 
 const { colors, shadows } = appConfig;
@@ -57,6 +59,7 @@ export function ListButton({
   titleStyle,
   subtitleStyle,
   accessibilityLabel,
+  isChecked,
 }: ListButtonProps) {
   let trailing: ReactNode = accessory;
   if (image) {
@@ -88,7 +91,9 @@ export function ListButton({
         accessibilityLabel ??
         ([title, subtitle].filter(Boolean).join(", ") || undefined)
       }
-      accessibilityState={{ disabled }}
+      accessibilityRole={isChecked === undefined ? "button" : "checkbox"}
+      accessibilityState={{ disabled, checked: isChecked }}
+      aria-checked={isChecked}
       style={[styles.row, style, shadow && shadows.light]}
     >
       <View style={styles.column}>

@@ -47,6 +47,7 @@ export function TextField({
           </AppText>
         ) : (
           <BaseTextInput
+            accessibilityLabel={caption ?? inputProps.placeholder}
             {...inputProps}
             secureTextEntry={secureTextEntry && !isRevealed}
             style={styles.value}
@@ -57,6 +58,7 @@ export function TextField({
             accessibilityRole="switch"
             accessibilityLabel={caption}
             accessibilityState={{ checked: isRevealed, disabled }}
+            aria-checked={isRevealed}
             disabled={disabled}
             onPress={() => setRevealed((revealed) => !revealed)}
           >
