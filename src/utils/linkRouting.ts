@@ -1,5 +1,6 @@
 import { navigate } from "@/services/navigation";
 import { satispayService } from "@/services/satispay/satispayService";
+import { logger } from "@/utils/logger";
 
 /** What an incoming link asks for. */
 export type LinkTarget =
@@ -141,7 +142,7 @@ export function openUrlInApp(link: string): boolean {
       satispayService.onReturnFromSatispay();
       return true;
     case "refused":
-      console.warn("Ignoring an incoming link:", target.reason);
+      logger.warn("Ignoring an incoming link:", target.reason);
       return true;
     default:
       return false;

@@ -6,6 +6,7 @@ import {
 } from "axios";
 
 import { REQUEST_TIMEOUT_MS } from "@/services/api";
+import { logger } from "@/utils/logger";
 
 // Keys travel in the query string of the outside services; no log line may carry one.
 export const redactKey = (address: string): string =>
@@ -41,7 +42,7 @@ export function createOutsideHttp({
   });
   if (logsRequests) {
     instance.interceptors.request.use((config) => {
-      console.log(
+      logger.log(
         `[${config.method?.toUpperCase() ?? "GET"}] ${addressOf(instance, config)}`,
         config.data ?? "",
       );
@@ -51,7 +52,7 @@ export function createOutsideHttp({
   instance.interceptors.response.use(undefined, (error: unknown) => {
     const config = isAxiosError(error) ? error.config : undefined;
     const response = isAxiosError(error) ? error.response : undefined;
-    console.warn(
+    logger.warn(
       `Outside service call failed: ${addressOf(instance, config)}`,
       {
         status: response?.status ?? null,

@@ -12,6 +12,7 @@ import {
   onOrdersLoaded,
   onOrderWithPaymentPending,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 export type OrdersState = {
   orders: Order[];
@@ -65,7 +66,7 @@ function keepStoredCopy(order: Order | null | undefined): void {
   storageService
     .saveOrderWithPaymentPending(order)
     .catch(() =>
-      console.warn("Could not store the order with payment pending"),
+      logger.warn("Could not store the order with payment pending"),
     );
 }
 

@@ -24,6 +24,7 @@ import {
   onOrderWithPaymentPending,
   orderAction,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 const selectUser = (state: RootState) => state.session.user;
 
@@ -76,7 +77,7 @@ export function* orderActionSaga({
     );
     yield put(onOrderDetailsLoaded(order));
   } catch (error) {
-    console.log(`Order action ${payload.name} failed: ${describeError(error)}`);
+    logger.log(`Order action ${payload.name} failed: ${describeError(error)}`);
   }
 }
 
@@ -102,7 +103,7 @@ export function* initOrderWithPaymentPendingSaga(): SagaIterator {
     }
   } catch (error) {
     // The stored copy stays for the next login.
-    console.warn(
+    logger.warn(
       `Could not check the pending payment: ${describeError(error)}`,
     );
   }

@@ -45,6 +45,7 @@ import {
   selectAddressIfNeeded,
 } from "./actions";
 import { sameId } from "./helpers";
+import { logger } from "@/utils/logger";
 
 // A saved address this close to the position, in kilometres, is taken as the
 // delivery point.
@@ -125,7 +126,7 @@ export function* findVenuesSaga({
       ),
     );
   } catch (error) {
-    console.warn(
+    logger.warn(
       `Venue search failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
     );
     if (error instanceof ZoneNotCoveredError) {
