@@ -52,13 +52,10 @@ export function createOutsideHttp({
   instance.interceptors.response.use(undefined, (error: unknown) => {
     const config = isAxiosError(error) ? error.config : undefined;
     const response = isAxiosError(error) ? error.response : undefined;
-    logger.warn(
-      `Outside service call failed: ${addressOf(instance, config)}`,
-      {
-        status: response?.status ?? null,
-        body: response?.data ?? null,
-      },
-    );
+    logger.warn(`Outside service call failed: ${addressOf(instance, config)}`, {
+      status: response?.status ?? null,
+      body: response?.data ?? null,
+    });
     return Promise.reject(error);
   });
   return instance;

@@ -65,9 +65,7 @@ function mergeLoaded(held: unknown, loaded: unknown): unknown {
 function keepStoredCopy(order: Order | null | undefined): void {
   storageService
     .saveOrderWithPaymentPending(order)
-    .catch(() =>
-      logger.warn("Could not store the order with payment pending"),
-    );
+    .catch(() => logger.warn("Could not store the order with payment pending"));
 }
 
 export const ordersReducer = createReducer(initialOrdersState, (builder) => {

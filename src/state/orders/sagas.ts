@@ -103,9 +103,7 @@ export function* initOrderWithPaymentPendingSaga(): SagaIterator {
     }
   } catch (error) {
     // The stored copy stays for the next login.
-    logger.warn(
-      `Could not check the pending payment: ${describeError(error)}`,
-    );
+    logger.warn(`Could not check the pending payment: ${describeError(error)}`);
   }
 }
 
