@@ -19,7 +19,7 @@ import {
 import type { Cart, CartPaymentMethod } from "@/state/cart/types";
 import { onAddressUpdatedLocally } from "@/state/geolocation/actions";
 import { onWalletLoaded } from "@/state/payments/actions";
-import { onLoginSucceeded } from "@/state/session/actions";
+import { onLoginSucceeded, performLogout } from "@/state/session/actions";
 import { fakeBackend, type FakeRequest } from "@/test/fakeBackend";
 import { createTestStore } from "@/test/createTestStore";
 import { texts } from "@/texts";
@@ -611,6 +611,33 @@ describe("Satispay", () => {
     expect(placement.store.getState().cart[VENUE]).toEqual(
       placement.cartBefore,
     );
+  });
+});
+
+describe("a logout during the placement", () => {
+  it("stops the polling: no payment page opens and no pending payment is kept", async () => {
+    const asking = payment("requires_auth", {
+      provider: "satispay",
+      pay_method: { token: "auth-77" },
+    });
+    const backend = orderBackend({
+      payments: [payment("pending"), payment("pending"), asking],
+    });
+    const placement = checkout({ method: "satispay" });
+    await place(placement, 1);
+    expect(backend.paymentReads()).toBe(2);
+
+    placement.store.dispatch(performLogout());
+    await jest.advanceTimersByTimeAsync(10 * PAYMENT_POLL_INTERVAL_MS);
+
+    expect(backend.paymentReads()).toBe(2);
+    expect(openSatispay).not.toHaveBeenCalled();
+    const { orders, loading, session } = placement.store.getState();
+    expect(session.isLogged).toBe(false);
+    expect(orders.orderWithPaymentPending).toBeUndefined();
+    expect(await storageService.getOrderWithPaymentPending()).toBeNull();
+    expect(loading.creatingOrder).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

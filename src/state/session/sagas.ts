@@ -23,6 +23,7 @@ import {
   onUpdatingConsents,
   onUpdatingUserInfo,
 } from "@/state/loading/actions";
+import { watchLeading } from "@/state/pressGuards";
 import { watchLatest } from "@/state/safeTask";
 import {
   selectAddressIfNeeded,
@@ -249,12 +250,23 @@ export function* performAppleSigninSaga(): SagaIterator {
   }
 }
 
+// The backend is told first; the session then ends on the device even when it
+// cannot be reached.
 export function* performLogoutSaga(): SagaIterator {
   try {
     yield call(userApi.performLogout);
   } catch {
-    // The session ends on the device even when the backend cannot be told.
+    // Nothing to show: the customer is leaving anyway.
   }
+  yield put(onLogoutSucceeded());
+}
+
+// However a session ends (a logout, an expired token met by a task or by a
+// screen), nothing of it stays on the device: the client stops sending the
+// token at once, then the stored session and the outside services forget it.
+// The slices forget it in their reducers.
+export function* endSessionSaga(): SagaIterator {
+  yield call([apiClient, apiClient.useAuthorizationToken], null);
   try {
     yield call([storageService, storageService.saveAuthorizationToken], null);
     yield call([storageService, storageService.saveUserEmail], null);
@@ -265,8 +277,6 @@ export function* performLogoutSaga(): SagaIterator {
   yield call(userApi.logoutUserToThirdPartyServices);
   // The next customer on the device must not be reported under this one.
   yield call([sentry, sentry.setUser], null);
-  yield call([apiClient, apiClient.useAuthorizationToken], null);
-  yield put(onLogoutSucceeded());
 }
 
 export const fetchUserInfoSaga = handlingApiErrors(function* (): SagaIterator {
@@ -410,6 +420,10 @@ export const performLogoutWatcher = watchLatest(
   performLogout,
   performLogoutSaga,
 );
+export const endSessionWatcher = watchLeading(
+  onLogoutSucceeded,
+  endSessionSaga,
+);
 export const updateUserInfoWatcher = watchLatest(
   updateUserInfo,
   updateUserInfoSaga,
@@ -454,13 +468,19 @@ export const deleteAddressWatcher = watchLatest(
   deleteAddressSaga,
 );
 
-export const userWatchers = [
+// Opening and closing a session: these run whatever the session's state.
+export const sessionWatchers = [
   restoreUserSessionWatcher,
   performLoginWatcher,
   performSignupWatcher,
   performFacebookLoginWatcher,
   performAppleSigninWatcher,
   performLogoutWatcher,
+  endSessionWatcher,
+];
+
+// The customer's own profile and addresses: the end of a session stops them.
+export const profileWatchers = [
   updateUserInfoWatcher,
   updatePushNotificationsTokenWatcher,
   updatePasswordWatcher,

@@ -9,6 +9,7 @@ import { appleAuth } from "@/services/appleAuth";
 import { facebook } from "@/services/facebook";
 import { sentry } from "@/services/sentry";
 import { storageService } from "@/services/storage";
+import { onAddressSelected } from "@/state/geolocation/actions";
 import { onLoyaltyProfileLoaded } from "@/state/loyalty/actions";
 import {
   onOrdersLoaded,
@@ -513,6 +514,14 @@ describe("logging out", () => {
     await settle();
     const { store } = test;
     store.dispatch(onAddressesLoaded([makeAddress()]));
+    store.dispatch(
+      onAddressSelected(
+        makeAddress({
+          instructions: "Door code 4321",
+          preferences: { restricted_traffic_area: true },
+        }),
+      ),
+    );
     store.dispatch(onOrdersLoaded([makeOrder()]));
     store.dispatch(onOrderWithPaymentPending(makeOrder({ id: 11 })));
     store.dispatch(
@@ -545,7 +554,14 @@ describe("logging out", () => {
     expect(after.payments).toEqual(initialPaymentsState);
     expect(after.loyalty.level).toBeUndefined();
     expect(after.venues).toBe(before.venues);
-    expect(after.geolocation).toBe(before.geolocation);
+    // The point stays; what the saved address brought goes with the customer.
+    expect(after.geolocation).toEqual({
+      coordinates: before.geolocation.coordinates,
+      address: before.geolocation.address,
+      addressComponents: before.geolocation.addressComponents,
+      searchingOnCurrentLocation: false,
+      addressSelectedFromLocation: true,
+    });
     expect(await stored()).toEqual({ token: null, email: null, user: null });
     expect(await storageService.getOrderWithPaymentPending()).toBeNull();
     expect(IntercomService.unregisterUser).toHaveBeenCalledTimes(1);
