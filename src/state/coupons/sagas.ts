@@ -10,6 +10,7 @@ import type {
 } from "@/services/records/account";
 import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
 import type { RootState } from "@/state/rootReducer";
+import { watchLeading } from "@/state/pressGuards";
 import { watchLatest } from "@/state/safeTask";
 import { fetchUserInfo } from "@/state/session/actions";
 
@@ -69,7 +70,7 @@ export const fetchPointsHistoryWatcher = watchLatest(
   fetchPointsHistory,
   fetchPointsHistorySaga,
 );
-export const convertPointsToCouponWatcher = watchLatest(
+export const convertPointsToCouponWatcher = watchLeading(
   convertPointsToCoupon,
   convertPointsToCouponSaga,
 );

@@ -23,7 +23,7 @@ import {
   onUpdatingConsents,
   onUpdatingUserInfo,
 } from "@/state/loading/actions";
-import { watchLeading } from "@/state/pressGuards";
+import { watchLeading, watchLeadingPerKey } from "@/state/pressGuards";
 import { watchLatest } from "@/state/safeTask";
 import {
   selectAddressIfNeeded,
@@ -398,7 +398,8 @@ export const restoreUserSessionWatcher = watchLatest(
   restoreUserSession,
   restoreUserSessionSaga,
 );
-export const performLoginWatcher = watchLatest(
+// A second press on the login button sends nothing while the first runs.
+export const performLoginWatcher = watchLeading(
   performLogin,
   performLoginSaga,
   authDone,
@@ -458,14 +459,16 @@ export const fetchAddressesWatcher = watchLatest(
   fetchAddresses,
   fetchAddressesSaga,
 );
-export const createAddressWatcher = watchLatest(addAddress, createAddressSaga);
-export const updateAddressWatcher = watchLatest(
+export const createAddressWatcher = watchLeading(addAddress, createAddressSaga);
+export const updateAddressWatcher = watchLeadingPerKey(
   updateAddress,
   updateAddressSaga,
+  (action) => action.payload.id,
 );
-export const deleteAddressWatcher = watchLatest(
+export const deleteAddressWatcher = watchLeadingPerKey(
   deleteAddress,
   deleteAddressSaga,
+  (action) => action.payload.id,
 );
 
 // Opening and closing a session: these run whatever the session's state.

@@ -277,7 +277,7 @@ describe("logging in by e-mail", () => {
     },
   );
 
-  it("gives way to a newer login, whose session alone is opened", async () => {
+  it("ignores a second press while the first login runs", async () => {
     const first = fakeBackend.stall("POST", api.LOGIN);
     fakeBackend.on("POST", api.LOGIN, ({ body }) => {
       const { username } = (body as { user_session: { username: string } })
@@ -295,14 +295,15 @@ describe("logging in by e-mail", () => {
 
     store.dispatch(performLogin("first@example.com", "secret"));
     await settle();
-    store.dispatch(performLogin("second@example.com", "secret"));
+    store.dispatch(performLogin("first@example.com", "secret"));
     await settle();
+    expect(store.getState().loading.loadingAuth).toBe(true);
     first.release();
     await settle();
 
+    expect(fakeBackend.requestsTo("POST", api.LOGIN)).toHaveLength(1);
     expect(typesOf(redux.user.ON_LOGIN)).toHaveLength(1);
-    expect(store.getState().session.token).toBe("token-second@example.com");
-    expect((await stored()).email).toBe("second@example.com");
+    expect(store.getState().session.token).toBe("token-first@example.com");
     expect(store.getState().loading.loadingAuth).toBe(false);
   });
 
