@@ -6,12 +6,8 @@ import { ApiUnauthorizedException } from "@/services/api";
 import { navigationService } from "@/services/navigation/navigationService";
 import { handleApiError } from "@/utils/errorAlerts";
 
-import type { RootState } from "./rootReducer";
 import { onLogoutSucceeded } from "./session/actions";
-
-// Closed by the end of a session, opened again by the next login or signup.
-const selectHasSessionEnded = (state: RootState) =>
-  state.session.isLogged === false;
+import { selectHasSessionEnded } from "./session/selectors";
 
 // The logout comes first: it stops the customer's tasks at once and clears
 // what the session left on the device (see the session's end task).

@@ -9,10 +9,10 @@ import type {
   User,
 } from "@/services/records/account";
 import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
-import type { RootState } from "@/state/rootReducer";
 import { watchLeading } from "@/state/pressGuards";
 import { watchLatest } from "@/state/safeTask";
 import { fetchUserInfo } from "@/state/session/actions";
+import { selectUser } from "@/state/session/selectors";
 
 import {
   convertPointsToCoupon,
@@ -23,8 +23,6 @@ import {
   onInvitationsLoaded,
   onPointHistoryLoaded,
 } from "./actions";
-
-const selectUser = (state: RootState) => state.session.user;
 
 export const fetchCouponsSaga = handlingApiErrors(function* (): SagaIterator {
   const user: User | undefined = yield select(selectUser);

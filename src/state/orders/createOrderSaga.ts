@@ -48,6 +48,7 @@ import {
   onOrderWithPaymentPending,
 } from "./actions";
 import { getTotalPriceCents } from "./orderHelpers";
+import { selectOrderWithPaymentPending } from "./selectors";
 
 const { orderStatuses } = appConfig;
 
@@ -169,8 +170,6 @@ function showTimeSlotAlert(error: TimeSlotIncompatibleError, venueId: Id) {
 }
 
 const selectState = (state: RootState) => state;
-const selectPendingPayment = (state: RootState) =>
-  state.orders.orderWithPaymentPending;
 
 export function* createOrderSaga({
   payload,
@@ -243,8 +242,9 @@ export function* createOrderSaga({
         cart.payment_method ?? "",
       );
       // This order no longer waits; another order's open payment stays offered.
-      const pending: Order | null | undefined =
-        yield select(selectPendingPayment);
+      const pending: Order | null | undefined = yield select(
+        selectOrderWithPaymentPending,
+      );
       if (!pending || pending.id === order.id) {
         yield put(onOrderWithPaymentPending(null));
       }
