@@ -48,6 +48,8 @@ import {
   onOrderWithPaymentPending,
 } from "./actions";
 import { getTotalPriceCents } from "./orderHelpers";
+import { logger } from "@/utils/logger";
+
 import { selectOrderWithPaymentPending } from "./selectors";
 
 const { orderStatuses } = appConfig;
@@ -185,7 +187,7 @@ export function* createOrderSaga({
     const state: RootState = yield select(selectState);
     const storedCart = getCart(state.cart, venueId);
     if (!storedCart) {
-      console.warn(`No cart to place for venue ${venueId}`);
+      logger.warn(`No cart to place for venue ${venueId}`);
       return;
     }
     cartVenueId = storedCart.venue_id ?? payload.venueId;
