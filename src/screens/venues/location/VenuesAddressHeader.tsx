@@ -1,4 +1,4 @@
-import { useMemo, useRef } from "react";
+import { useMemo, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -60,7 +60,7 @@ export function VenuesAddressHeader({
   onFiltersPress,
   contentOffset,
 }: VenuesAddressHeaderProps) {
-  const still = useRef(new Animated.Value(0)).current;
+  const [still] = useState(() => new Animated.Value(0));
   const offset = contentOffset ?? still;
   const motion = useMemo(() => headerMotion(offset), [offset]);
   const { modeLabel, shown, spokenLabel } = addressHeaderTexts(
