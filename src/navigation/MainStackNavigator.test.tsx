@@ -22,7 +22,7 @@ const { SPLASH, WHITE } = appConfig.colors;
 
 async function open(name: string, params?: Record<string, unknown>) {
   renderWithProviders(<RootNavigator />);
-  await screen.findByText("VenuesTab");
+  await screen.findByLabelText(/Change address$/);
   act(() => navigationService.navigate(name, params));
   act(() => jest.advanceTimersByTime(1000));
 }

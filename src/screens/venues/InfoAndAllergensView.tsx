@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -5,6 +6,7 @@ import { InstructionsText } from "@/components/InstructionsText";
 import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
 import { appConfig } from "@/config/appConfig";
+import type { InfoAndAllergensParamList } from "@/navigation/types";
 import type { Service } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -96,3 +98,12 @@ const styles = StyleSheet.create({
   },
   end: { height: 30 },
 });
+
+/** The screen of the allergen legend, for a venue and optionally one of its items. */
+export function InfoAndAllergensView() {
+  const { params } =
+    useRoute<RouteProp<InfoAndAllergensParamList, "InfoAndAllergensView">>();
+  return (
+    <InfoAndAllergensContent venue={params.venue} service={params.service} />
+  );
+}
