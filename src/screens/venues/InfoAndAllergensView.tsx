@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -6,7 +5,7 @@ import { InstructionsText } from "@/components/InstructionsText";
 import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
 import { appConfig } from "@/config/appConfig";
-import type { InfoAndAllergensParamList } from "@/navigation/types";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import type { Service } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -101,8 +100,7 @@ const styles = StyleSheet.create({
 
 /** The screen of the allergen legend, for a venue and optionally one of its items. */
 export function InfoAndAllergensView() {
-  const { params } =
-    useRoute<RouteProp<InfoAndAllergensParamList, "InfoAndAllergensView">>();
+  const params = useRouteParams<"InfoAndAllergensView">();
   return (
     <InfoAndAllergensContent venue={params.venue} service={params.service} />
   );

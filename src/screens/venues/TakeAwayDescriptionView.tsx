@@ -1,5 +1,5 @@
 import { InfoPageView } from "@/components/InfoPageView";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { onCurrentLocationSelected } from "@/state/geolocation/actions";
 import { useAppDispatch } from "@/state/hooks";
 import { toggleTakeAwayOrder } from "@/state/venues/actions";

@@ -10,11 +10,26 @@ import type {
   VenueCategory,
 } from "@/services/records/catalogue";
 import { Analytics } from "@/services/analytics/Analytics";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { storageService } from "@/services/storage";
 import { venuesApi } from "@/services/venues/venuesApi";
-import { getOpenCarts } from "@/state/cart/helpers";
+import {
+  selectCampaigns,
+  selectCarousels,
+} from "@/state/advertising/selectors";
+import { selectOpenCarts } from "@/state/cart/selectors";
+import { selectGeolocation } from "@/state/geolocation/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectIsLoadingVenues } from "@/state/loading/selectors";
+import { selectIsLogged } from "@/state/session/selectors";
+import { useRequest } from "@/state/useRequest";
+import {
+  selectFilteredVenues,
+  selectTakeAwaySetting,
+  selectVenueCategories,
+  selectVenueFilters,
+  selectZoneNotCovered,
+} from "@/state/venues/selectors";
 import {
   findVenues,
   toggleFilter,
@@ -22,7 +37,6 @@ import {
 } from "@/state/venues/actions";
 import {
   filterCategoriesForVenues,
-  filterVenues,
   sameId,
   shouldShowTakeAwayBanner,
 } from "@/state/venues/helpers";
@@ -58,21 +72,21 @@ const noCategories: VenueCategory[] = [];
 export function VenuesTabView() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const geolocation = useAppSelector((state) => state.geolocation);
-  const venuesState = useAppSelector((state) => state.venues);
-  const isLogged = useAppSelector((state) => Boolean(state.session.isLogged));
-  const loading = useAppSelector((state) =>
-    Boolean(state.loading.loadingVenues),
-  );
-  const cartState = useAppSelector((state) => state.cart);
-  const campaigns = useAppSelector((state) => state.advertising.campaigns);
-  const carouselsState = useAppSelector((state) => state.advertising.carousels);
+  const geolocation = useAppSelector(selectGeolocation);
+  const venueFilters = useAppSelector(selectVenueFilters);
+  const venueCategories = useAppSelector(selectVenueCategories) ?? noCategories;
+  const zoneNotCovered = useAppSelector(selectZoneNotCovered);
+  const isTakeAwayEnabled = useAppSelector(selectTakeAwaySetting);
+  const filtered = useAppSelector(selectFilteredVenues);
+  const isLogged = Boolean(useAppSelector(selectIsLogged));
+  const loading = Boolean(useAppSelector(selectIsLoadingVenues));
+  const carts = useAppSelector(selectOpenCarts);
+  const campaigns = useAppSelector(selectCampaigns);
+  const carouselsState = useAppSelector(selectCarousels);
 
   const [selectingNewLocation, setSelectingNewLocation] = useState(false);
   const [showAddressTooltip, setShowAddressTooltip] = useState(false);
   const [email, setEmail] = useState<string>();
-  const [isSending, setIsSending] = useState(false);
-  const isSendingRef = useRef(false);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const refreshUserLocation = useLocating();
 
@@ -82,21 +96,10 @@ export function VenuesTabView() {
     type: addressType,
     searchingOnCurrentLocation,
   } = geolocation;
-  const {
-    filters,
-    venueCategories = noCategories,
-    zoneNotCovered,
-    isTakeAwayEnabled,
-  } = venuesState;
-
-  const filtered = useMemo(
-    () => filterVenues(venuesState.venues, filters),
-    [venuesState.venues, filters],
-  );
   const venues = filtered.venues;
   const appliedFilters = useMemo(
-    () => getAppliedFilters(filters, venueCategories),
-    [filters, venueCategories],
+    () => getAppliedFilters(venueFilters, venueCategories),
+    [venueFilters, venueCategories],
   );
   const categories = useMemo(
     () => filterCategoriesForVenues(venues, venueCategories),
@@ -107,7 +110,6 @@ export function VenuesTabView() {
     () => getCarouselsWithVenues(carouselsState, venues),
     [carouselsState, venues],
   );
-  const carts = useMemo(() => getOpenCarts(cartState), [cartState]);
   const cartButton = cartButtonState(carts, venues);
 
   // Store changes that start a search, compared with the previous render's inputs.
@@ -190,28 +192,27 @@ export function VenuesTabView() {
     [navigate],
   );
 
-  const onNotifyMeButtonPress = useCallback(async () => {
-    if (isSendingRef.current) return;
-    isSendingRef.current = true;
-    setIsSending(true);
-    try {
-      await venuesApi.subscribeToLocationCoverage(
-        email as string,
-        coordinates?.latitude as number,
-        coordinates?.longitude as number,
-        addressComponents?.city as string,
-        addressComponents?.street_name as string,
-        addressComponents?.street_number as string,
-        addressComponents?.postal_code as string,
-      );
-      Toast.ok(texts.venues.locationSubscriptionOk);
-    } catch {
+  const subscription = useRequest(venuesApi.subscribeToLocationCoverage, {
+    onSuccess: () => Toast.ok(texts.venues.locationSubscriptionOk),
+    // Any failure gets the same toast; the typed e-mail stays in the field.
+    onFailure: () => {
       Toast.error(texts.venues.locationSubscriptionKo);
-    } finally {
-      isSendingRef.current = false;
-      setIsSending(false);
-    }
-  }, [addressComponents, coordinates, email]);
+      return true;
+    },
+  });
+  const runSubscription = subscription.run;
+  const onNotifyMeButtonPress = useCallback(() => {
+    // Parts the point lacks are sent absent; the e-mail as typed.
+    void runSubscription(
+      email as string,
+      coordinates?.latitude as number,
+      coordinates?.longitude as number,
+      addressComponents?.city as string,
+      addressComponents?.street_name as string,
+      addressComponents?.street_number as string,
+      addressComponents?.postal_code as string,
+    );
+  }, [addressComponents, coordinates, email, runSubscription]);
 
   const onPullToRefresh = useCallback(() => {
     if (searchingOnCurrentLocation) {
@@ -262,7 +263,7 @@ export function VenuesTabView() {
           email={email}
           onEmailChange={setEmail}
           onNotifyMeButtonPress={onNotifyMeButtonPress}
-          isSending={isSending}
+          isSending={subscription.isRunning}
         />
         {sheet}
       </>

@@ -6,9 +6,15 @@ import { GradientView } from "@/components/GradientView";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { Gradient } from "@/config/visual";
+import type { AppRoute } from "@/navigation/types";
 import type { Banner } from "@/services/records/catalogue";
 import { navigationService } from "@/services/navigation";
 import { useAppSelector } from "@/state/hooks";
+import {
+  selectDashboardBanner,
+  selectVenuesBanner,
+} from "@/state/misc/selectors";
+import { selectIsLogged } from "@/state/session/selectors";
 import { openUrl } from "@/utils/urls";
 
 export const BannerTypes = {
@@ -56,7 +62,11 @@ export function AppBannerView({
 /** Opens what the banner names: a route of the app first, else its web address. */
 export function openBanner(banner: Banner): void {
   if (banner.route) {
-    navigationService.navigate(banner.route, banner.payload);
+    // The route comes from remote configuration; a name no navigator knows is left unhandled.
+    navigationService.navigateTo({
+      name: banner.route,
+      params: banner.payload,
+    } as AppRoute);
   } else if (banner.url) {
     void openUrl(banner.url);
   }
@@ -69,14 +79,15 @@ export type AppBannerProps = {
 
 /** The remote banner of its type; one meant for customers only waits for a login. */
 export function AppBanner({ type, style }: AppBannerProps) {
-  const banner = useAppSelector((state) =>
+  const dashboardBanner = useAppSelector(selectDashboardBanner);
+  const venuesBanner = useAppSelector(selectVenuesBanner);
+  const isLogged = useAppSelector(selectIsLogged);
+  const banner =
     type === BannerTypes.DASHBOARD
-      ? state.misc.dashboardBanner
+      ? dashboardBanner
       : type === BannerTypes.VENUES
-        ? state.misc.venuesBanner
-        : undefined,
-  );
-  const isLogged = useAppSelector((state) => state.session.isLogged);
+        ? venuesBanner
+        : undefined;
   if (!banner || (banner.logged && !isLogged)) {
     return null;
   }

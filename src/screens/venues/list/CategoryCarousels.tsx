@@ -11,6 +11,11 @@ import { appConfig } from "@/config/appConfig";
 import type { VenueCategory } from "@/services/records/catalogue";
 import { Analytics } from "@/services/analytics/Analytics";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import {
+  selectMainCategories,
+  selectShowMainCategoryHighlight,
+  selectVenuesMainCategory as selectMainCategory,
+} from "@/state/venues/selectors";
 import { selectVenuesMainCategory } from "@/state/venues/actions";
 import { sameId } from "@/state/venues/helpers";
 import { texts } from "@/texts";
@@ -146,13 +151,9 @@ export function CategoryCarousels({
   onFiltersPress,
 }: CategoryCarouselsProps) {
   const dispatch = useAppDispatch();
-  const mainCategories =
-    useAppSelector((state) => state.venues.config.mainCategories) ??
-    noCategories;
-  const selected = useAppSelector((state) => state.venues.venuesMainCategory);
-  const highlight = useAppSelector(
-    (state) => state.venues.showVenuesMainCategoryHighlightAnimation,
-  );
+  const mainCategories = useAppSelector(selectMainCategories) ?? noCategories;
+  const selected = useAppSelector(selectMainCategory);
+  const highlight = useAppSelector(selectShowMainCategoryHighlight);
   const rows: CategoryRow[] = [
     ...categories,
     {

@@ -5,6 +5,7 @@ import { Icon } from "@/components/Icon";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { useAppSelector } from "@/state/hooks";
+import { selectVenuesMainCategory } from "@/state/venues/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
@@ -14,9 +15,7 @@ const { colors } = appConfig;
 
 /** Suggests take-away where few venues deliver, when the main category allows it. */
 export function TakeAwayBanner({ onPress }: { onPress: () => void }) {
-  const mainCategory = useAppSelector(
-    (state) => state.venues.venuesMainCategory,
-  );
+  const mainCategory = useAppSelector(selectVenuesMainCategory);
   if (!mainCategory?.accepts_take_away) {
     return null;
   }

@@ -17,6 +17,9 @@ import {
   onCurrentLocationSelected,
 } from "@/state/geolocation/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectGeolocation } from "@/state/geolocation/selectors";
+import { selectAddresses } from "@/state/session/selectors";
+import { selectIsTakeAwayEnabled } from "@/state/venues/selectors";
 import { toggleTakeAwayOrder } from "@/state/venues/actions";
 import { sameId } from "@/state/venues/helpers";
 import { texts } from "@/texts";
@@ -49,12 +52,9 @@ export function ChangeLocationModal({
 }: ChangeLocationModalProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const currentId = useAppSelector((state) => state.geolocation.id);
-  const addresses =
-    useAppSelector((state) => state.session.addresses) ?? noAddresses;
-  const isTakeAwayEnabled = useAppSelector(
-    (state) => state.venues.isTakeAwayEnabled,
-  );
+  const currentId = useAppSelector(selectGeolocation).id;
+  const addresses = useAppSelector(selectAddresses) ?? noAddresses;
+  const isTakeAwayEnabled = useAppSelector(selectIsTakeAwayEnabled);
   const modeColor = isTakeAwayEnabled ? colors.ELECTRIC : colors.SPLASH;
   const modeWord = isTakeAwayEnabled
     ? texts.accessibility.pickUpNear

@@ -4,6 +4,7 @@ import { AppText } from "@/components/AppText";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { useAppSelector } from "@/state/hooks";
+import { selectVenuesMainCategory } from "@/state/venues/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
@@ -59,9 +60,7 @@ export function DeliveryModeSwitch({
   onTakeAwayPress,
   style,
 }: DeliveryModeSwitchProps) {
-  const mainCategory = useAppSelector(
-    (state) => state.venues.venuesMainCategory,
-  );
+  const mainCategory = useAppSelector(selectVenuesMainCategory);
   return (
     <View style={[styles.row, style]}>
       <ModeButton

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { Dimensions } from "react-native";
 
 import { InfoPageView } from "@/components/InfoPageView";
-import type { PromoModalParamList } from "@/navigation/types";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { texts } from "@/texts";
 
 import { pictureForWidth } from "./breakpointImage";
@@ -12,9 +11,8 @@ const windowWidth = Dimensions.get("window").width;
 
 /** A campaign's own page: its picture, its Markdown description and a button that closes it. */
 export function PromoView() {
-  const { params } = useRoute<RouteProp<PromoModalParamList, "PromoView">>();
+  const { promo } = useRouteParams<"PromoView">();
   const { goBack } = useAppNavigation();
-  const { promo } = params;
   const picture = pictureForWidth(promo.cover_images, windowWidth);
   return (
     <InfoPageView

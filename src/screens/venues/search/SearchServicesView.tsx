@@ -1,16 +1,17 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { FlashList } from "@shopify/flash-list";
 import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appConfig } from "@/config/appConfig";
-import type { MainStackParamList } from "@/navigation/types";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { venuesApi } from "@/services/venues/venuesApi";
-import { getCart } from "@/state/cart/helpers";
+import { selectCartOfVenue } from "@/state/cart/selectors";
 import { useAppSelector } from "@/state/hooks";
+import { useRequest } from "@/state/useRequest";
 import type { MenuItem, MenuService } from "@/state/venues/helpers";
+import { selectVenueDetails } from "@/state/venues/selectors";
 import { texts } from "@/texts";
 
 import { quantityInCart } from "../components/menuRules";
@@ -23,19 +24,18 @@ import {
   mergeDishes,
   shouldSearchDishes,
 } from "./searchRules";
-import { useLatestSearch } from "./useDishSearch";
 
 /** Searches one venue's menu, adding what the backend finds in that venue on long queries. */
 export function SearchServicesView() {
-  const { params } =
-    useRoute<RouteProp<MainStackParamList, "SearchServices">>();
+  const params = useRouteParams<"SearchServices">();
   const { navigate, goBack } = useAppNavigation();
   const venueId = params.venue.id;
-  const detail = useAppSelector(
-    (state) => state.venues.venueDetailsMap[String(venueId)],
+  const detail = useAppSelector((state) => selectVenueDetails(state, venueId));
+  const venue = useMemo(
+    () => ({ ...params.venue, ...detail }),
+    [params.venue, detail],
   );
-  const venue = detail ?? params.venue;
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   const cartLines = useMemo(
     () => Object.values(cart?.line_items ?? {}),
     [cart],
@@ -44,22 +44,24 @@ export function SearchServicesView() {
   const [services, setServices] = useState<MenuItem[] | undefined>(() =>
     menuEntries(venue.dataSource),
   );
-  const runSearch = useLatestSearch();
+
+  const dishSearch = useRequest(venuesApi.searchForServices, {
+    latest: true,
+    onSuccess: (dishes) =>
+      setServices(mergeDishes(menuEntries(venue.dataSource), dishes)),
+    // A failed search leaves the list as it was, without a message.
+    onFailure: () => true,
+  });
+  const runDishSearch = dishSearch.run;
 
   const onEndEditing = useCallback(() => {
     const query = searchQuery ?? "";
-    const own = menuEntries(venue.dataSource);
-    if (!shouldSearchDishes(query)) {
-      setServices(own);
-      return;
+    if (shouldSearchDishes(query)) {
+      void runDishSearch(query, [venueId]);
+    } else {
+      setServices(menuEntries(venue.dataSource));
     }
-    void runSearch(
-      () => venuesApi.searchForServices(query, [venueId]),
-      (dishes) => setServices(mergeDishes(own, dishes)),
-      // A failed search leaves the list as it was.
-      () => undefined,
-    );
-  }, [runSearch, searchQuery, venue.dataSource, venueId]);
+  }, [runDishSearch, searchQuery, venue.dataSource, venueId]);
 
   const matched = useMemo(
     () => (searchQuery ? matchEntries(services, searchQuery) : []),

@@ -1,12 +1,14 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appConfig } from "@/config/appConfig";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Venue } from "@/services/records/catalogue";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
 import { venuesApi } from "@/services/venues/venuesApi";
 import { useAppSelector } from "@/state/hooks";
+import { useRequest } from "@/state/useRequest";
+import { selectVenuesOfMainCategory } from "@/state/venues/selectors";
 import { texts } from "@/texts";
 
 import { SearchHeader } from "./SearchHeader";
@@ -18,16 +20,35 @@ import {
   shouldSearchDishes,
   type DishWithVenue,
 } from "./searchRules";
-import { useLatestSearch } from "./useDishSearch";
 
 /** Searches the loaded venues as the query is typed, and their dishes when editing ends. */
 export function SearchView() {
   const { navigate, goBack } = useAppNavigation();
-  const venues = useAppSelector((state) => state.venues.venues);
+  const venues = useAppSelector(selectVenuesOfMainCategory);
   const [searchQuery, setSearchQuery] = useState<string>();
   const [services, setServices] = useState<DishWithVenue[]>();
   const [isPerformingServiceSearch, setPerforming] = useState(false);
-  const runSearch = useLatestSearch();
+  // The last submitted query: an answer for an earlier one is dropped.
+  const submitted = useRef<string | undefined>(undefined);
+
+  const dishSearch = useRequest(venuesApi.searchForServices, {
+    latest: true,
+    onSuccess: (dishes, query) => {
+      if (query !== submitted.current) return;
+      const found = attachVenues(dishes, venues);
+      setServices(found.length > 0 ? found : undefined);
+      setPerforming(false);
+    },
+    // A failed search ends like one that found nothing, without a message.
+    onFailure: (_error, query) => {
+      if (query === submitted.current) {
+        setServices(undefined);
+        setPerforming(false);
+      }
+      return true;
+    },
+  });
+  const runDishSearch = dishSearch.run;
 
   const matchedVenues = useMemo(
     () => (searchQuery ? matchVenues(venues, searchQuery) : []),
@@ -36,29 +57,18 @@ export function SearchView() {
 
   const onEndEditing = useCallback(() => {
     const query = searchQuery ?? "";
+    submitted.current = query;
     if (!shouldSearchDishes(query)) {
       setServices(undefined);
       setPerforming(false);
       return;
     }
     setPerforming(true);
-    void runSearch(
-      () =>
-        venuesApi.searchForServices(
-          query,
-          venues.map((venue) => venue.id),
-        ),
-      (dishes) => {
-        const found = attachVenues(dishes, venues);
-        setServices(found.length > 0 ? found : undefined);
-        setPerforming(false);
-      },
-      () => {
-        setServices(undefined);
-        setPerforming(false);
-      },
+    void runDishSearch(
+      query,
+      venues.map((venue) => venue.id),
     );
-  }, [runSearch, searchQuery, venues]);
+  }, [runDishSearch, searchQuery, venues]);
 
   const onVenuePress = useCallback(
     (venue: Venue) => navigate("Venue", { venue }),
