@@ -78,6 +78,7 @@ export function ZoneNotCoveredView({
           <TextField
             caption={texts.auth.email}
             placeholder={texts.auth.email}
+            accessibilityLabel={texts.auth.email}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
