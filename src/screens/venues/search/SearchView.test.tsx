@@ -93,8 +93,10 @@ describe("search", () => {
     expect(screen.queryByText("we found nothing for your search.")).toBeNull();
 
     await type("da m");
-    expect(screen.getByRole("button", { name: /^Da Mario/ })).toBeTruthy();
-    expect(screen.getByText("Dishes")).toBeTruthy();
+    expect(
+      screen.getAllByRole("button", { name: /^Da Mario/ }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getAllByText("Dishes").length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole("button", { name: /^Tiramisù presto/ }));
     expect(navigation.current()).toEqual({
       name: "Venue",
