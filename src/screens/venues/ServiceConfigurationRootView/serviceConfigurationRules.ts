@@ -1,6 +1,5 @@
 import type {
   Id,
-  Service,
   ServicePartOption,
   ServiceSectionPartConfig,
 } from "@/services/records/catalogue";
@@ -132,18 +131,6 @@ export const chosenInOrder = (
 /** A price less a percentage, not rounded: it may hold a fraction of a cent. */
 export const promotionPrice = (priceCents: number, percentage = 0): number =>
   priceCents - (priceCents * percentage) / 100;
-
-/** The lunch- or dinner-only tag, or nothing for an item served at both. */
-export function mealTag(
-  service: Pick<Service, "launch_available" | "dinner_available">,
-): string | undefined {
-  if (service.launch_available && service.dinner_available) {
-    return undefined;
-  }
-  return service.launch_available
-    ? texts.venues.serviceLunchOnly
-    : texts.venues.serviceDinnerOnly;
-}
 
 type CartOfVenue = { venue_id: Id; venue_name?: string };
 

@@ -23,7 +23,7 @@ const hasId = (id: Id | null | undefined): id is Id =>
 export function resolveVenue(
   param: VenueParam,
   { venueDetailsMap, venues }: VenueLookup,
-): VenueParam | VenueDetailEntry {
+): VenueDetailEntry {
   if (hasId(param.id)) {
     const entry = venueDetailsMap[String(param.id)];
     if (entry && isDetailed(entry)) {
