@@ -278,7 +278,12 @@ export function VenueView() {
       previousId.current = venueId;
       refreshAvailabilities();
     }
-    if (pendingService.current && params.service && venue.service_sections) {
+    if (
+      pendingService.current &&
+      params.service &&
+      venue.service_sections &&
+      venue.dataSource
+    ) {
       pendingService.current = false;
       const service =
         findMenuService(venue.dataSource, params.service.id) ?? params.service;
