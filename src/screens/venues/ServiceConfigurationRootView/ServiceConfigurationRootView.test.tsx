@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import type { UnknownAction } from "@reduxjs/toolkit";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Haptics from "expo-haptics";
 
 import { AppAlert } from "@/components/AppAlert";
 import { Toast } from "@/components/Toast";
-import { RootNavigator } from "@/navigation/RootNavigator";
 import { Analytics } from "@/services/analytics/Analytics";
-import { navigationService } from "@/services/navigation";
 import type {
   Promotion,
+  Venue,
   ServicePartOption,
   ServiceSectionPartConfig,
 } from "@/services/records/catalogue";
@@ -16,7 +16,7 @@ import type { Cart } from "@/state/cart/types";
 import type { AppStore } from "@/state/createAppStore";
 import type { MenuService } from "@/state/venues/helpers";
 import { makeService, makeVenue } from "@/test/fixtures/catalogue";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderScreen } from "@/test/renderScreen";
 
 const option = (
   id: number,
@@ -62,33 +62,31 @@ const otherVenue = makeVenue({ id: 2, name: "Burger Lab", slug: "burger-lab" });
 
 type Open = {
   service?: MenuService;
-  setup?: (store: AppStore) => void;
-  venueParam?: typeof venue;
+  setup?: UnknownAction[];
+  venueParam?: Venue;
 };
 
 async function openItem({
   service = pizza,
-  setup,
+  setup = [],
   venueParam = venue,
 }: Open = {}) {
-  const rendered = renderWithProviders(
-    <>
-      <RootNavigator />
-      <AppAlert />
-      <Toast />
-    </>,
-  );
-  setup?.(rendered.store);
-  await screen.findByText("VenuesTab");
-  act(() =>
-    navigationService.navigate("ServiceConfigurationModal", {
-      screen: "ServiceConfigurationRootView",
-      params: { service, venueId: venueParam.id, venue: venueParam },
-    }),
-  );
-  await screen.findByText("Customize your dish");
+  const rendered = await renderScreen("ServiceConfigurationRootView", {
+    params: { service, venueId: venueParam.id, venue: venueParam },
+    setup,
+  });
+  expect(screen.getByText("Customize your dish")).toBeOnTheScreen();
   return rendered;
 }
+
+const otherCart = addItemToCart(
+  otherVenue.id,
+  makeService(),
+  [],
+  "",
+  1,
+  "Burger Lab",
+);
 
 const press = (text: string | RegExp) =>
   fireEvent.press(screen.getByText(text));
@@ -96,14 +94,25 @@ const choose = (name: string) =>
   fireEvent.press(
     screen.getByRole("checkbox", { name: new RegExp(`^${name}`) }),
   );
-const pressAlertButton = (text: string) => {
-  fireEvent.press(within(screen.getByTestId("alert-dialog")).getByText(text));
-  act(() => jest.advanceTimersByTime(300));
+
+// The alert host is not mounted: the test reads what was asked of it and presses its buttons.
+const lastAlert = () => {
+  const calls = jest.mocked(AppAlert.alert).mock.calls;
+  const [title, message, buttons = []] = calls[calls.length - 1] ?? [];
+  return { title, message, buttons };
 };
+const pressAlertButton = (text: string) =>
+  act(() =>
+    lastAlert()
+      .buttons.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 const cartOf = (store: AppStore, id: number) =>
   store.getState().cart[String(id)] as Cart | undefined;
 
 beforeEach(() => {
+  jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
+  jest.spyOn(Toast, "error").mockImplementation(() => {});
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 28, 12, 0));
 });
@@ -117,7 +126,7 @@ describe("adding the item", () => {
   it("warns about a lunch-only item after lunch, then about the other cart, then checks the minimums", async () => {
     jest.setSystemTime(new Date(2026, 11, 28, 16, 0));
     const haptics = jest.spyOn(Haptics, "impactAsync");
-    const { store } = await openItem({
+    const { store, navigation } = await openItem({
       service: {
         ...pizza,
         dinner_available: false,
@@ -127,44 +136,37 @@ describe("adding the item", () => {
           group(3, "Sauces", 1, 3, toppings.service_part_options),
         ],
       },
-      setup: (s) =>
-        s.dispatch(
-          addItemToCart(otherVenue.id, makeService(), [], "", 1, "Burger Lab"),
-        ),
+      setup: [otherCart],
     });
 
     press("Add to cart");
-    expect(screen.getByText(/only available until lunch/)).toBeTruthy();
+    expect(lastAlert()).toMatchObject({
+      title: "Warning",
+      message: expect.stringContaining("only available until lunch"),
+    });
     pressAlertButton("Ok, add");
-    expect(
-      screen.getByText(
+    expect(lastAlert()).toMatchObject({
+      title:
         "By adding this item to the cart of Da Mario, the cart of Burger Lab will be emptied.",
-      ),
-    ).toBeTruthy();
+      message: "Do you want to proceed?",
+    });
     expect(haptics).not.toHaveBeenCalledWith(
       Haptics.ImpactFeedbackStyle.Medium,
     );
     pressAlertButton("Confirm");
 
     expect(haptics).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
-    expect(
-      screen.getByText(
-        "Please select 1 options in Dough.\nPlease select at least 1 options in Sauces.",
-      ),
-    ).toBeTruthy();
+    expect(Toast.error).toHaveBeenCalledWith(
+      "Please select 1 options in Dough.\nPlease select at least 1 options in Sauces.",
+    );
     expect(cartOf(store, 1)).toBeUndefined();
     expect(cartOf(store, 2)).toBeDefined();
-    expect(screen.getByText("Customize your dish")).toBeTruthy();
+    expect(navigation.unhandled).toEqual([]);
   });
 
   it("adds the chosen options, quantity and instructions, drops the other cart and closes", async () => {
     const logAddToCart = jest.spyOn(Analytics, "logAddToCart");
-    const { store } = await openItem({
-      setup: (s) =>
-        s.dispatch(
-          addItemToCart(otherVenue.id, makeService(), [], "", 1, "Burger Lab"),
-        ),
-    });
+    const { store, navigation } = await openItem({ setup: [otherCart] });
     press("Dough");
     choose("Wholemeal");
     press("Toppings");
@@ -199,43 +201,32 @@ describe("adding the item", () => {
       2,
       700,
     );
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText("Customize your dish")).toBeNull();
+    expect(navigation.unhandled).toEqual([
+      expect.objectContaining({ type: "GO_BACK" }),
+    ]);
   });
 
   it.each([
-    ["the lunch warning", 16, false, "Cancel"],
-    ["the other-cart question", 12, true, "Cancel"],
-  ])(
-    "adds nothing when %s is declined",
-    async (_case, hour, dinner, button) => {
-      jest.setSystemTime(new Date(2026, 11, 28, hour, 0));
-      const { store } = await openItem({
-        service: { ...pizza, additions: [], dinner_available: dinner },
-        setup: (s) =>
-          s.dispatch(
-            addItemToCart(
-              otherVenue.id,
-              makeService(),
-              [],
-              "",
-              1,
-              "Burger Lab",
-            ),
-          ),
-      });
-      press("Add to cart");
-      pressAlertButton(button);
-      expect(cartOf(store, 1)).toBeUndefined();
-      expect(cartOf(store, 2)).toBeDefined();
-    },
-  );
+    ["the lunch warning", 16, false],
+    ["the other-cart question", 12, true],
+  ])("adds nothing when %s is declined", async (_case, hour, dinner) => {
+    jest.setSystemTime(new Date(2026, 11, 28, hour, 0));
+    const { store, navigation } = await openItem({
+      service: { ...pizza, additions: [], dinner_available: dinner },
+      setup: [otherCart],
+    });
+    press("Add to cart");
+    pressAlertButton("Cancel");
+    expect(cartOf(store, 1)).toBeUndefined();
+    expect(cartOf(store, 2)).toBeDefined();
+    expect(navigation.unhandled).toEqual([]);
+  });
 
   it("adds at once an item without groups, served at dinner, with no other cart", async () => {
     jest.setSystemTime(new Date(2026, 11, 28, 21, 0));
     const { store } = await openItem({ service: { ...pizza, additions: [] } });
     press("Add to cart");
-    expect(screen.queryByTestId("alert-dialog")).toBeNull();
+    expect(AppAlert.alert).not.toHaveBeenCalled();
     expect(Object.values(cartOf(store, 1)?.line_items ?? {})).toHaveLength(1);
   });
 });
@@ -248,13 +239,13 @@ describe("option groups", () => {
         additions: [group(3, "Sauces", 1, 3, toppings.service_part_options)],
       },
     });
-    expect(screen.getByText("Minimum 1, maximum 3")).toBeTruthy();
+    expect(screen.getByText("Minimum 1, maximum 3")).toBeOnTheScreen();
     press("Sauces");
     choose("Basil");
     choose("Buffalo");
-    expect(screen.getByText("Minimum 1, maximum 3")).toBeTruthy();
+    expect(screen.getByText("Minimum 1, maximum 3")).toBeOnTheScreen();
     press("Sauces");
-    expect(screen.getByText("Buffalo €1.50 • Basil")).toBeTruthy();
+    expect(screen.getByText("Buffalo €1.50 • Basil")).toBeOnTheScreen();
   });
 
   it("refuses a choice beyond the maximum and always lets one go", async () => {
@@ -263,11 +254,9 @@ describe("option groups", () => {
     choose("Buffalo");
     choose("Olives");
     choose("Basil");
-    expect(
-      screen.getByText(
-        "You can select 2 options maximum. Please deselect one.",
-      ),
-    ).toBeTruthy();
+    expect(Toast.error).toHaveBeenCalledWith(
+      "You can select 2 options maximum. Please deselect one.",
+    );
     expect(screen.getByRole("checkbox", { name: /^Basil/ })).not.toBeChecked();
     choose("Olives");
     choose("Basil");
@@ -294,30 +283,28 @@ it("shows promotion prices with their fraction of a cent while the cart's promot
     title: "",
     description: "",
   };
-  const service = { ...pizza, price_cents: 999, _promo_percentage: 15 };
   await openItem({
-    service,
+    service: { ...pizza, price_cents: 999, _promo_percentage: 15 },
     venueParam: { ...venue, promotion },
-    setup: (s) =>
-      s.dispatch(
-        addItemToCart(
-          venue.id,
-          makeService({ price_cents: 900 }),
-          [],
-          "",
-          1,
-          "Da Mario",
-          promotion,
-        ),
+    setup: [
+      addItemToCart(
+        venue.id,
+        makeService({ price_cents: 900 }),
+        [],
+        "",
+        1,
+        "Da Mario",
+        promotion,
       ),
+    ],
   });
   // 999 less 15% is 849.15 cents; 150 less 15% is 127.5.
   expect(screen.getByText("€9.99")).toHaveStyle({
     textDecorationLine: "line-through",
   });
-  expect(screen.getByText("€8.49")).toBeTruthy();
+  expect(screen.getByText("€8.49")).toBeOnTheScreen();
   press("Toppings");
   expect(
     screen.getByRole("checkbox", { name: "Buffalo, €1.50, €1.28" }),
-  ).toBeTruthy();
+  ).toBeOnTheScreen();
 });

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useMemo, useState } from "react";
 import { Animated, StyleSheet, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -16,16 +15,17 @@ import { Separator } from "@/components/Separator";
 import { Toast } from "@/components/Toast";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import type { ServiceConfigurationParamList } from "@/navigation/types";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
 import type {
   ServicePartOption,
   ServiceSectionPartConfig,
 } from "@/services/records/catalogue";
 import { addItemToCart } from "@/state/cart/actions";
-import type { Cart } from "@/state/cart/types";
+import { selectOpenCarts } from "@/state/cart/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectVenueDetails } from "@/state/venues/selectors";
 import { texts } from "@/texts";
 import { isLunchTime } from "@/utils/dates";
 import { hapticFeedback, HapticFeedbackLevel, isTablet } from "@/utils/device";
@@ -44,21 +44,13 @@ import {
   type ChosenOptions,
 } from "./serviceConfigurationRules";
 
-type ConfigurationRoute = RouteProp<
-  ServiceConfigurationParamList,
-  "ServiceConfigurationRootView"
->;
-
 const PICTURE_HEIGHT = 200;
 const noGroups: ServiceSectionPartConfig[] = [];
 const { colors, fonts } = appConfig;
 
-const isCart = (entry: unknown): entry is Cart =>
-  typeof entry === "object" && entry !== null && "venue_id" in entry;
-
 export function ServiceConfigurationRootView() {
-  const { params } = useRoute<ConfigurationRoute>();
-  const { navigation, goBack } = useAppNavigation();
+  const params = useRouteParams<"ServiceConfigurationRootView">();
+  const { navigation, navigate, goBack } = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
@@ -68,16 +60,10 @@ export function ServiceConfigurationRootView() {
     venueId: params.venueId,
     venueName: params.venue?.name ?? "",
   }));
-  const detail = useAppSelector(
-    (state) => state.venues.venueDetailsMap[String(venueId)],
-  );
+  const detail = useAppSelector((state) => selectVenueDetails(state, venueId));
   const venue = detail?.name ? detail : params.venue;
   const isShop = venue?.venue_type === "shop";
-  const cartSlice = useAppSelector((state) => state.cart);
-  const carts = useMemo(
-    () => Object.values(cartSlice).filter(isCart),
-    [cartSlice],
-  );
+  const carts = useAppSelector(selectOpenCarts);
   const isPromotionActive =
     carts.find((cart) => String(cart.venue_id) === String(venueId))
       ?.activePromotion === true;
@@ -120,10 +106,10 @@ export function ServiceConfigurationRootView() {
   };
 
   const openAllergens = () =>
-    navigation.navigate("InfoAndAllergensNavigator", {
+    navigate("InfoAndAllergensNavigator", {
       screen: "InfoAndAllergensView",
       params: { venue: params.venue, service },
-    } as never);
+    });
 
   const add = () => {
     hapticFeedback(HapticFeedbackLevel.MEDIUM);

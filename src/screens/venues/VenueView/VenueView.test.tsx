@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import type { UnknownAction } from "@reduxjs/toolkit";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
-import { RootNavigator } from "@/navigation/RootNavigator";
 import type { VenueParam } from "@/navigation/types";
 import { Analytics } from "@/services/analytics/Analytics";
-import { navigationService } from "@/services/navigation";
 import type { Promotion, Venue } from "@/services/records/catalogue";
+import type { MenuService } from "@/state/venues/helpers";
 import { addItemToCart } from "@/state/cart/actions";
-import type { AppStore } from "@/state/createAppStore";
 import { onUserLocationGotten } from "@/state/geolocation/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import {
@@ -17,7 +16,7 @@ import {
   makeSlot,
   makeVenue,
 } from "@/test/fixtures/catalogue";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const { VENUE_DETAILS, VENUE_AVAILABILITIES } = appConfig.api;
 
@@ -57,10 +56,10 @@ const venue = makeVenue({
 
 type Open = {
   param?: VenueParam;
-  params?: Record<string, unknown>;
+  params?: { service?: MenuService; navigateToCart?: boolean };
   details?: Venue;
   located?: boolean;
-  setup?: (store: AppStore) => void;
+  setup?: UnknownAction[];
 };
 
 async function openVenue({
@@ -68,7 +67,7 @@ async function openVenue({
   params = {},
   details = venue,
   located = true,
-  setup,
+  setup = [],
 }: Open = {}) {
   fakeBackend.on("GET", VENUE_DETAILS, ({ params: { id } }) =>
     id === String(details.id) || id === details.slug
@@ -78,24 +77,23 @@ async function openVenue({
   fakeBackend.on("GET", VENUE_AVAILABILITIES, {
     body: { result: [makeSlot()] },
   });
-  const rendered = renderWithProviders(
-    <>
-      <RootNavigator />
-      <AppAlert />
-    </>,
-  );
-  if (located) {
-    rendered.store.dispatch(onUserLocationGotten(45.46, 9.19));
-  }
-  setup?.(rendered.store);
-  await screen.findByText("VenuesTab");
-  act(() => navigationService.navigate("Venue", { venue: param, ...params }));
+  const rendered = await renderScreen("Venue", {
+    params: { venue: param, ...params },
+    setup: [...(located ? [onUserLocationGotten(45.46, 9.19)] : []), ...setup],
+  });
+  await settleScreen();
   return rendered;
 }
 
-const alertText = () => within(screen.getByTestId("alert-dialog"));
+const lastAlert = () => {
+  const calls = jest.mocked(AppAlert.alert).mock.calls;
+  return calls[calls.length - 1] ?? [];
+};
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
+  jest.useFakeTimers();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -124,9 +122,10 @@ describe("opening a venue", () => {
   });
 
   it("by a slug no venue has: shows the error and leaves the screen", async () => {
-    await openVenue({ param: { slug: "nowhere" } });
-    expect(await screen.findByTestId("alert-dialog")).toBeTruthy();
-    await screen.findByText("VenuesTab");
+    const rendered = await openVenue({ param: { slug: "nowhere" } });
+    const { navigation } = rendered;
+    expect(lastAlert()[0]).toBeTruthy();
+    expect(navigation.current().name).toBe("VenuesTab");
     expect(screen.queryByText("Margherita")).toBeNull();
   });
 
@@ -144,8 +143,16 @@ describe("opening a venue", () => {
   });
 
   it("with navigateToCart: opens the venue's cart once", async () => {
-    await openVenue({ params: { navigateToCart: true } });
-    expect(await screen.findByText("CartView")).toBeTruthy();
+    const { navigation } = await openVenue({
+      params: { navigateToCart: true },
+    });
+    expect(navigation.current()).toEqual({
+      name: "CartView",
+      params: { venueId: 7 },
+    });
+    expect(
+      navigation.opened.filter((name) => name === "CartView"),
+    ).toHaveLength(1);
   });
 
   it("with a service: opens its configuration with the menu's record once the details arrive", async () => {
@@ -185,9 +192,7 @@ describe("pressing an item", () => {
   it("without a delivery point asks for one and sends no slots request", async () => {
     await openVenue({ located: false });
     fireEvent.press(await screen.findByLabelText(/^Margherita\./));
-    expect(
-      alertText().getByText(/no delivery address has been selected/),
-    ).toBeTruthy();
+    expect(lastAlert()[0]).toMatch(/no delivery address has been selected/);
     expect(fakeBackend.requestsTo("GET", VENUE_AVAILABILITIES)).toHaveLength(0);
   });
 });
@@ -208,18 +213,17 @@ describe("cart banner", () => {
   ) => ({
     param: { ...venue, promotion: promo },
     details: { ...venue, promotion: promo },
-    setup: (store: AppStore) =>
-      store.dispatch(
-        addItemToCart(
-          venue.id,
-          makeService({ price_cents }),
-          [],
-          "",
-          quantity,
-          "Da Mario",
-          promo,
-        ),
+    setup: [
+      addItemToCart(
+        venue.id,
+        makeService({ price_cents }),
+        [],
+        "",
+        quantity,
+        "Da Mario",
+        promo,
       ),
+    ],
   });
 
   it.each([
@@ -258,9 +262,10 @@ describe("cart banner", () => {
 
   it("opens the venue's cart", async () => {
     const logCartCreated = jest.spyOn(Analytics, "logCartCreated");
-    await openVenue(withCart(1, 700));
-    fireEvent.press(await screen.findByLabelText("View cart"));
-    expect(await screen.findByText("CartView")).toBeTruthy();
+    const { navigation } = await openVenue(withCart(1, 700));
+    fireEvent.press(screen.getByLabelText("View cart"));
+    await settleScreen(1000);
+    expect(navigation.current().name).toBe("CartView");
     expect(logCartCreated).toHaveBeenCalledWith(expect.any(Object), "da-mario");
   });
 

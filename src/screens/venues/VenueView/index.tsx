@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
@@ -16,11 +15,13 @@ import { AppText } from "@/components/AppText";
 import { Icon } from "@/components/Icon";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
 import { appConfig } from "@/config/appConfig";
-import type { MainStackParamList } from "@/navigation/types";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
 import { phoneUtils } from "@/services/phone/phoneUtils";
-import type { Cart } from "@/state/cart/types";
+import { selectCartOfVenue } from "@/state/cart/selectors";
+import { selectCoordinates } from "@/state/geolocation/selectors";
+import { selectIsLoadingVenueDetails } from "@/state/loading/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import {
   getItemsCount,
@@ -39,6 +40,13 @@ import {
   isComingSoon,
   type MenuService,
 } from "@/state/venues/helpers";
+import {
+  selectAvailabilitiesOf,
+  selectIsTakeAwayEnabled,
+  selectTakeAwayAvailabilitiesOf,
+  selectVenueDetailsMap,
+  selectVenuesOfMainCategory,
+} from "@/state/venues/selectors";
 import { texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
 import { isIOS, isWeb } from "@/utils/platform";
@@ -50,6 +58,7 @@ import { venueHeaderOptions } from "./venueHeaderOptions";
 import {
   cartServicesOf,
   findMenuService,
+  isLoadedVenue,
   resolveVenue,
   statusBarStep,
 } from "./venueViewRules";
@@ -74,42 +83,31 @@ function createStatusBarFollower() {
   };
 }
 
-type VenueRoute = RouteProp<MainStackParamList, "Venue">;
-
 export function VenueView() {
-  const { params } = useRoute<VenueRoute>();
+  const params = useRouteParams<"Venue">();
   const { navigation, navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
 
-  const venueDetailsMap = useAppSelector(
-    (state) => state.venues.venueDetailsMap,
-  );
-  const listedVenues = useAppSelector((state) => state.venues.venues);
+  const venueDetailsMap = useAppSelector(selectVenueDetailsMap);
+  const listedVenues = useAppSelector(selectVenuesOfMainCategory);
   const venue = useMemo(
     () => resolveVenue(params.venue, { venueDetailsMap, venues: listedVenues }),
     [params.venue, venueDetailsMap, listedVenues],
   );
   const venueId = venue.id ?? params.venue.id;
-  const key = venueId === undefined ? "" : String(venueId);
 
-  const availabilities = useAppSelector(
-    (state) => state.venues.availabilities[key],
+  const availabilities = useAppSelector((state) =>
+    venueId === undefined ? undefined : selectAvailabilitiesOf(state, venueId),
   );
-  const availabilitiesTakeAway = useAppSelector(
-    (state) => state.venues.availabilitiesTakeAway[key],
+  const availabilitiesTakeAway = useAppSelector((state) =>
+    venueId === undefined
+      ? undefined
+      : selectTakeAwayAvailabilitiesOf(state, venueId),
   );
-  const isTakeAwayEnabled = useAppSelector(
-    (state) => state.venues.isTakeAwayEnabled === true,
-  );
-  const coordinates = useAppSelector((state) => state.geolocation.coordinates);
-  const cart = useAppSelector((state) =>
-    key && key !== "invoiceInformation"
-      ? (state.cart[key] as Cart | undefined)
-      : undefined,
-  );
-  const isLoadingDetails = useAppSelector(
-    (state) => state.loading.loadingVenueDetails === true,
-  );
+  const isTakeAwayEnabled = useAppSelector(selectIsTakeAwayEnabled);
+  const coordinates = useAppSelector(selectCoordinates);
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const isLoadingDetails = useAppSelector(selectIsLoadingVenueDetails);
 
   const headerHeight = useVenueHeaderHeight();
   const venueCategoriesY = params.venueCategoriesY;
@@ -192,7 +190,10 @@ export function VenueView() {
   }, [venue.latitude, venue.longitude, venue.name]);
 
   const onSearch = useCallback(() => {
-    navigate("SearchServices", { venue });
+    // Shown once the menu is there, so the details have arrived.
+    if (isLoadedVenue(venue)) {
+      navigate("SearchServices", { venue });
+    }
   }, [navigate, venue]);
 
   const onShare = useCallback(() => {

@@ -42,6 +42,10 @@ export function resolveVenue(
   return found ?? param;
 }
 
+/** Whether the record holds the venue itself, not only what a link or a slot list knew. */
+export const isLoadedVenue = (venue: VenueDetailEntry): venue is Venue =>
+  hasId(venue.id) && Boolean(venue.name) && Boolean(venue.slug);
+
 export type HeaderLayout = {
   statusBarHeight: number;
   headerHeight: number;
