@@ -75,8 +75,7 @@ export function VenueTotalBanner({
           </AppText>
         </View>
         <Button
-          small
-          smallText
+          size="small"
           title={venues.venueTotalBannerCart}
           onPress={onPress}
           leftAccessory={

@@ -49,6 +49,7 @@ import {
 } from "@/state/venues/selectors";
 import { texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
+import { logger } from "@/utils/logger";
 import { isIOS, isWeb } from "@/utils/platform";
 
 import { ServiceSectionsPager } from "../components/ServiceSectionsPager";
@@ -200,9 +201,9 @@ export function VenueView() {
     const url = getVenueUrl({ slug: venue.slug ?? "" });
     // Android shares a message; iOS and the browser take the address as such.
     Share.share(isIOS || isWeb ? { url } : { message: url })
-      .then((outcome) => console.log(`Venue shared: ${outcome.action}`))
+      .then((outcome) => logger.log(`Venue shared: ${outcome.action}`))
       .catch((error: unknown) =>
-        console.warn(`Venue not shared: ${String(error)}`),
+        logger.warn(`Venue not shared: ${String(error)}`),
       );
   }, [venue.slug]);
 
