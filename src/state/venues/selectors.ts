@@ -44,3 +44,11 @@ export const selectAvailabilitiesOf = (state: RootState, venueId: Id) =>
 /** A venue's pick-up windows; absent until loaded. */
 export const selectTakeAwayAvailabilitiesOf = (state: RootState, venueId: Id) =>
   state.venues.availabilitiesTakeAway[String(venueId)];
+
+/** The mode as stored: absent until first set, which the venues tab tells from false. */
+export const selectTakeAwaySetting = (state: RootState) =>
+  state.venues.isTakeAwayEnabled;
+export const selectMainCategories = (state: RootState) =>
+  state.venues.config.mainCategories;
+export const selectShowMainCategoryHighlight = (state: RootState) =>
+  state.venues.showVenuesMainCategoryHighlightAnimation;
