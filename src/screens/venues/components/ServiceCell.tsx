@@ -18,6 +18,7 @@ import {
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
+import { logger } from "@/utils/logger";
 
 import { mealTag, priceBlock } from "./menuRules";
 import { ServiceCategoryIcon } from "./ServiceCategoryIcon";
@@ -34,7 +35,7 @@ export type ServiceCellProps = {
   usePromoPrice?: boolean;
 };
 
-const warnNoHandler = () => console.warn("ServiceCell: no press handler set");
+const warnNoHandler = () => logger.warn("ServiceCell: no press handler set");
 
 export const ServiceCell = memo(function ServiceCell({
   service,

@@ -39,7 +39,11 @@ export function VenueCategories({
     return null;
   }
   return (
-    <View style={[styles.bar, style]} onLayout={onLayout}>
+    <View
+      style={[styles.bar, style]}
+      onLayout={onLayout}
+      accessibilityRole="tablist"
+    >
       <FlashList
         horizontal
         data={categories}

@@ -72,7 +72,7 @@ export function MainCategoryCell({
 
   return (
     <Touchable
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityLabel={item.name}
       accessibilityState={{ selected }}
       onPress={onPress}
