@@ -32,7 +32,7 @@ export const DEFAULT_CART: Required<Pick<FillCart, "venue" | "items">> = {
 const startingWith = (text: string) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`);
 
-/** Opens the venue from the venues tab, as a customer would. */
+/** Opens the venue from the venues tab, as a customer would, scrolling the list to its cell. */
 export async function openVenueFromList(
   page: Page,
   venue: string,
@@ -40,11 +40,26 @@ export async function openVenueFromList(
   const cell = page
     .getByRole("button", { name: startingWith(`${venue},`) })
     .first();
-  await expect(cell).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: /, .*Accepts/ }).first(),
+  ).toBeVisible();
+  // The list draws only the cells near the screen.
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 40 && !(await cell.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await cell.scrollIntoViewIfNeeded();
   await cell.click();
   await expect(
     page.getByRole("heading", { name: venue, exact: true }),
   ).toBeVisible();
+}
+
+/** From the venue screen back to the venues tab. */
+export async function leaveVenue(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Go back" }).click();
+  await expect(page.getByRole("button", { name: "Go back" })).toHaveCount(0);
 }
 
 /** On an open venue screen: configures one item and adds it, answering the alerts. */

@@ -47,7 +47,7 @@ export function CheckRow({
     <Touchable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={() => {
         hapticFeedback(HapticFeedbackLevel.LIGHT);
         onPress();
@@ -55,9 +55,7 @@ export function CheckRow({
       style={[styles.row, style]}
     >
       {/* The row itself is the check box to assistive technology. */}
-      <View aria-hidden>
-        <CheckBox isOn={isOn} />
-      </View>
+      <CheckBox isOn={isOn} />
       <View style={styles.column}>
         <AppText style={[styles.title, titleStyle]}>{title}</AppText>
         {subtitle ? (

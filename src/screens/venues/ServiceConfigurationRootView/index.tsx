@@ -314,7 +314,7 @@ export function ServiceConfigurationRootView() {
                   accessibilityLabel={[group.name, subtitle]
                     .filter(Boolean)
                     .join(", ")}
-                  accessibilityState={{ expanded: isOpen }}
+                  aria-expanded={isOpen}
                   onPress={() => toggleGroup(index)}
                   style={styles.groupHeader}
                 >

@@ -54,6 +54,7 @@ export function VenueTotalBanner({
           </View>
           <ProgressBar
             progress={progress.progress}
+            accessibilityLabel={progress.message}
             tintColor={progress.isReached ? colors.GREEN : undefined}
           />
         </View>
