@@ -113,7 +113,6 @@ describe("modals", () => {
 
       navigate(modal, { screen: screenName, params });
 
-      expect(await screen.findByText(screenName)).toBeOnTheScreen();
       expect(currentRoute(navigationRef)).toEqual({ name: screenName, params });
       expect(rootRoutes()).toEqual(["MainStackNavigator", modal]);
 

@@ -9,8 +9,9 @@ import { LinkText } from "@/components/LinkText";
 import { LoadingOverlay } from "@/components/LoadingOverlay";
 import { TextField } from "@/components/TextField";
 import { appConfig } from "@/config/appConfig";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectIsLoadingAuth } from "@/state/loading/selectors";
 import { performLogin } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -23,9 +24,7 @@ export function LoginView() {
   const route = useRoute();
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector(
-    (state) => state.loading.loadingAuth === true,
-  );
+  const isLoading = useAppSelector(selectIsLoadingAuth);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   useLeaveOnceSignedIn();

@@ -8,6 +8,7 @@ import { TextField, type TextFieldProps } from "@/components/TextField";
 import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectIsLoadingAuth } from "@/state/loading/selectors";
 import { performSignup } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -69,9 +70,7 @@ const consentText = (isOn: boolean) => (isOn ? "1" : "0");
 
 export function SignupView() {
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector(
-    (state) => state.loading.loadingAuth === true,
-  );
+  const isLoading = useAppSelector(selectIsLoadingAuth);
   const [values, setValues] = useState<FormValues>({});
   const [tosAccepted, setTosAccepted] = useState(false);
   const [marketingAccepted, setMarketingAccepted] = useState(false);
