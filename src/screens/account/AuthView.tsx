@@ -21,7 +21,7 @@ export function AuthView() {
     <View style={styles.page}>
       <SocialSigninButtons />
       <Button
-        big
+        size="big"
         title={texts.auth.authSignupEmail}
         onPress={() => navigate(signupRouteFor(route.name))}
       />
@@ -43,6 +43,8 @@ export function AuthView() {
   );
 }
 
+const { typeSizes, spacing } = appConfig;
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -50,8 +52,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: isTablet ? 170 : 20,
     backgroundColor: appConfig.colors.WHITE,
   },
-  loginLine: { marginTop: 20 },
-  loginText: { textAlign: "center", fontSize: 15 },
+  loginLine: { marginTop: spacing.l },
+  loginText: { textAlign: "center", fontSize: typeSizes.body },
   loginLink: {
     fontFamily: appConfig.fonts.rubik.medium,
     color: appConfig.colors.SPLASH,

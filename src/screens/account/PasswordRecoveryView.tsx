@@ -44,7 +44,7 @@ export function PasswordRecoveryView() {
         {texts.auth.recoverPasswordInstructions}
       </AppText>
       <Button
-        big
+        size="big"
         title={texts.auth.recoverPasswordCta}
         disabled={recovery.isRunning}
         onPress={() => recovery.run(email)}
@@ -54,13 +54,19 @@ export function PasswordRecoveryView() {
   );
 }
 
+const { typeSizes, spacing } = appConfig;
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     paddingHorizontal: isTablet ? 170 : 20,
-    paddingTop: 40,
+    paddingTop: spacing.xxl,
     backgroundColor: appConfig.colors.WHITE,
   },
-  instructions: { marginTop: 20, fontSize: 15, textAlign: "center" },
-  cta: { marginTop: 30 },
+  instructions: {
+    marginTop: spacing.l,
+    fontSize: typeSizes.body,
+    textAlign: "center",
+  },
+  cta: { marginTop: spacing.xl },
 });

@@ -142,7 +142,7 @@ export function SignupView() {
           onProfilingValueChange={setProfilingAccepted}
         />
         <Button
-          big
+          size="big"
           title={texts.auth.signupCta}
           disabled={!tosAccepted || isLoading}
           onPress={register}
@@ -154,12 +154,14 @@ export function SignupView() {
   );
 }
 
+const { spacing } = appConfig;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.colors.WHITE },
   content: {
     paddingHorizontal: isTablet ? 80 : 20,
     paddingVertical: isTablet ? 80 : 40,
   },
-  field: { marginBottom: 20 },
-  cta: { marginTop: 40 },
+  field: { marginBottom: spacing.l },
+  cta: { marginTop: spacing.xxl },
 });

@@ -61,7 +61,7 @@ import { TooManyItemsNotice } from "./components/TooManyItemsNotice";
 
 const NOTICE_DOWN_MS = 500;
 
-const { colors } = appConfig;
+const { colors, typeSizes, spacing } = appConfig;
 
 export function CartView() {
   const { venueId, summaryMode: isSummary } = useRouteParams<
@@ -367,15 +367,19 @@ const sideMargin = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
-  scrollContent: { paddingBottom: 20 },
+  scrollContent: { paddingBottom: spacing.l },
   availability: {
     alignItems: "center",
     marginHorizontal: sideMargin,
-    marginTop: 20,
+    marginTop: spacing.l,
   },
-  availabilityTitle: { fontSize: 18, textAlign: "center", marginTop: 10 },
+  availabilityTitle: {
+    fontSize: typeSizes.large,
+    textAlign: "center",
+    marginTop: spacing.s,
+  },
   availabilityInstructions: {
-    fontSize: 15,
+    fontSize: typeSizes.body,
     color: colors.MID_GREY,
     textAlign: "center",
     marginTop: 6,
@@ -385,16 +389,16 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 160, height: 160 },
   emptyText: {
     fontFamily: appConfig.fonts.rubik.light,
-    fontSize: 25,
+    fontSize: typeSizes.title2,
     color: colors.LIGHT_GREY,
     textAlign: "center",
-    marginTop: 20,
+    marginTop: spacing.l,
     marginHorizontal: sideMargin,
   },
   minimum: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     textAlign: "center",
-    marginHorizontal: 40,
+    marginHorizontal: spacing.xxl,
     marginTop: 8,
   },
 });
