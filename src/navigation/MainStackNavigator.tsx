@@ -11,6 +11,7 @@ import { texts } from "@/texts";
 import { AppTabNavigator } from "./AppTabNavigator";
 import {
   backImage,
+  cardFill,
   gradientHeaderBackground,
   stackScreenDefaults,
   verticalGradient,
@@ -33,7 +34,7 @@ const pinkHeader = (title: string): StackNavigationOptions => ({
   headerBackImage: backImage(colors.WHITE),
 });
 
-const whiteCard = { cardStyle: { backgroundColor: colors.WHITE } };
+const whiteCard = { cardStyle: { ...cardFill, backgroundColor: colors.WHITE } };
 
 /** The header above the tabs: shown only over the Family tab, transparent, with its explainer. */
 export function homeHeaderOptions({

@@ -52,3 +52,13 @@ export const selectMainCategories = (state: RootState) =>
   state.venues.config.mainCategories;
 export const selectShowMainCategoryHighlight = (state: RootState) =>
   state.venues.showVenuesMainCategoryHighlightAnimation;
+
+/** A venue's delivery slots; undefined until loaded. */
+export const selectVenueAvailabilities = (state: RootState, venueId: Id) =>
+  state.venues.availabilities[String(venueId)];
+
+/** A venue's pick-up windows, by start time; undefined until loaded. */
+export const selectVenueTakeAwayAvailabilities = (
+  state: RootState,
+  venueId: Id,
+) => state.venues.availabilitiesTakeAway[String(venueId)];
