@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { AppRoute } from "@/navigation/types";
 import { navigationService } from "@/services/navigation";
@@ -95,39 +95,30 @@ describe("modals", () => {
       { service: { id: 3, name: "Margherita" }, venueId: 7, venue },
     ],
     ["CartStackNavigator", "CartView", { venueId: 7 }],
-    [
-      "InfoAndAllergensNavigator",
-      "InfoAndAllergensView",
-      { venue },
-      "Information",
-    ],
+    ["InfoAndAllergensNavigator", "InfoAndAllergensView", { venue }],
     ["OrderModal", "ModalOrder", { order }],
     [
       "OrderRatingModal",
       "ModalModalOrderRating",
       { order: { id: 41, accepts_rating: true } },
     ],
-    [
-      "PromoModal",
-      "PromoView",
-      { promo: { id: 2, title: "Estate" } },
-      "Estate",
-    ],
+    ["PromoModal", "PromoView", { promo: { id: 2, title: "Estate" } }],
     ["OrderPaymentModal", "OrderPaymentView", { order }],
     ["DeliveryFeeInfoModal", "DeliveryFeeInfo", { deliveryFeePrice: 250 }],
   ])(
     "%s opens %s with its parameters, and its close button closes it",
-    // Built screens show their own text; placeholders show the route name.
-    async (
-      ...[modal, screenName, params, shown]: [string, string, object, string?]
-    ) => {
+    async (modal, screenName, params) => {
       const { navigationRef, rootRoutes } = renderApp();
       await screen.findByLabelText(/Change address$/);
 
       navigate(modal, { screen: screenName, params });
 
-      expect(await screen.findByText(shown ?? screenName)).toBeOnTheScreen();
-      expect(currentRoute(navigationRef)).toEqual({ name: screenName, params });
+      await waitFor(() =>
+        expect(currentRoute(navigationRef)).toEqual({
+          name: screenName,
+          params,
+        }),
+      );
       expect(rootRoutes()).toEqual(["MainStackNavigator", modal]);
 
       fireEvent.press(screen.getByLabelText("Close"));

@@ -23,6 +23,7 @@ import {
   onUpdatingConsents,
   onUpdatingUserInfo,
 } from "@/state/loading/actions";
+import { watchLeading, watchLeadingPerKey } from "@/state/pressGuards";
 import { watchLatest } from "@/state/safeTask";
 import {
   selectAddressIfNeeded,
@@ -250,12 +251,23 @@ export function* performAppleSigninSaga(): SagaIterator {
   }
 }
 
+// The backend is told first; the session then ends on the device even when it
+// cannot be reached.
 export function* performLogoutSaga(): SagaIterator {
   try {
     yield call(userApi.performLogout);
   } catch {
-    // The session ends on the device even when the backend cannot be told.
+    // Nothing to show: the customer is leaving anyway.
   }
+  yield put(onLogoutSucceeded());
+}
+
+// However a session ends (a logout, an expired token met by a task or by a
+// screen), nothing of it stays on the device: the client stops sending the
+// token at once, then the stored session and the outside services forget it.
+// The slices forget it in their reducers.
+export function* endSessionSaga(): SagaIterator {
+  yield call([apiClient, apiClient.useAuthorizationToken], null);
   try {
     yield call([storageService, storageService.saveAuthorizationToken], null);
     yield call([storageService, storageService.saveUserEmail], null);
@@ -266,8 +278,6 @@ export function* performLogoutSaga(): SagaIterator {
   yield call(userApi.logoutUserToThirdPartyServices);
   // The next customer on the device must not be reported under this one.
   yield call([sentry, sentry.setUser], null);
-  yield call([apiClient, apiClient.useAuthorizationToken], null);
-  yield put(onLogoutSucceeded());
 }
 
 export const fetchUserInfoSaga = handlingApiErrors(function* (): SagaIterator {
@@ -389,7 +399,8 @@ export const restoreUserSessionWatcher = watchLatest(
   restoreUserSession,
   restoreUserSessionSaga,
 );
-export const performLoginWatcher = watchLatest(
+// A second press on the login button sends nothing while the first runs.
+export const performLoginWatcher = watchLeading(
   performLogin,
   performLoginSaga,
   authDone,
@@ -410,6 +421,10 @@ export const performAppleSigninWatcher = watchLatest(
 export const performLogoutWatcher = watchLatest(
   performLogout,
   performLogoutSaga,
+);
+export const endSessionWatcher = watchLeading(
+  onLogoutSucceeded,
+  endSessionSaga,
 );
 export const updateUserInfoWatcher = watchLatest(
   updateUserInfo,
@@ -445,23 +460,31 @@ export const fetchAddressesWatcher = watchLatest(
   fetchAddresses,
   fetchAddressesSaga,
 );
-export const createAddressWatcher = watchLatest(addAddress, createAddressSaga);
-export const updateAddressWatcher = watchLatest(
+export const createAddressWatcher = watchLeading(addAddress, createAddressSaga);
+export const updateAddressWatcher = watchLeadingPerKey(
   updateAddress,
   updateAddressSaga,
+  (action) => action.payload.id,
 );
-export const deleteAddressWatcher = watchLatest(
+export const deleteAddressWatcher = watchLeadingPerKey(
   deleteAddress,
   deleteAddressSaga,
+  (action) => action.payload.id,
 );
 
-export const userWatchers = [
+// Opening and closing a session: these run whatever the session's state.
+export const sessionWatchers = [
   restoreUserSessionWatcher,
   performLoginWatcher,
   performSignupWatcher,
   performFacebookLoginWatcher,
   performAppleSigninWatcher,
   performLogoutWatcher,
+  endSessionWatcher,
+];
+
+// The customer's own profile and addresses: the end of a session stops them.
+export const profileWatchers = [
   updateUserInfoWatcher,
   updatePushNotificationsTokenWatcher,
   updatePasswordWatcher,
