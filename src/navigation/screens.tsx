@@ -69,7 +69,7 @@ export { TimeSlotReservationDescriptionView } from "@/screens/dashboard/featureE
 export { GiftCardView } from "@/screens/rewards/GiftCardView";
 export { GiftCardInstructionsView } from "@/screens/rewards/GiftCardInstructionsView";
 export { GiftCardRedeemView } from "@/screens/rewards/GiftCardRedeemView";
-export const LoyaltyView = PlaceholderScreen;
+export { LoyaltyView } from "@/screens/family/LoyaltyView";
 export const LoyaltyShopsView = PlaceholderScreen;
 export const LoyaltyShopsMapView = PlaceholderScreen;
 export const LoyaltyOfferView = PlaceholderScreen;
@@ -82,7 +82,7 @@ export { WalletInstructionsView } from "@/screens/rewards/WalletInstructionsView
 export { RewardsView } from "@/screens/rewards/RewardsView";
 export { PointsHistoryView } from "@/screens/rewards/PointsHistoryView";
 export { PointsInstructionsView } from "@/screens/rewards/PointsInstructionsView";
-export const FamilyDescriptionView = PlaceholderScreen;
+export { FamilyDescriptionView } from "@/screens/family/FamilyDescriptionView";
 
 // The venue route's first header elements, shown before its screen binds them to the scroll.
 // The venue screen brings its own versions that fade with the menu.
