@@ -63,7 +63,7 @@ export function LoyaltyView() {
     checkLocationServiceActive().then(setLocationActive, () => {});
   }, [appState]);
 
-  const action = loyaltyCallToAction(isLogged, isLocationActive);
+  const action = loyaltyCallToAction(isLogged === true, isLocationActive);
   const onActionPress = () => {
     if (action === "seeOffers") {
       navigate("FamilyTab");
