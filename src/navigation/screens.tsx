@@ -70,7 +70,7 @@ export { GiftCardView } from "@/screens/rewards/GiftCardView";
 export { GiftCardInstructionsView } from "@/screens/rewards/GiftCardInstructionsView";
 export { GiftCardRedeemView } from "@/screens/rewards/GiftCardRedeemView";
 export { LoyaltyView } from "@/screens/family/LoyaltyView";
-export const LoyaltyShopsView = PlaceholderScreen;
+export { LoyaltyShopsView } from "@/screens/loyalty/LoyaltyShopsView";
 export const LoyaltyShopsMapView = PlaceholderScreen;
 export { LoyaltyOfferView } from "@/screens/loyalty/LoyaltyOfferView";
 export { LoyaltyRedeemView } from "@/screens/loyalty/LoyaltyRedeemView";
