@@ -59,7 +59,7 @@ export const DeliveryFeeInfoView = PlaceholderScreen;
 
 // Dashboard, rewards, loyalty and Family
 export const HomeTabView = PlaceholderScreen;
-export const FamilyTabView = PlaceholderScreen;
+export { FamilyTabView } from "@/screens/family/FamilyTabView";
 export { RewardsDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { InviteFriendDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { GiftCardDescriptionView } from "@/screens/dashboard/featureExplainers";
