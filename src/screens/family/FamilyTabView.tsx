@@ -71,7 +71,7 @@ export function FamilyDashboard() {
         <FamilyCard
           tall
           header={
-            <AppText numberOfLines={1} style={styles.points}>
+            <AppText style={styles.points}>
               {figure}
               <AppText style={styles.pointsUnit}>pt</AppText>
             </AppText>
@@ -82,9 +82,8 @@ export function FamilyDashboard() {
           showDisclosureIndicator
           accessibilityLabel={`${figure}pt, ${texts.family.pointsCard}`}
           onPress={() => navigate("Rewards")}
-          style={styles.column}
         />
-        <View style={styles.column}>
+        <View>
           <FamilyCard
             short
             caption={texts.family.inviteFriendCard}
@@ -129,9 +128,8 @@ export function FamilyDashboard() {
           tag="Family"
           accessibilityLabel={texts.family.discountsCard}
           onPress={() => navigate("LoyaltyShops")}
-          style={styles.column}
         />
-        <View style={styles.column}>
+        <View>
           <FamilyCard
             short
             caption={texts.family.priorityChatCard}
@@ -251,7 +249,6 @@ const styles = StyleSheet.create({
     alignItems: "flex-start",
     marginTop: 20,
   },
-  column: { width: "47%" },
   lowerCard: { marginTop: 20 },
   points: {
     height: 50,

@@ -69,6 +69,7 @@ export function LoyaltyOfferView() {
   return (
     <View style={styles.screen}>
       <Animated.ScrollView
+        style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={Animated.event(
           [{ nativeEvent: { contentOffset: { y: scrollY } } }],
@@ -159,6 +160,7 @@ const side = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
+  scroll: { flex: 1 },
   shop: { marginHorizontal: isTablet ? 120 : 50, marginTop: -40 },
   logoFrame: {
     width: 80,

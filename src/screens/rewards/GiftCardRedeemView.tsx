@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
   half: { flex: 1, justifyContent: "center", alignItems: "center" },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.MID_GREY },
   label: { fontSize: typeSizes.large, alignSelf: "flex-start" },
-  code: { flex: 1, fontSize: typeSizes.title2, marginRight: 10 },
-  button: { paddingHorizontal: 20 },
+  code: { flex: 1, minWidth: 0, fontSize: typeSizes.title2, marginRight: 10 },
+  button: { flexShrink: 0, paddingHorizontal: 20 },
   section: { margin: 20 },
   sectionTitle: {
     fontSize: typeSizes.large,
