@@ -11,11 +11,11 @@ const mondayLunch = new Date("2026-12-28T13:00:00+01:00");
 
 test.describe("Family and partner offers", () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(mondayLunch);
     await atHomeAddress(page);
   });
 
   test("a member opens an offer and redeems it", async ({ page }) => {
+    await page.clock.setFixedTime(mondayLunch);
     await loginAsDemoCustomer(page);
     await page.goto("/");
     await page.getByLabel("Rewards, tab 4 of 5").click();
@@ -78,7 +78,10 @@ test.describe("Family and partner offers", () => {
     await expect(page.getByText("Libreria Isola").first()).toBeVisible();
 
     await page.getByRole("button", { name: "Map" }).click();
-    await expect(page.getByTestId("shop-map")).toBeVisible();
+    await expect(page.getByTestId("shop-map")).toBeInViewport();
+    await expect(
+      page.getByRole("button", { name: "Libreria Isola", exact: true }),
+    ).toBeVisible();
     await expectAccessible(page);
   });
 });
