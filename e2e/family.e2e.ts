@@ -50,8 +50,10 @@ test.describe("Family and partner offers", () => {
     ).toBeVisible();
     await settle(page);
     await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "family-tab-guest.png") });
 
     await page.getByRole("button", { name: "Sign up" }).click();
+    // The account tab's placeholder names its route until the account screens land.
     await expect(
       page.getByRole("heading", { name: "ProfileTab" }).first(),
     ).toBeVisible();
