@@ -22,13 +22,17 @@ const { colors, fonts, typeSizes } = appConfig;
 type Claim = "running" | "accepted" | "refused";
 
 export function LoyaltyRedeemView() {
-  const { offer, shop } = useRouteParams<"LoyaltyRedeem">();
+  // Opened without an offer (nothing opens it so), the screen stays empty and claims nothing.
+  const { offer, shop } = useRouteParams<"LoyaltyRedeem">() ?? {};
   const user = useAppSelector(selectUser);
   const [now] = useState(() => new Date());
   const [claim, setClaim] = useState<Claim>("running");
 
   // Each opening is one claim.
   useEffect(() => {
+    if (!offer || !shop) {
+      return;
+    }
     let isShown = true;
     Analytics.logClaimedOffer(shop.name, shop.address);
     loyaltyApi.logClaimedOffer(offer.id).then(
@@ -48,6 +52,9 @@ export function LoyaltyRedeemView() {
   }, []);
 
   const day = formatDate(now, "PPP");
+  if (!offer) {
+    return <View style={styles.screen} />;
+  }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.pink} />

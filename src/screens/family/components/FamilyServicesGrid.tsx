@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 30,
   },
-  boxImage: { borderRadius: 5 },
+  boxImage: { borderRadius: 5, width: "100%", height: "100%" },
   row: {},
   secondRow: { marginTop: 20 },
   cell: {
