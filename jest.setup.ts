@@ -93,6 +93,11 @@ jest.mock("react-native-fbsdk-next", () => ({
   Settings: { setAdvertiserTrackingEnabled: jest.fn(async () => true) },
 }));
 
+// The shops map is a native view: tests draw its browser stand-in, whose pins are buttons.
+jest.mock("@/services/shopMap", () =>
+  jest.requireActual("@/services/shopMap/index.web"),
+);
+
 jest.mock("@sentry/react-native", () => ({
   init: jest.fn(),
   wrap: jest.fn((component: unknown) => component),

@@ -83,6 +83,10 @@ export function AppRoot({ store }: { store: AppStore }) {
               <NavigationContainer
                 ref={navigationRef}
                 navigationInChildEnabled
+                // Screens with an empty header title still give the browser tab a name.
+                documentTitle={{
+                  formatter: (options) => options?.title || "Brambolino",
+                }}
                 onReady={() => {
                   setTopLevelNavigator(navigationRef);
                   traceNavigationContainer(navigationRef);

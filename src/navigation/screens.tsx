@@ -53,21 +53,21 @@ export const DeliveryFeeInfoView = PlaceholderScreen;
 
 // Dashboard, rewards, loyalty and Family
 export const HomeTabView = PlaceholderScreen;
-export const FamilyTabView = PlaceholderScreen;
+export { FamilyTabView } from "@/screens/family/FamilyTabView";
 export { RewardsDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { InviteFriendDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { GiftCardDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { PriorityChatDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { GameDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { TimeSlotReservationDescriptionView } from "@/screens/dashboard/featureExplainers";
-export const GiftCardView = PlaceholderScreen;
-export const GiftCardInstructionsView = PlaceholderScreen;
-export const GiftCardRedeemView = PlaceholderScreen;
-export const LoyaltyView = PlaceholderScreen;
-export const LoyaltyShopsView = PlaceholderScreen;
+export { GiftCardView } from "@/screens/rewards/GiftCardView";
+export { GiftCardInstructionsView } from "@/screens/rewards/GiftCardInstructionsView";
+export { GiftCardRedeemView } from "@/screens/rewards/GiftCardRedeemView";
+export { LoyaltyView } from "@/screens/family/LoyaltyView";
+export { LoyaltyShopsView } from "@/screens/loyalty/LoyaltyShopsView";
 export const LoyaltyShopsMapView = PlaceholderScreen;
-export const LoyaltyOfferView = PlaceholderScreen;
-export const LoyaltyRedeemView = PlaceholderScreen;
+export { LoyaltyOfferView } from "@/screens/loyalty/LoyaltyOfferView";
+export { LoyaltyRedeemView } from "@/screens/loyalty/LoyaltyRedeemView";
 export { InviteFriendView } from "@/screens/rewards/InviteFriendView";
 export { InvitationsView } from "@/screens/rewards/InvitationsView";
 export { InvitationsInstructionsView } from "@/screens/rewards/InvitationsInstructionsView";
@@ -76,7 +76,7 @@ export { WalletInstructionsView } from "@/screens/rewards/WalletInstructionsView
 export { RewardsView } from "@/screens/rewards/RewardsView";
 export { PointsHistoryView } from "@/screens/rewards/PointsHistoryView";
 export { PointsInstructionsView } from "@/screens/rewards/PointsInstructionsView";
-export const FamilyDescriptionView = PlaceholderScreen;
+export { FamilyDescriptionView } from "@/screens/family/FamilyDescriptionView";
 
 // The venue route's first header elements, before the screen binds them to the scroll.
 export { VenueHeaderBackground } from "@/screens/venues/VenueView/VenueHeaderBackground";

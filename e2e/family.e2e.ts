@@ -1,0 +1,124 @@
+import { join } from "node:path";
+
+import { expectAccessible } from "./support/accessibility";
+import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
+import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
+
+const alertDialog = '[aria-modal="true"]';
+
+// A Monday at lunch time in Milan, when the partner shops' lunch offers hold.
+const mondayLunch = new Date("2026-12-28T13:00:00+01:00");
+
+test.describe("Family and partner offers", () => {
+  test.beforeEach(async ({ page }) => {
+    await atHomeAddress(page);
+  });
+
+  test("a member opens an offer and redeems it", async ({ page }) => {
+    await page.clock.setFixedTime(mondayLunch);
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    await page.getByLabel("Rewards, tab 4 of 5").click();
+    await expect(page.getByText("Welcome to the")).toBeVisible();
+    await expect(page.getByText("Your Family advantages")).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "family-tab-member.png") });
+
+    await page.getByRole("button", { name: /Prima lezione gratuita/ }).click();
+    const redeem = page.getByRole("button", { name: "Redeem your coupon" });
+    await expect(redeem).toBeVisible();
+    await expect(page.getByText("Palestra Navigli").first()).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "loyalty-offer.png") });
+
+    await redeem.click();
+    await expect(page.getByText("Il tuo buono")).toBeVisible();
+    await expect(page.getByText("December 28th, 2026").first()).toBeVisible();
+    await expect(page.getByText("13:00")).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("a guest sees the sign-up path", async ({ page }) => {
+    await page.goto("/");
+    await page.getByLabel("Rewards, tab 4 of 5").click();
+    await expect(
+      page.getByText("Discover the Family advantages"),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Priority chat" }),
+    ).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "family-tab-guest.png") });
+
+    await page.getByRole("button", { name: "Sign up" }).click();
+    // The account tab's placeholder names its route until the account screens land.
+    await expect(
+      page.getByRole("heading", { name: "ProfileTab" }).first(),
+    ).toBeVisible();
+  });
+
+  test("the shops list shows partner shops near the home address", async ({
+    page,
+  }) => {
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    await page.getByLabel("Rewards, tab 4 of 5").click();
+    await page.getByRole("button", { name: "See all offers" }).click();
+
+    await expect(page.getByText("Caffè Sarpi").first()).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Restaurants" }),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "loyalty-shops-restaurants.png"),
+    });
+
+    await page.getByRole("button", { name: "Shops", exact: true }).click();
+    await expect(page.getByText("Libreria Isola").first()).toBeVisible();
+
+    await page.getByRole("button", { name: "Map" }).click();
+    await expect(page.getByTestId("shop-map")).toBeInViewport();
+    await expect(
+      page.getByRole("button", { name: "Libreria Isola", exact: true }),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe("gift cards", () => {
+  test("a gift card is redeemed by code, and a wrong code shows its error with the field kept", async ({
+    page,
+  }) => {
+    await loginAsDemoCustomer(page);
+    await page.goto("/gift_cards/new");
+    await expect(
+      page.getByText("A tasty gift", { exact: false }),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "gift-card.png") });
+
+    await page.getByRole("button", { name: "Redeem a Gift Card" }).click();
+    const code = page.getByLabel("Code");
+    await code.fill("SBAGLIATO");
+    await page.getByRole("button", { name: "Redeem", exact: true }).click();
+    await expect(
+      page.getByText("La gift card non è stata trovata", { exact: false }),
+    ).toBeVisible();
+    // The alert dialog itself is the kit's, checked with the kit.
+    await expectAccessible(page, { exclude: [alertDialog] });
+    await page.getByRole("button", { name: "Ok", exact: true }).click();
+    await expect(code).toHaveValue("SBAGLIATO");
+    await page.screenshot({ path: join(ARTIFACTS, "gift-card-redeem.png") });
+
+    await code.fill("REGALO-25");
+    await page.getByRole("button", { name: "Redeem", exact: true }).click();
+    await expect(page.getByText("Well done!")).toBeVisible();
+    await expect(
+      page.getByText("Brambolino credit added to your Wallet"),
+    ).toBeVisible();
+    await expectAccessible(page, { exclude: [alertDialog] });
+  });
+});

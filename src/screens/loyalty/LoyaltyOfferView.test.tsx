@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import * as WebBrowser from "expo-web-browser";
+
+import { AppAlert } from "@/components/AppAlert";
+import { appConfig } from "@/config/appConfig";
+import type { Offer } from "@/services/records/account";
+import { onLoyaltyProfileLoaded } from "@/state/loyalty/actions";
+import { onLoginSucceeded, onLogoutSucceeded } from "@/state/session/actions";
+import { fakeBackend } from "@/test/fakeBackend";
+import { makeUser } from "@/test/fixtures/account";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
+
+import { makeOffer, makeShop } from "./test/loyaltyFixtures";
+
+const { api } = appConfig;
+const member = [
+  onLoginSucceeded("token-1", makeUser({ full_name: "Giulia Bianchi" })),
+  onLoyaltyProfileLoaded(1, "2027-01-31", 3, 3, null),
+];
+const restaurant = makeShop();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A Monday at lunch time.
+  jest.setSystemTime(new Date("2026-12-28T13:00"));
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const button = (name: string) => screen.getByRole("button", { name });
+
+describe("an offer's call to action", () => {
+  const cases: [string, string, Partial<Offer>, string][] = [
+    ["inside its day and hours", "2026-12-28T13:00", {}, "Redeem your coupon"],
+    ["after its hours", "2026-12-28T15:01", {}, "Unavailable at the moment"],
+    ["on another weekday", "2026-12-29T13:00", {}, "Unavailable at the moment"],
+    ["on a holiday", "2027-11-01T13:00", {}, "Unavailable at the moment"],
+    [
+      "on a holiday it allows",
+      "2027-11-01T13:00",
+      { holiday_available: true },
+      "Redeem your coupon",
+    ],
+    [
+      "on 1 April, a working day",
+      "2026-04-01T13:00",
+      { available_days: [3] },
+      "Redeem your coupon",
+    ],
+    [
+      "without hours",
+      "2026-12-28T13:00",
+      { from_time: undefined },
+      "Unavailable at the moment",
+    ],
+  ];
+
+  it.each(cases)("for a member, %s", async (_case, time, overrides, title) => {
+    jest.setSystemTime(new Date(time));
+    await renderScreen("LoyaltyOffer", {
+      params: {
+        shop: restaurant,
+        offer: makeOffer(overrides as Partial<Offer>),
+      },
+      setup: member,
+    });
+    expect(button(title)).toBeOnTheScreen();
+  });
+
+  it("sends a customer who is not a member to the explainer, after a logout too", async () => {
+    const { navigation, store } = await renderScreen("LoyaltyOffer", {
+      params: { shop: restaurant, offer: makeOffer() },
+      setup: member,
+    });
+    await act(async () => {
+      store.dispatch(onLogoutSucceeded());
+    });
+
+    fireEvent.press(button("Find out how to enable"));
+    await settleScreen(1000);
+    expect(navigation.current().name).toBe("FamilyDescription");
+  });
+
+  it("opens the coupon with the same offer and shop", async () => {
+    const offer = makeOffer();
+    const { navigation } = await renderScreen("LoyaltyOffer", {
+      params: { shop: restaurant, offer },
+      setup: member,
+    });
+
+    fireEvent.press(button("Redeem your coupon"));
+    await settleScreen(1000);
+    expect(navigation.current()).toEqual({
+      name: "LoyaltyRedeem",
+      params: { offer, shop: restaurant },
+    });
+  });
+
+  it("says when the promo is valid once its window has closed", async () => {
+    const alert = jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
+    await renderScreen("LoyaltyOffer", {
+      params: {
+        shop: restaurant,
+        offer: makeOffer({ available_days: [1, 5] }),
+      },
+      setup: member,
+    });
+    expect(
+      screen.getByText(
+        "The promo is valid from 12:00 to 15:00 on monday, friday.\nNot availables on holidays.",
+      ),
+    ).toBeOnTheScreen();
+
+    jest.setSystemTime(new Date("2026-12-28T15:30"));
+    fireEvent.press(button("Redeem your coupon"));
+    expect(alert).toHaveBeenCalledWith(
+      "This offer is unavailable at the moment",
+      "The promo is valid from 12:00 to 15:00 on monday, friday.\nNot availables on holidays.",
+    );
+  });
+
+  it("sends a member to an online shop's website, always valid, without address or hours", async () => {
+    const open = jest
+      .spyOn(WebBrowser, "openBrowserAsync")
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    jest.setSystemTime(new Date("2027-11-01T03:00"));
+    await renderScreen("LoyaltyOffer", {
+      params: {
+        shop: makeShop({ type: "online", address: "Via Online 9" }),
+        offer: makeOffer({ link: "https://shop.example.com/promo" }),
+      },
+      setup: member,
+    });
+
+    expect(screen.getByText("Online only")).toBeOnTheScreen();
+    expect(screen.queryByText("Via Online 9")).toBeNull();
+    expect(screen.queryByText("How to use the promo")).toBeNull();
+    fireEvent.press(button("Go to website"));
+    expect(open).toHaveBeenCalledWith("https://shop.example.com/promo");
+  });
+});
+
+describe("the coupon", () => {
+  it("claims the offer once and shows the claim's date and time", async () => {
+    jest.setSystemTime(new Date("2026-12-28T09:05"));
+    fakeBackend.on("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
+      body: { result: {} },
+    });
+    await renderScreen("LoyaltyRedeem", {
+      params: { shop: restaurant, offer: makeOffer() },
+      setup: member,
+    });
+    await settleScreen();
+
+    expect(
+      fakeBackend.requestsTo("POST", `${api.LOYALTY_OFFER_CLAIMED}7`),
+    ).toHaveLength(1);
+    expect(screen.getByText("Giulia Bianchi")).toBeOnTheScreen();
+    expect(screen.getAllByText("December 28th, 2026")).toHaveLength(2);
+    expect(screen.getByText("9:05")).toBeOnTheScreen();
+  });
+
+  it("shows a refused claim as a failure, not as a voucher", async () => {
+    fakeBackend.failNext("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
+      status: 422,
+    });
+    await renderScreen("LoyaltyRedeem", {
+      params: { shop: restaurant, offer: makeOffer() },
+      setup: member,
+    });
+    await settleScreen();
+
+    expect(
+      screen.getByText("An error occured, please retry."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Giulia Bianchi")).toBeNull();
+  });
+});

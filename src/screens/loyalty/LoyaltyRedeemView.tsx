@@ -1,0 +1,137 @@
+import { useEffect, useState } from "react";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { LoadingIndicator } from "@/components/LoadingIndicator";
+import { appConfig } from "@/config/appConfig";
+import { useRouteParams } from "@/navigation/useRouteParams";
+import { Analytics } from "@/services/analytics/Analytics";
+import { loyaltyApi } from "@/services/loyalty/loyaltyApi";
+import { useAppSelector } from "@/state/hooks";
+import { selectUser } from "@/state/session/selectors";
+import { texts } from "@/texts";
+import { formatDate } from "@/utils/dates";
+import { logger } from "@/utils/logger";
+
+import { LoyaltyCouponCard } from "./components/LoyaltyCouponCard";
+
+const validMark = require("@/assets/images/LoyaltyRedeemValid/LoyaltyRedeemValid.png");
+
+const { colors, fonts, typeSizes } = appConfig;
+
+type Claim = "running" | "accepted" | "refused";
+
+export function LoyaltyRedeemView() {
+  // Opened without an offer (nothing opens it so), the screen stays empty and claims nothing.
+  const { offer, shop } = useRouteParams<"LoyaltyRedeem">() ?? {};
+  const user = useAppSelector(selectUser);
+  const [now] = useState(() => new Date());
+  const [claim, setClaim] = useState<Claim>("running");
+
+  // Each opening is one claim.
+  useEffect(() => {
+    if (!offer || !shop) {
+      return;
+    }
+    let isShown = true;
+    Analytics.logClaimedOffer(shop.name, shop.address);
+    loyaltyApi.logClaimedOffer(offer.id).then(
+      (answer) => {
+        logger.info("Offer claimed", answer);
+        if (isShown) setClaim("accepted");
+      },
+      (error: unknown) => {
+        logger.warn("The offer claim failed", error);
+        if (isShown) setClaim("refused");
+      },
+    );
+    return () => {
+      isShown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const day = formatDate(now, "PPP");
+  if (!offer) {
+    return <View style={styles.screen} />;
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.pink} />
+      {claim === "running" ? (
+        <LoadingIndicator />
+      ) : claim === "refused" ? (
+        // A refused claim is no voucher: nothing here could be shown to the staff.
+        <View style={styles.refused} accessibilityRole="alert">
+          <AppText style={styles.refusedTitle}>
+            {texts.errors.genericApiErrorTitle}
+          </AppText>
+          <AppText style={styles.refusedText}>
+            {texts.errors.genericError}
+          </AppText>
+        </View>
+      ) : (
+        <>
+          <LoyaltyCouponCard
+            name={user?.full_name ?? ""}
+            description={offer.headline}
+            date={day}
+          />
+          <View style={styles.stamp}>
+            <Image source={validMark} style={styles.validMark} />
+            <AppText style={styles.stampText}>{day}</AppText>
+            <AppText style={styles.stampText}>
+              {formatDate(now, "H:mm")}
+            </AppText>
+          </View>
+        </>
+      )}
+      <AppText accessibilityRole="header" style={styles.descriptionTitle}>
+        {texts.loyalty.loyaltyOfferDescriptionTitle}
+      </AppText>
+      <AppText style={styles.description}>{offer.description}</AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingTop: 530, marginTop: -500, paddingBottom: 30 },
+  pink: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 666,
+    backgroundColor: colors.STRONG_PINK,
+  },
+  stamp: { alignItems: "center", marginVertical: 40 },
+  validMark: { width: 60, height: 60, marginBottom: 10 },
+  stampText: {
+    fontFamily: fonts.rubik.light,
+    fontSize: typeSizes.title1,
+    color: colors.MID_GREY,
+  },
+  refused: {
+    marginHorizontal: 20,
+    marginBottom: 40,
+    padding: 20,
+    borderRadius: 20,
+    alignItems: "center",
+    backgroundColor: colors.WHITE,
+  },
+  refusedTitle: { fontFamily: fonts.rubik.medium, fontSize: typeSizes.large },
+  refusedText: { marginTop: 10, fontSize: typeSizes.body, textAlign: "center" },
+  descriptionTitle: {
+    fontFamily: fonts.rubik.medium,
+    fontSize: typeSizes.large,
+    marginBottom: 10,
+    textAlign: "center",
+  },
+  description: {
+    fontSize: typeSizes.body,
+    color: colors.MID_GREY,
+    textAlign: "center",
+    marginHorizontal: 20,
+  },
+});
