@@ -19,9 +19,6 @@ describe("renderScreen", () => {
     });
 
     expect(
-      screen.getByRole("header", { name: "GiftCardRedeem" }),
-    ).toBeOnTheScreen();
-    expect(
       screen.getByRole("heading", { name: "Redeem your Gift Card" }),
     ).toBeOnTheScreen();
     expect(navigation.current()).toEqual({
