@@ -12,6 +12,7 @@ const vendorPackages = [
   "@react-native-firebase/*",
   "react-native-fbsdk-next",
   "@sentry/react-native",
+  "react-native-view-shot",
 ];
 
 const vendorImports = {

@@ -42,7 +42,7 @@ export const AppTransparencyView = PlaceholderScreen;
 // Cart, checkout and orders
 export { AddCreditCardView } from "@/screens/cart/AddCreditCardView";
 export { OrdersView } from "@/screens/orders/OrdersView";
-export const OrderView = PlaceholderScreen;
+export { OrderView } from "@/screens/orders/OrderView";
 export { OrderRatingView } from "@/screens/orders/OrderRatingView";
 export { PaymentMethodsView } from "@/screens/cart/PaymentMethodsView";
 export { CartView } from "@/screens/cart/CartView";
