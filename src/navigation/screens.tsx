@@ -58,7 +58,7 @@ export const OrderPaymentView = PlaceholderScreen;
 export const DeliveryFeeInfoView = PlaceholderScreen;
 
 // Dashboard, rewards, loyalty and Family
-export const HomeTabView = PlaceholderScreen;
+export { HomeTabView } from "@/screens/dashboard/HomeTabView";
 export const FamilyTabView = PlaceholderScreen;
 export { RewardsDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { InviteFriendDescriptionView } from "@/screens/dashboard/featureExplainers";
