@@ -50,11 +50,11 @@ export const CartDeliveryPreferencesView = PlaceholderScreen;
 export const CartCheckoutView = PlaceholderScreen;
 export const CartPaymentMethodView = PlaceholderScreen;
 export { CartCouponsView } from "@/screens/cart/CartCouponsView";
-export const CartOrderConfirmationView = PlaceholderScreen;
+export { CartOrderConfirmationView } from "@/screens/orders/CartOrderConfirmationView";
 export const CartAddressView = PlaceholderScreen;
 export const CartSummaryDeliverySlotsView = PlaceholderScreen;
 export const CartSummaryInvoiceView = PlaceholderScreen;
-export const OrderPaymentView = PlaceholderScreen;
+export { OrderPaymentView } from "@/screens/orders/OrderPaymentView";
 export const DeliveryFeeInfoView = PlaceholderScreen;
 
 // Dashboard, rewards, loyalty and Family
