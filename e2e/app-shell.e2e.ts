@@ -18,7 +18,7 @@ test.describe("app shell", () => {
     await expect(routeHeading(page, "VenuesTab")).toBeVisible();
 
     await page.getByLabel("Dashboard, tab 1 of 5").click();
-    await expect(routeHeading(page, "HomeTab")).toBeVisible();
+    await expect(routeHeading(page, "Welcome!")).toBeVisible();
 
     await page.getByLabel("Profile, tab 2 of 5").click();
     await expect(routeHeading(page, "ProfileTab")).toBeVisible();
@@ -69,7 +69,9 @@ test.describe("app shell", () => {
 
     await page.goto("/");
     await page.getByText("Complete", { exact: true }).click();
-    await expect(routeHeading(page, "OrderPaymentView")).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Complete the payment" }),
+    ).toBeVisible();
   });
 });
 

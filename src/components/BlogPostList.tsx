@@ -56,12 +56,14 @@ export function BlogPostList() {
               ) : null}
             </View>
             {post.feature_image ? (
-              <RemoteImage
-                source={{ uri: post.feature_image }}
-                style={styles.image}
-                resizeMode="cover"
-                accessibilityElementsHidden
-              />
+              // The title says it all: the picture is kept from what is read.
+              <View aria-hidden style={styles.image}>
+                <RemoteImage
+                  source={{ uri: post.feature_image }}
+                  style={styles.fill}
+                  resizeMode="cover"
+                />
+              </View>
             ) : null}
           </Touchable>
         );
@@ -90,5 +92,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.STRONG_PINK,
   },
   tagText: { color: colors.WHITE, fontSize: 11 },
-  image: { width: 90, height: 90, borderRadius: 5, marginLeft: 20 },
+  image: {
+    width: 90,
+    height: 90,
+    borderRadius: 5,
+    marginLeft: 20,
+    overflow: "hidden",
+  },
+  fill: { width: 90, height: 90 },
 });

@@ -11,6 +11,8 @@ export function LoopingAnimation({ poster, style }: LoopingAnimationProps) {
       contentFit="contain"
       style={style as StyleProp<ImageStyle>}
       accessible={false}
+      // Decoration: an empty text keeps it out of what is read.
+      accessibilityLabel=""
     />
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { CtaBar } from "@/components/CtaBar";
-import { IconButton } from "@/components/IconButton";
+import { Icon } from "@/components/Icon";
 import { InstructionsText } from "@/components/InstructionsText";
 import { ListButton } from "@/components/ListButton";
 import { Separator } from "@/components/Separator";
@@ -58,7 +58,7 @@ export function OrderPaymentView() {
             accessory={
               <View style={styles.chevronRow}>
                 <AppText style={styles.amount}>{total}</AppText>
-                <IconButton
+                <Icon
                   name={isRecapOpen ? "angle-up" : "angle-down"}
                   light
                   size={25}

@@ -11,6 +11,7 @@ import { useRoute } from "@react-navigation/native";
 import { AppAlert } from "@/components/AppAlert";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/Button";
+import { Icon } from "@/components/Icon";
 import { IconButton } from "@/components/IconButton";
 import { ListButton } from "@/components/ListButton";
 import { Separator } from "@/components/Separator";
@@ -434,7 +435,7 @@ function Chevron({ isOpen, amount }: { isOpen: boolean; amount?: string }) {
   return (
     <View style={styles.chevronRow}>
       {amount ? <AppText style={styles.amount}>{amount}</AppText> : null}
-      <IconButton
+      <Icon
         name={isOpen ? "angle-up" : "angle-down"}
         light
         size={25}

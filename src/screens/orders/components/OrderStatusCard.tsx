@@ -143,6 +143,7 @@ export function OrderStatusCard(props: OrderStatusCardProps) {
               accessibilityRole="button"
               accessibilityLabel={texts.dashboard.highlightGame}
               onPress={props.onGamePress}
+              style={styles.gameBannerPress}
             >
               <Image
                 source={orderPictures.gameBanner}

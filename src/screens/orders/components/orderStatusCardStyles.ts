@@ -45,13 +45,8 @@ export const orderStatusCardStyles = StyleSheet.create({
     marginBottom: 15,
   },
   animation: { width: 70, height: 70, marginLeft: 20 },
-  gameBanner: {
-    marginHorizontal: side,
-    marginBottom: 25,
-    height: 100,
-    width: undefined,
-    borderRadius: 5,
-  },
+  gameBannerPress: { marginHorizontal: side, marginBottom: 25 },
+  gameBanner: { height: 100, width: "100%", borderRadius: 5 },
   row: { marginHorizontal: side, marginBottom: 25 },
 });
 
