@@ -191,22 +191,17 @@ test.describe("after the order", () => {
 
     await card.click();
     await expect(page.getByRole("heading", { name: order.ref })).toBeVisible();
-    const before = await page
-      .getByText(/^(Order|Your order)/)
-      .first()
-      .textContent();
+    // A new order waits for the venue; the backend moves it on every 30 s.
+    await expect(page.getByText("New order", { exact: true })).toBeVisible();
     await settle(page);
     await expectAccessible(page);
 
     await backend.advanceClock(61_000);
     await page.goto(`/orders/${order.id}`);
     await expect(
-      page
-        .getByText("The venue is preparing your order.")
-        .or(page.getByText(/has picked up your order/))
-        .first(),
+      page.getByText("Order in delivery", { exact: true }),
     ).toBeVisible();
-    expect(before).not.toBeNull();
+    await expect(page.getByText(/has picked up your order/)).toBeVisible();
     await settle(page);
     await expectAccessible(page);
   });
