@@ -68,7 +68,6 @@ export function OrderStatusCard(props: OrderStatusCardProps) {
                 key={n}
                 name="star"
                 solid={n <= average}
-                light={n > average}
                 size={40}
                 color={appConfig.colors.WHITE}
                 testID={n <= average ? "star-full" : "star-outline"}
