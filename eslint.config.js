@@ -13,6 +13,7 @@ const vendorPackages = [
   "react-native-fbsdk-next",
   "@sentry/react-native",
   "react-native-maps",
+  "react-native-view-shot",
 ];
 
 const vendorImports = {

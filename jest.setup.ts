@@ -52,6 +52,10 @@ jest.mock("@stripe/stripe-react-native", () =>
   jest.requireActual("@stripe/stripe-react-native/jest/mock"),
 );
 
+jest.mock("react-native-view-shot", () => ({
+  captureRef: jest.fn(async () => "file:///tmp/captured.png"),
+}));
+
 jest.mock("@intercom/intercom-react-native", () => {
   const call = () => jest.fn(async () => true);
   return {

@@ -21,11 +21,10 @@ test.describe("app shell", () => {
     await page.goto("/");
     await expect(venuesAddressHeader(page)).toBeVisible();
 
-    // Screens of the other tabs are checked by their own browser tests.
-    for (const label of ["Dashboard, tab 1 of 5", "Profile, tab 2 of 5"]) {
-      await page.getByLabel(label, { exact: true }).click();
-      await settle(page);
-    }
+    await page.getByLabel("Dashboard, tab 1 of 5", { exact: true }).click();
+    await expect(routeHeading(page, "Welcome!")).toBeVisible();
+    await page.getByLabel("Profile, tab 2 of 5", { exact: true }).click();
+    await settle(page);
     await page.getByLabel("Venues, tab 3 of 5", { exact: true }).click();
     await expect(venuesAddressHeader(page)).toBeVisible();
     await settle(page);
@@ -79,7 +78,9 @@ test.describe("app shell", () => {
 
     await page.goto("/");
     await page.getByText("Complete", { exact: true }).click();
-    await expect(routeHeading(page, "OrderPaymentView")).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Complete the payment" }),
+    ).toBeVisible();
   });
 });
 

@@ -50,4 +50,6 @@ export const settings = {
     process.env.EXPO_PUBLIC_IUBENDA_CONSENT_URL ??
     "https://consent.iubenda.com/public/consent",
   WEBSITE_URL: (process.env.EXPO_PUBLIC_WEBSITE_URL ?? "").replace(/\/+$/, ""),
+  // The promotional video that the guest dashboard opens.
+  PROMO_VIDEO_URL: process.env.EXPO_PUBLIC_PROMO_VIDEO_URL ?? "",
 } as const;

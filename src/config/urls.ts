@@ -14,6 +14,7 @@ export const urls = {
   IOS_REVIEW_URL: env.IOS_REVIEW_URL,
   ANDROID_REVIEW_URL: env.ANDROID_REVIEW_URL,
   SATISPAY_AUTHORIZATION_URL: env.SATISPAY_AUTHORIZATION_URL,
+  PROMO_VIDEO: settings.PROMO_VIDEO_URL,
 } as const;
 
 export const apiKeys = {

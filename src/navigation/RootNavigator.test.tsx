@@ -166,7 +166,7 @@ describe("modals", () => {
     const { navigationRef } = renderApp();
     await screen.findByLabelText(/Change address$/);
     navigate("OrderModal", { screen: "ModalOrder", params: { order } });
-    await screen.findByText("ModalOrder");
+    await screen.findAllByText("B-41");
 
     navigate("ModalOrderRating", { order });
     expect(await screen.findByText("Leave your feedback")).toBeOnTheScreen();

@@ -36,7 +36,7 @@ export const AppTransparencyView = PlaceholderScreen;
 // Cart, checkout and orders
 export { AddCreditCardView } from "@/screens/cart/AddCreditCardView";
 export { OrdersView } from "@/screens/orders/OrdersView";
-export const OrderView = PlaceholderScreen;
+export { OrderView } from "@/screens/orders/OrderView";
 export { OrderRatingView } from "@/screens/orders/OrderRatingView";
 export { PaymentMethodsView } from "@/screens/cart/PaymentMethodsView";
 export { CartView } from "@/screens/cart/CartView";
@@ -44,15 +44,15 @@ export const CartDeliveryPreferencesView = PlaceholderScreen;
 export const CartCheckoutView = PlaceholderScreen;
 export const CartPaymentMethodView = PlaceholderScreen;
 export { CartCouponsView } from "@/screens/cart/CartCouponsView";
-export const CartOrderConfirmationView = PlaceholderScreen;
+export { CartOrderConfirmationView } from "@/screens/orders/CartOrderConfirmationView";
 export const CartAddressView = PlaceholderScreen;
 export const CartSummaryDeliverySlotsView = PlaceholderScreen;
 export const CartSummaryInvoiceView = PlaceholderScreen;
-export const OrderPaymentView = PlaceholderScreen;
+export { OrderPaymentView } from "@/screens/orders/OrderPaymentView";
 export const DeliveryFeeInfoView = PlaceholderScreen;
 
 // Dashboard, rewards, loyalty and Family
-export const HomeTabView = PlaceholderScreen;
+export { HomeTabView } from "@/screens/dashboard/HomeTabView";
 export { FamilyTabView } from "@/screens/family/FamilyTabView";
 export { RewardsDescriptionView } from "@/screens/dashboard/featureExplainers";
 export { InviteFriendDescriptionView } from "@/screens/dashboard/featureExplainers";

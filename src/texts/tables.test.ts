@@ -12,7 +12,7 @@ const expectedKeyCounts: Record<SectionName, number> = {
   cart: 170,
   profile: 132,
   loyalty: 27,
-  dashboard: 38,
+  dashboard: 39,
   rewards: 32,
   family: 54,
   errors: 34,
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 835 keys in all", () => {
-    expect(entries).toHaveLength(835);
+  it("hold 836 keys in all", () => {
+    expect(entries).toHaveLength(836);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

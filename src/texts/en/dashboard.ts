@@ -36,6 +36,7 @@ export const dashboard = {
   whoAreWeBody:
     "We are a company born and raised in Italy, specialized in food delivery. We speak the same language, we know your culture and we are in love with good food, as you are.",
   whoWeAreLink: `${settings.WEBSITE_URL}/en/pages/about`,
+  promoVideo: "Watch our video",
   inviteDescriptionTitle: "Invite your",
   inviteDescriptionSubtitle: "frients in Brambolino",
   inviteDescriptionSectionTitle: "Receive a coupon for each friend you invite.",

@@ -38,6 +38,7 @@ export const dashboard: typeof english = {
   whoAreWeBody:
     "Siamo una realtà nata e cresciuta in italia, specializzata in food delivery. Parliamo la stessa lingua, conosciamo la tua cultura e siamo innamorati come te del buon cibo.",
   whoWeAreLink: `${settings.WEBSITE_URL}/it/pages/about`,
+  promoVideo: "Guarda il nostro video",
   inviteDescriptionTitle: "Invita i tuoi",
   inviteDescriptionSubtitle: "amici in Brambolino",
   inviteDescriptionSectionTitle:

@@ -1,0 +1,117 @@
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { Card } from "@/components/Card";
+import { InstructionsText } from "@/components/InstructionsText";
+import { SubtitleText } from "@/components/SubtitleText";
+import { TitleText } from "@/components/TitleText";
+import { PointsRecap } from "@/screens/rewards/components/PointsRecap";
+import type { Coupon, Order, User } from "@/services/records/account";
+import { texts } from "@/texts";
+
+import { DashboardBanner } from "./DashboardBanner";
+import { dashboardSide, dashboardStyles as shared } from "./dashboardStyles";
+import { LastOrderCard } from "./LastOrderCard";
+import { OngoingOrderCard } from "./OngoingOrderCard";
+
+export const POINTS_PER_COUPON = 100;
+
+export type LoggedDashboardHeaderProps = {
+  user: User;
+  ongoingOrders: Order[];
+  lastOrders: Order[];
+  coupons?: Coupon[] | null;
+  onOrderPress: (order: Order) => void;
+  onConvertPointsPress: () => void;
+};
+
+const orderKey = (order: Order) => String(order.id);
+const edge = <View style={shared.edge} />;
+
+/** The customer's greeting, banner, orders and points converter. */
+export function LoggedDashboardHeader({
+  user,
+  ongoingOrders,
+  lastOrders,
+  coupons,
+  onOrderPress,
+  onConvertPointsPress,
+}: LoggedDashboardHeaderProps) {
+  return (
+    <View>
+      <View style={shared.texts}>
+        <TitleText>{`${texts.dashboard.loggedTitle} ${user.first_name ?? ""}`}</TitleText>
+        <SubtitleText>{texts.dashboard.loggedSubtitle}</SubtitleText>
+        <InstructionsText>
+          {texts.dashboard.loggedInstructions}
+        </InstructionsText>
+      </View>
+      <DashboardBanner style={styles.banner} />
+      {ongoingOrders.length > 0 ? (
+        <View style={shared.section}>
+          <AppText accessibilityRole="header" style={shared.sectionTitle}>
+            {texts.dashboard.orderStatusTitle}
+          </AppText>
+          <FlatList
+            horizontal
+            data={ongoingOrders}
+            keyExtractor={orderKey}
+            showsHorizontalScrollIndicator={false}
+            nestedScrollEnabled
+            ListHeaderComponent={edge}
+            ListFooterComponent={edge}
+            renderItem={({ item }) => (
+              <OngoingOrderCard
+                order={item}
+                onPress={() => onOrderPress(item)}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+      {lastOrders.length > 0 ? (
+        <View style={shared.section}>
+          <AppText accessibilityRole="header" style={shared.sectionTitle}>
+            {texts.venues.venuesLastOrders}
+          </AppText>
+          <FlatList
+            horizontal
+            data={lastOrders}
+            keyExtractor={orderKey}
+            showsHorizontalScrollIndicator={false}
+            nestedScrollEnabled
+            ListHeaderComponent={edge}
+            ListFooterComponent={edge}
+            renderItem={({ item }) => (
+              <LastOrderCard order={item} onPress={() => onOrderPress(item)} />
+            )}
+          />
+        </View>
+      ) : null}
+      <View style={shared.section}>
+        <AppText accessibilityRole="header" style={shared.sectionTitle}>
+          {texts.dashboard.convertPoints}
+        </AppText>
+        <Card style={styles.recap}>
+          <PointsRecap
+            points={user.points}
+            coupons={coupons?.length}
+            onConvertPointsPress={onConvertPointsPress}
+            grayedButtonTitle={(user.points ?? 0) < POINTS_PER_COUPON}
+          />
+        </Card>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginTop: 20, marginHorizontal: dashboardSide },
+  recap: {
+    height: 150,
+    marginHorizontal: dashboardSide,
+    borderRadius: 15,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+});

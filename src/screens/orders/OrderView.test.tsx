@@ -1,0 +1,395 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { AppAlert, type AlertButton } from "@/components/AppAlert";
+import { appConfig } from "@/config/appConfig";
+import { googleMapsHttp } from "@/services/googleMaps/googleMapsApi";
+import type { Order } from "@/services/records/account";
+import { addItemToCart } from "@/state/cart/actions";
+import { selectCartOfVenue } from "@/state/cart/selectors";
+import { onLoginSucceeded } from "@/state/session/actions";
+import { fakeBackend } from "@/test/fakeBackend";
+import { fakeOutsideService } from "@/test/fakeOutsideService";
+import { makeOrder, makeUser } from "@/test/fixtures/account";
+import { makeService, makeSection, makeVenue } from "@/test/fixtures/catalogue";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
+
+import { planRepeat } from "./repeatOrder";
+
+const maps = fakeOutsideService(googleMapsHttp);
+afterEach(() => {
+  maps.reset();
+  jest.restoreAllMocks();
+});
+
+// The alert host is not mounted in screen tests: read the alert and press its button.
+const alertSpy = () =>
+  jest.spyOn(AppAlert, "alert").mockImplementation(() => undefined);
+const lastAlert = (spy: ReturnType<typeof alertSpy>) => {
+  const [title, message, buttons] = spy.mock.calls.at(-1) ?? [];
+  return { title, message, buttons: (buttons ?? []) as AlertButton[] };
+};
+const pressAlertButton = (spy: ReturnType<typeof alertSpy>, text: string) =>
+  act(() =>
+    lastAlert(spy)
+      .buttons.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
+
+const today = () => new Date().toISOString().slice(0, 10);
+const tomorrow = () =>
+  new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+
+const margherita = {
+  id: "s1",
+  name: "Margherita",
+  section_title: "Pizze",
+  quantity: 2,
+  special_instructions: "",
+  additional_parts: [],
+  total_price: 1400,
+};
+
+const menu = [
+  makeSection({
+    title: "Pizze",
+    services: [makeService({ price_cents: 800 })],
+    service_section_part_configs: [
+      {
+        id: 1,
+        name: "Extra",
+        service_part_options: [{ id: 41, name: "Bufala", price_cents: 150 }],
+      },
+    ],
+  }),
+];
+
+async function openOrder(order: Order, { venue = makeVenue({ id: 3 }) } = {}) {
+  fakeBackend.on("GET", appConfig.api.ORDER_DETAILS, {
+    body: { result: order },
+  });
+  fakeBackend.on("GET", appConfig.api.VENUE_DETAILS, {
+    body: { result: venue },
+  });
+  return renderScreen("Order", {
+    params: { order },
+    setup: [onLoginSucceeded("token-1", makeUser())],
+  });
+}
+
+describe("the status card", () => {
+  it.each([
+    [
+      "take_away",
+      "brand_new",
+      today(),
+      "We have received your order.",
+      "active grey hidden hidden",
+    ],
+    [
+      "take_away",
+      "accepted",
+      today(),
+      "The venue has accepted your order.",
+      "done active hidden hidden",
+    ],
+    [
+      "take_away",
+      "picked_up",
+      today(),
+      "Luca has picked up your order and they are coming!",
+      "grey grey hidden hidden",
+    ],
+    [
+      "venue",
+      "brand_new",
+      today(),
+      "Soon your order will be processed by the venue.",
+      "active grey grey grey",
+    ],
+    [
+      "venue",
+      "processing",
+      today(),
+      "The venue is preparing your order.",
+      "done active grey grey",
+    ],
+    [
+      "venue",
+      "accepted",
+      today(),
+      "The venue is preparing your order.",
+      "done done active grey",
+    ],
+    [
+      "delivery",
+      "pending_approval",
+      today(),
+      "Your order must be confirmed by Trattoria.",
+      "active grey grey grey",
+    ],
+    [
+      "delivery",
+      "brand_new",
+      today(),
+      "Your order is being processed.",
+      "active grey grey grey",
+    ],
+    [
+      "delivery",
+      "brand_new",
+      tomorrow(),
+      "Your order will be processed on the day of delivery.",
+      "active grey grey grey",
+    ],
+    [
+      "delivery",
+      "picked_up",
+      today(),
+      "Luca has picked up your order and they are coming!",
+      "done done done active",
+    ],
+  ])(
+    "a %s order in %s (%s) reads its title and dots",
+    async (mode, status, date, title, dots) => {
+      await openOrder(
+        makeOrder({
+          mode,
+          status,
+          date,
+          vannet: { first_name: "Luca", phone_number: "3331234567" },
+        }),
+      );
+      expect(screen.getByRole("header", { name: title })).toBeTruthy();
+      const states = [1, 2, 3, 4].map(
+        (n) =>
+          screen
+            .getByTestId(new RegExp(`^progress-dot-${n}-`), {
+              includeHiddenElements: true,
+            })
+            .props.testID.split("-")[3],
+      );
+      expect(states.join(" ")).toBe(dots);
+    },
+  );
+
+  it("names the courier 'Un vannet' and offers no contact without a courier", async () => {
+    await openOrder(makeOrder({ status: "picked_up" }));
+    expect(
+      screen.getByRole("header", {
+        name: "Un vannet has picked up your order and they are coming!",
+      }),
+    ).toBeTruthy();
+    expect(
+      screen.queryByRole("button", { name: "Contact the vannet" }),
+    ).toBeNull();
+  });
+
+  it("shows the average as full and outline stars", async () => {
+    await openOrder(
+      makeOrder({ status: "completed", rating: { average: 4.5 } }),
+    );
+    expect(
+      screen.getByRole("header", { name: "Your opinion matters to us" }),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId("star-full")).toHaveLength(4);
+    expect(screen.getAllByTestId("star-outline")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a take-away order", { mode: "take_away", accepts_rating: true }],
+    ["an order that takes no rating", { accepts_rating: false }],
+  ])("draws nothing for %s once completed", async (_name, overrides) => {
+    await openOrder(makeOrder({ status: "completed", ...overrides }));
+    expect(screen.queryAllByRole("header")).toHaveLength(0);
+    expect(
+      screen.queryByRole("button", { name: "Leave your feedback" }),
+    ).toBeNull();
+  });
+
+  it("asks for a rating and opens it in the main stack", async () => {
+    const { navigation } = await openOrder(
+      makeOrder({ status: "completed", accepts_rating: true }),
+    );
+    fireEvent.press(
+      screen.getByRole("button", { name: "Leave your feedback" }),
+    );
+    await settleScreen();
+    expect(navigation.current().name).toBe("OrderRating");
+  });
+
+  it.each([
+    ["rejected_by_customer", "You have canceled the order"],
+    ["venue_closed", "Your order has been canceled"],
+  ])("a rejected order with code %s reads %s", async (reject_code, title) => {
+    await openOrder(makeOrder({ status: "rejected", reject_code }));
+    expect(screen.getByRole("header", { name: title })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Contact us" })).toBeTruthy();
+  });
+
+  it("counts down a pending payment every second and opens the payment", async () => {
+    jest.useFakeTimers({ now: new Date("2026-12-28T12:00:00Z") });
+    try {
+      const { navigation } = await openOrder(
+        makeOrder({
+          status: "pending_payment",
+          payment: {
+            method_name: "stripe",
+            expires_at: "2026-12-28T12:04:07Z",
+          },
+        }),
+      );
+      expect(
+        screen.getByText(
+          "Complete the payment of the order within 4:07 minutes.",
+        ),
+      ).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(
+        screen.getByText(
+          "Complete the payment of the order within 4:05 minutes.",
+        ),
+      ).toBeTruthy();
+      fireEvent.press(
+        screen.getByRole("button", { name: "Complete the payment" }),
+      );
+      await settleScreen(100);
+      expect(navigation.current().name).toBe("OrderPaymentView");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("repeating an order", () => {
+  const completed = (line_items: Order["line_items"]) =>
+    makeOrder({ status: "completed", line_items });
+
+  it.each([
+    ["at today's price", { s1: margherita }, { s1: 1600 }, []],
+    [
+      "with options priced from the dish's section",
+      {
+        s1: {
+          ...margherita,
+          additional_parts: [{ id: 41, name: "Bufala", price_cents: 100 }],
+        },
+      },
+      { s1: 1900 },
+      [],
+    ],
+    [
+      "without an option the section no longer holds",
+      {
+        s1: {
+          ...margherita,
+          additional_parts: [{ id: 99, name: "Gone", price_cents: 100 }],
+        },
+      },
+      {},
+      ["Margherita"],
+    ],
+    [
+      "without a dish the menu no longer has",
+      { s1: margherita, s2: { ...margherita, id: "s2", name: "Diavola" } },
+      { s1: 1600 },
+      ["Diavola"],
+    ],
+  ])("plans the lines %s", (_name, lines, prices, removed) => {
+    const plan = planRepeat({ line_items: lines }, menu);
+    expect(
+      Object.fromEntries(
+        Object.entries(plan.repeatable).map(([key, line]) => [
+          key,
+          line.total_price * line.quantity,
+        ]),
+      ),
+    ).toEqual(
+      Object.fromEntries(
+        Object.entries(prices).map(([key, price]) => [key, price]),
+      ),
+    );
+    expect(plan.removed.map((line) => line.name)).toEqual(removed);
+  });
+
+  it("lists the dishes that are gone, then makes a cart of the others and opens it", async () => {
+    maps.on("GET", "/geocode/json", {
+      body: {
+        results: [
+          {
+            formatted_address: "Via Roma 10, Milano",
+            address_components: [
+              { long_name: "Milano", short_name: "MI", types: ["locality"] },
+            ],
+          },
+        ],
+      },
+    });
+    const { store, navigation } = await openOrder(
+      completed({
+        s1: margherita,
+        s2: { ...margherita, id: "s2", name: "Diavola" },
+      }),
+      { venue: makeVenue({ id: 3, service_sections: menu }) },
+    );
+    const spy = alertSpy();
+    fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
+    expect(lastAlert(spy)).toMatchObject({
+      title: "Some dishes are not available anymore",
+      message: "Diavola",
+    });
+    await pressAlertButton(spy, "Continue with available dishes");
+    await settleScreen(500);
+
+    const cart = selectCartOfVenue(store.getState(), 3);
+    expect(Object.keys(cart?.line_items ?? {})).toEqual(["s1"]);
+    expect(cart?.idempotency_key).toBeTruthy();
+    expect(navigation.current().name).toBe("CartView");
+  });
+
+  it("makes no cart when every dish is gone", async () => {
+    const { store, navigation } = await openOrder(
+      completed({ s2: { ...margherita, id: "s2", name: "Diavola" } }),
+      { venue: makeVenue({ id: 3, service_sections: menu }) },
+    );
+    const spy = alertSpy();
+    fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
+    expect(lastAlert(spy)).toMatchObject({
+      title: "Some dishes are not available anymore",
+      message: "Diavola",
+      buttons: [],
+    });
+    await settleScreen(500);
+    expect(selectCartOfVenue(store.getState(), 3)).toBeUndefined();
+    expect(navigation.current().name).toBe("Order");
+    expect(maps.requests).toHaveLength(0);
+  });
+
+  it("asks before replacing a cart of the same venue; No leaves it as it was", async () => {
+    const { store } = await openOrder(completed({ s1: margherita }), {
+      venue: makeVenue({ id: 3, service_sections: menu }),
+    });
+    act(() => {
+      store.dispatch(
+        addItemToCart(
+          3,
+          makeService({ id: "s9", name: "Calzone" }),
+          [],
+          "",
+          1,
+          "Trattoria",
+        ),
+      );
+    });
+    const before = selectCartOfVenue(store.getState(), 3);
+    const spy = alertSpy();
+    fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
+    expect(lastAlert(spy).title).toMatch(
+      /^The cart for Trattoria is not empty/,
+    );
+    await pressAlertButton(spy, "No");
+    await settleScreen(500);
+    expect(selectCartOfVenue(store.getState(), 3)).toBe(before);
+  });
+});

@@ -1,0 +1,41 @@
+import { AppText } from "@/components/AppText";
+import { Button } from "@/components/Button";
+import { appConfig } from "@/config/appConfig";
+import type { OrderParam } from "@/navigation/types";
+import { texts } from "@/texts";
+
+import { MessageCard } from "./MessageCard";
+import { orderStatusCardStyles as styles } from "./orderStatusCardStyles";
+
+export type OrderRejectedCardProps = {
+  order: OrderParam;
+  onCtaPress?: () => void;
+};
+
+export function OrderRejectedCard({
+  order,
+  onCtaPress,
+}: OrderRejectedCardProps) {
+  const byCustomer = order.reject_code === "rejected_by_customer";
+  return (
+    <MessageCard gradient={appConfig.gradients.RED} style={styles.message}>
+      <AppText accessibilityRole="header" style={styles.messageTitle}>
+        {byCustomer
+          ? texts.orders.ratingCanceledTitleRejectedByCustomer
+          : texts.orders.ratingCanceledTitle}
+      </AppText>
+      <AppText style={styles.messageBody}>
+        {byCustomer
+          ? texts.orders.ratingCanceledInstructionsByCustomer
+          : texts.orders.ratingCanceledInstructions}
+      </AppText>
+      <Button
+        size="small"
+        variant="white"
+        title={texts.orders.ratingCanceledCta}
+        onPress={onCtaPress}
+        style={styles.messageButton}
+      />
+    </MessageCard>
+  );
+}

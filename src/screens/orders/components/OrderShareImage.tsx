@@ -1,0 +1,81 @@
+import { forwardRef } from "react";
+import { Dimensions, Image, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { RemoteImage } from "@/components/RemoteImage";
+import { appConfig } from "@/config/appConfig";
+import type { OrderParam } from "@/navigation/types";
+import { venueLogo } from "@/services/records/recordHelpers";
+import { texts } from "@/texts";
+
+import { orderPictures } from "./orderPictures";
+
+export type OrderShareImageProps = { order: OrderParam };
+
+/** The 1080 x 1920 picture of an order that is captured for sharing. */
+export const OrderShareImage = forwardRef<View, OrderShareImageProps>(
+  function OrderShareImage({ order }, ref) {
+    const logo = order.venue ? venueLogo(order.venue) : undefined;
+    return (
+      <View ref={ref} collapsable={false} style={styles.picture}>
+        <Image source={orderPictures.shareBackground} style={styles.fill} />
+        <View style={styles.column}>
+          <View style={styles.logos}>
+            <Image
+              source={orderPictures.shield}
+              style={[styles.logo, styles.shield]}
+            />
+            {logo ? (
+              <RemoteImage source={{ uri: logo }} style={styles.logo} />
+            ) : null}
+          </View>
+          <AppText style={styles.payoff}>{texts.orders.sharePayoff}</AppText>
+          <AppText style={styles.venue}>{order.venue?.name ?? ""}</AppText>
+          <AppText style={styles.zone}>
+            {order.delivery_zone?.name ?? ""}
+          </AppText>
+        </View>
+        <Image source={orderPictures.logo} style={styles.appLogo} />
+      </View>
+    );
+  },
+);
+
+/** Where the picture waits to be captured: out of sight, to the right of the screen. */
+export const offScreenLeft = Math.max(
+  Dimensions.get("window").width,
+  Dimensions.get("window").height,
+);
+
+const { colors, fonts } = appConfig;
+const styles = StyleSheet.create({
+  picture: {
+    width: 1080,
+    height: 1920,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.WHITE,
+  },
+  fill: { position: "absolute", top: 0, left: 0, width: 1080, height: 1920 },
+  column: { alignItems: "center", paddingHorizontal: 40 },
+  logos: { flexDirection: "row", marginBottom: 30 },
+  logo: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    borderWidth: 3,
+    borderColor: "#ebebeb",
+    backgroundColor: colors.WHITE,
+  },
+  shield: { marginRight: -10 },
+  payoff: { fontSize: 40, color: colors.DARK_GREY, textAlign: "center" },
+  venue: {
+    fontSize: 140,
+    lineHeight: 140,
+    marginTop: 30,
+    fontFamily: fonts.rubik.bold,
+    textAlign: "center",
+  },
+  zone: { fontSize: 50, color: colors.DARK_GREY, textAlign: "center" },
+  appLogo: { position: "absolute", bottom: 90, width: 326, height: 44 },
+});
