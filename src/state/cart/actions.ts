@@ -68,6 +68,14 @@ export const duplicateOrder = createAction(
   }),
 );
 
+// After a payment known to have failed, the next attempt is a new order.
+export const renewIdempotencyKey = createAction(
+  changes.RENEW_IDEMPOTENCY_KEY,
+  (venueId: Id) => ({
+    payload: { venueId, idempotencyKey: getRandomString() },
+  }),
+);
+
 export const updateTimeSlot = createAction(
   changes.UPDATE_TIME_SLOT,
   (

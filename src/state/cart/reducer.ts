@@ -14,6 +14,7 @@ import {
   changeItemQuantity,
   duplicateOrder,
   emtpyCart,
+  renewIdempotencyKey,
   toggleAwareOfTheDog,
   toggleBabySleeping,
   toggleInterphoneBroken,
@@ -214,6 +215,12 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
       // Other venues' carts stay until the next add.
       return { ...state, [String(order.venue.id)]: cart };
     })
+    .addCase(renewIdempotencyKey, (state, { payload }) =>
+      updateCart(state, payload.venueId, (cart) => ({
+        ...cart,
+        idempotency_key: payload.idempotencyKey,
+      })),
+    )
     .addCase(updateTimeSlot, (state, { payload }) =>
       updateCart(state, payload.venueId, (cart) => chooseSlot(cart, payload)),
     )

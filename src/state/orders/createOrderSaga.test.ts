@@ -220,12 +220,26 @@ function expectPlaced(placement: Placement, backend: Backend) {
   expect(navigate).not.toHaveBeenCalled();
 }
 
-function expectFailed(placement: Placement, title: string, message: string) {
+// A payment known to have failed renews the cart's key; any other failure keeps it.
+function expectFailed(
+  placement: Placement,
+  title: string,
+  message: string,
+  { isPaymentFailed = false } = {},
+) {
   const { orders, cart, loading } = placement.store.getState();
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert).toHaveBeenCalledWith(title, message);
   expect(orders.orders).toEqual([]);
-  expect(cart[VENUE]).toEqual(placement.cartBefore);
+  const { idempotency_key: key, ...rest } = cart[VENUE] as Cart;
+  const { idempotency_key: keyBefore, ...restBefore } = placement.cartBefore;
+  expect(rest).toEqual(restBefore);
+  if (isPaymentFailed) {
+    expect(key).toEqual(expect.any(String));
+    expect(key).not.toBe(keyBefore);
+  } else {
+    expect(key).toBe(keyBefore);
+  }
   expect(loading.creatingOrder).toBe(false);
   expect(logPurchase).not.toHaveBeenCalled();
   expect(startLive).not.toHaveBeenCalled();
@@ -408,6 +422,7 @@ describe("card payments", () => {
       placement,
       texts.errors.unprocessableEntityTitle,
       texts.errors.unprocessableEntityMessage,
+      { isPaymentFailed: true },
     );
     expect(pendingRecords(placement)).toEqual([1000, null]);
   });
@@ -426,7 +441,9 @@ describe("card payments", () => {
       const placement = checkout({ method: "stripe", cardId: "card_9" });
       await place(placement, 1);
 
-      expectFailed(placement, texts.errors.unprocessableEntityTitle, message);
+      expectFailed(placement, texts.errors.unprocessableEntityTitle, message, {
+        isPaymentFailed: true,
+      });
     },
   );
 });
@@ -536,6 +553,7 @@ describe("Satispay", () => {
       placement,
       texts.errors.unprocessableEntityTitle,
       texts.errors.unprocessableEntityMessage,
+      { isPaymentFailed: true },
     );
     expect(pendingRecords(placement)).toEqual([1000, null]);
   });
@@ -612,6 +630,7 @@ describe("Apple Pay", () => {
       placement,
       texts.errors.unprocessableEntityTitle,
       texts.errors.paymentInsufficientFunds,
+      { isPaymentFailed: true },
     );
   });
 

@@ -27,6 +27,7 @@ import type {
 } from "@/services/records/account";
 import { satispayService } from "@/services/satispay/satispayService";
 import type { ApplePaySheetResult } from "@/services/stripe/types";
+import { renewIdempotencyKey } from "@/state/cart/actions";
 import { getCart } from "@/state/cart/helpers";
 import type { Cart, PaymentAttributes } from "@/state/cart/types";
 import { handleTaskApiError } from "@/state/errorTail";
@@ -232,6 +233,9 @@ export function* createOrderSaga({
       }
       const failure = settledPaymentFailure(details);
       if (failure) {
+        // The backend answers the same key with this failed order: another
+        // try must be a new one.
+        yield put(renewIdempotencyKey(venueId));
         throw failure;
       }
       if (isApplePaySheetOpen) {
