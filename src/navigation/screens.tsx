@@ -6,6 +6,10 @@ import { appConfig } from "@/config/appConfig";
 
 import { PlaceholderScreen } from "./PlaceholderScreen";
 
+export { CartDeliveryPreferencesView } from "@/screens/cart/CartDeliveryPreferencesView";
+export { CartSummaryDeliverySlotsView } from "@/screens/cart/CartSummaryDeliverySlotsView";
+export { DeliveryFeeInfoView } from "@/screens/cart/DeliveryFeeInfoView";
+
 // The screens the navigators register, by component name. A screen not built yet is the
 // placeholder; building one replaces its line here with an import of the real component.
 
@@ -46,16 +50,13 @@ export const OrderView = PlaceholderScreen;
 export const OrderRatingView = PlaceholderScreen;
 export const PaymentMethodsView = PlaceholderScreen;
 export const CartView = PlaceholderScreen;
-export const CartDeliveryPreferencesView = PlaceholderScreen;
 export const CartCheckoutView = PlaceholderScreen;
 export const CartPaymentMethodView = PlaceholderScreen;
 export const CartCouponsView = PlaceholderScreen;
 export const CartOrderConfirmationView = PlaceholderScreen;
 export const CartAddressView = PlaceholderScreen;
-export const CartSummaryDeliverySlotsView = PlaceholderScreen;
 export const CartSummaryInvoiceView = PlaceholderScreen;
 export const OrderPaymentView = PlaceholderScreen;
-export const DeliveryFeeInfoView = PlaceholderScreen;
 
 // Dashboard, rewards, loyalty and Family
 export const HomeTabView = PlaceholderScreen;

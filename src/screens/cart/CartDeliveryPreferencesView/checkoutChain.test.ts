@@ -1,4 +1,17 @@
-import { createCheckoutChain, type ChainFacts } from "./checkoutChain";
+import {
+  createCheckoutChain,
+  type ChainFacts,
+  type ChainNavigation,
+} from "./checkoutChain";
+
+// A stand-in navigation handle that records what it was asked to do.
+const recorder = (
+  record: (how: "push" | "replace", name: string, params?: object) => void,
+) =>
+  ({
+    navigate: (name: string, params?: object) => record("push", name, params),
+    replace: (name: string, params?: object) => record("replace", name, params),
+  }) as unknown as ChainNavigation;
 
 type Step = {
   how: "push" | "replace";
@@ -10,12 +23,10 @@ type Step = {
 // Each screen gets its own handle; a step calls its `onConfirm` with its own.
 function walk(facts: ChainFacts, isTakeAway: boolean) {
   const steps: Step[] = [];
-  const handle = (by: string) => ({
-    navigate: (name: string, params?: object) =>
-      steps.push({ how: "push", name, by, ...(params as object) }),
-    replace: (name: string, params?: object) =>
-      steps.push({ how: "replace", name, by, ...(params as object) }),
-  });
+  const handle = (by: string) =>
+    recorder((how, name, params) => {
+      steps.push({ how, name, by, ...params });
+    });
   const delivery = handle("CartDeliveryPreferencesView");
   const chain = createCheckoutChain(7, delivery, () => facts);
   (isTakeAway
@@ -97,10 +108,9 @@ describe("the checkout chain", () => {
 
   it("starts afresh, pushing again, when the customer backs out of a step and goes on", () => {
     const pushed: string[] = [];
-    const delivery = {
-      navigate: (name: string) => pushed.push(`push ${name}`),
-      replace: (name: string) => pushed.push(`replace ${name}`),
-    };
+    const delivery = recorder((how, name) => {
+      pushed.push(`${how} ${name}`);
+    });
     const chain = createCheckoutChain(7, delivery, () => ({
       isAddressKnown: false,
       hasPhone: false,

@@ -1,10 +1,16 @@
+import type { StackNavigationProp } from "@react-navigation/stack";
+
+import type { CartStackParamList } from "@/navigation/types";
 import type { Id } from "@/services/records/catalogue";
 
 /** What the chain needs of a navigation handle: a step screen's own, or the delivery step's. */
-export type ChainNavigation = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-};
+export type ChainNavigation = Pick<
+  StackNavigationProp<CartStackParamList>,
+  "navigate" | "replace"
+>;
+
+type StepRoute =
+  "CartAddressView" | "CartPhoneNumberView" | "CartPaymentMethodView";
 
 export type ChainFacts = {
   /** A saved address is in use or the customer confirmed the address; always true for take-away. */
@@ -30,12 +36,17 @@ export function createCheckoutChain(
   ownNavigation: ChainNavigation,
   readFacts: () => ChainFacts,
 ) {
-  const open = (handle: ChainNavigation, name: string, params: object) => {
-    if (handle === ownNavigation) {
-      handle.navigate(name, params);
-    } else {
-      handle.replace(name, params);
-    }
+  const open = <Name extends StepRoute>(
+    handle: ChainNavigation,
+    name: Name,
+    params: CartStackParamList[Name],
+  ) => {
+    // Both take the same arguments; the stack's overloads cannot see that through a generic name.
+    const how = handle === ownNavigation ? handle.navigate : handle.replace;
+    (how as (name: StepRoute, params: CartStackParamList[Name]) => void)(
+      name,
+      params,
+    );
   };
   const handleOf = (navigation: unknown) =>
     isChainNavigation(navigation) ? navigation : ownNavigation;

@@ -58,7 +58,10 @@ export function DeliveryDayPicker({
             onPress={() => onDayPress(day)}
             disabled={!isAvailable}
             accessibilityLabel={`${name} ${number}`}
-            accessibilityState={{ selected: isSelected, disabled: !isAvailable }}
+            accessibilityState={{
+              selected: isSelected,
+              disabled: !isAvailable,
+            }}
             style={[
               styles.day,
               isSelected && styles.selected,

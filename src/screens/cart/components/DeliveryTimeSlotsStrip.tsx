@@ -93,7 +93,8 @@ export const DeliveryTimeSlotsStrip = forwardRef<
   }, [isTakeAway, entries, pickingTime, slots, selectedDay, cart]);
 
   useImperativeHandle(ref, () => ({
-    scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    scrollToTop: () =>
+      list.current?.scrollToOffset({ offset: 0, animated: true }),
   }));
 
   const isEmpty = isTakeAway ? entries.length === 0 : slots.length === 0;
@@ -221,7 +222,10 @@ const keyOf = (item: StripItem) => {
 };
 
 // Every cell counts as 260 long, after the leading spacer.
-const itemLayout = (_data: ArrayLike<StripItem> | null | undefined, index: number) => ({
+const itemLayout = (
+  _data: ArrayLike<StripItem> | null | undefined,
+  index: number,
+) => ({
   length: SLOT_CARD_LENGTH,
   offset: EDGE + SLOT_CARD_LENGTH * index,
   index,

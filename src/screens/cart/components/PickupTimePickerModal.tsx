@@ -101,7 +101,10 @@ export function PickupTimePickerModal({
           style={[styles.round, !canRaise && styles.dimmed]}
         />
       </View>
-      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+      <ScrollView
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+      >
         {times.map((entry) => {
           const isSelected =
             entry.picking_time === selection.time &&
@@ -131,7 +134,12 @@ export function PickupTimePickerModal({
         onPress={() => {
           const { window } = selection;
           if (!window) return;
-          onConfirm(selection.time, window.start_time, window.end_time, window.date);
+          onConfirm(
+            selection.time,
+            window.start_time,
+            window.end_time,
+            window.date,
+          );
         }}
       />
     </BottomModal>

@@ -1,0 +1,267 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { CtaBar } from "@/components/CtaBar";
+import { IconButton } from "@/components/IconButton";
+import { appConfig } from "@/config/appConfig";
+import type { CartStackParamList } from "@/navigation/types";
+import type { DeliverySlot } from "@/services/records/catalogue";
+import {
+  updateDeliveryPrice,
+  updatePickingTime,
+  updateTimeSlot,
+} from "@/state/cart/actions";
+import { getCart } from "@/state/cart/helpers";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { fetchVenueAvailabilities } from "@/state/venues/actions";
+import { texts } from "@/texts";
+import { orderIsToday, type DateInput } from "@/utils/dates";
+import { isTablet } from "@/utils/device";
+import { formatPriceCents } from "@/utils/format";
+
+import { DeliveryDayPicker } from "./components/DeliveryDayPicker";
+import { DeliveryTimeSlotCell } from "./components/DeliveryTimeSlotCell";
+import { PickupTimeCell } from "./components/PickupTimeCell";
+import {
+  isSlotSelected,
+  pickupEntries,
+  slotsOfDay,
+  stepCourierEarning,
+  type PickupEntry,
+} from "./deliveryTimes";
+
+type Row =
+  { kind: "slot"; slot: DeliverySlot } | { kind: "pickup"; entry: PickupEntry };
+
+const noSlots: DeliverySlot[] = [];
+
+/** Every slot of a day, or every pick-up time, with the courier-earning stepper. */
+export function CartSummaryDeliverySlotsView() {
+  const { venueId } =
+    useRoute<RouteProp<CartStackParamList, "CartSummaryDeliverySlots">>()
+      .params;
+  const navigation =
+    useNavigation<
+      StackNavigationProp<CartStackParamList, "CartSummaryDeliverySlots">
+    >();
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => getCart(state.cart, venueId));
+  const isTakeAway = useAppSelector(
+    (state) => state.venues.isTakeAwayEnabled === true,
+  );
+  const coordinates = useAppSelector((state) => state.geolocation.coordinates);
+  const slots = useAppSelector(
+    (state) => state.venues.availabilities[String(venueId)] ?? noSlots,
+  );
+  const windows = useAppSelector(
+    (state) => state.venues.availabilitiesTakeAway[String(venueId)],
+  );
+  const [selectedDay, setSelectedDay] = useState<DateInput | undefined>(
+    cart?.date,
+  );
+  const [feeCents, setFeeCents] = useState(cart?.delivery_price_cents ?? 0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: isTakeAway
+        ? texts.cart.summaryPickupTime
+        : texts.cart.summaryDeliveryTime,
+    });
+  }, [navigation, isTakeAway]);
+
+  useEffect(() => {
+    if (!isTakeAway && coordinates) {
+      dispatch(
+        fetchVenueAvailabilities(
+          venueId,
+          coordinates.latitude,
+          coordinates.longitude,
+        ),
+      );
+    }
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows = useMemo<Row[]>(
+    () =>
+      isTakeAway
+        ? pickupEntries(windows).map((entry) => ({ kind: "pickup", entry }))
+        : slotsOfDay(slots, selectedDay).map((slot) => ({
+            kind: "slot",
+            slot,
+          })),
+    [isTakeAway, windows, slots, selectedDay],
+  );
+
+  const cartSlot = slots.find(
+    (slot) => slot.date === cart?.date && slot.start_time === cart?.start_time,
+  );
+  const hasEarningRow =
+    !isTakeAway && cartSlot !== undefined && cartSlot.vehicle_type !== "venue";
+  const lastSlot = slots[slots.length - 1];
+  const hasDayPicker =
+    !isTakeAway && lastSlot !== undefined && !orderIsToday(lastSlot);
+
+  const renderItem = ({ item }: { item: Row }) =>
+    item.kind === "pickup" ? (
+      <PickupTimeCell
+        horizontal
+        time={item.entry.picking_time}
+        selected={item.entry.picking_time === cart?.proposed_picking_time}
+        onPress={() =>
+          dispatch(
+            updatePickingTime(
+              venueId,
+              item.entry.date,
+              item.entry.start_time,
+              item.entry.end_time,
+              item.entry.picking_time,
+            ),
+          )
+        }
+      />
+    ) : (
+      <DeliveryTimeSlotCell
+        horizontal
+        startTime={item.slot.start_time}
+        endTime={item.slot.end_time}
+        notes={item.slot.notes}
+        maxOrderingTime={item.slot.max_ordering_time}
+        priceCents={item.slot.price_cents}
+        vehicle={item.slot.vehicle_type}
+        selected={isSlotSelected(item.slot, cart)}
+        onPress={() => {
+          const { slot } = item;
+          dispatch(
+            updateTimeSlot(
+              venueId,
+              slot.date,
+              slot.start_time,
+              slot.end_time,
+              slot.vehicle_type,
+              slot.price_cents,
+              slot.notes,
+            ),
+          );
+          setFeeCents(slot.price_cents);
+        }}
+      />
+    );
+
+  const header = (
+    <View>
+      {hasDayPicker && (
+        <>
+          {/* Both titles are fixed Italian texts in every language. */}
+          <AppText style={styles.title} accessibilityRole="header">
+            Seleziona il giorno della consegna
+          </AppText>
+          <DeliveryDayPicker
+            venueId={venueId}
+            selectedDay={selectedDay}
+            onDayPress={setSelectedDay}
+            style={styles.days}
+          />
+        </>
+      )}
+      <AppText style={styles.title} accessibilityRole="header">
+        Seleziona l&apos;orario di consegna
+      </AppText>
+    </View>
+  );
+
+  const floorCents = cartSlot?.price_cents ?? 0;
+  const earningRow = hasEarningRow ? (
+    <View style={styles.earning}>
+      <AppText style={styles.earningCaption}>
+        {texts.cart.vannetEarning}
+      </AppText>
+      <IconButton
+        name="minus"
+        light
+        size={16}
+        color={appConfig.colors.MID_GREY}
+        disabled={feeCents <= floorCents}
+        accessibilityLabel={`${texts.cart.vannetEarning} -0,10`}
+        onPress={() =>
+          setFeeCents((fee) => stepCourierEarning(fee, "down", floorCents))
+        }
+        style={[styles.round, feeCents <= floorCents && styles.dimmed]}
+      />
+      <AppText style={styles.fee}>{formatPriceCents(feeCents)}</AppText>
+      <IconButton
+        name="plus"
+        light
+        size={16}
+        color={appConfig.colors.MID_GREY}
+        accessibilityLabel={`${texts.cart.vannetEarning} +0,10`}
+        onPress={() =>
+          setFeeCents((fee) => stepCourierEarning(fee, "up", floorCents))
+        }
+        style={styles.round}
+      />
+    </View>
+  ) : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+      />
+      <CtaBar
+        title={texts.main.confirm}
+        accessory={earningRow}
+        onPress={() => {
+          if (!isTakeAway) dispatch(updateDeliveryPrice(venueId, feeCents));
+          navigation.pop();
+        }}
+      />
+    </View>
+  );
+}
+
+const keyOf = (row: Row) =>
+  row.kind === "pickup"
+    ? `${row.entry.date}-${row.entry.start_time}-${row.entry.picking_time}`
+    : `${row.slot.date}-${row.slot.start_time}-${row.slot.vehicle_type}`;
+
+const { colors, fonts } = appConfig;
+const side = isTablet ? 80 : 20;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
+  list: { paddingHorizontal: side, paddingBottom: 20 },
+  title: {
+    fontSize: 18,
+    fontFamily: fonts.rubik.medium,
+    margin: 20,
+    marginHorizontal: isTablet ? 60 : 0,
+  },
+  days: { marginBottom: 20, marginHorizontal: -side },
+  earning: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 40,
+    marginBottom: 20,
+  },
+  earningCaption: { flex: 1, fontSize: 15, color: colors.MID_GREY },
+  round: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.LIGHT_GREY,
+    backgroundColor: colors.WHITE,
+  },
+  dimmed: { opacity: 0.3 },
+  fee: { fontSize: 18, marginHorizontal: 15 },
+});

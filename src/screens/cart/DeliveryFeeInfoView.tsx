@@ -1,0 +1,43 @@
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from "@react-navigation/native";
+import { StyleSheet } from "react-native";
+
+import { InfoPageView } from "@/components/InfoPageView";
+import { appConfig } from "@/config/appConfig";
+import type { DeliveryFeeInfoParamList } from "@/navigation/types";
+import { texts } from "@/texts";
+import { formatPriceCents } from "@/utils/format";
+
+/** Why the delivery fee is what it is: all of it goes to the courier. */
+export function DeliveryFeeInfoView() {
+  const { deliveryFeePrice } =
+    useRoute<RouteProp<DeliveryFeeInfoParamList, "DeliveryFeeInfo">>().params;
+  const navigation = useNavigation();
+  return (
+    <InfoPageView
+      style={styles.page}
+      title={texts.cart.deliveryFeeInfoViewTitle}
+      subtitle={texts.cart.deliveryFeeInfoViewSubtitle.replace(
+        "{fee}",
+        formatPriceCents(deliveryFeePrice),
+      )}
+      sections={[
+        { title: "", text: texts.cart.deliveryFeeInfoViewBody1 },
+        {
+          title: texts.cart.deliveryFeeInfoViewSectionTitle2,
+          text: texts.cart.deliveryFeeInfoViewBody2,
+        },
+        { title: "", text: texts.cart.deliveryFeeInfoViewBody3 },
+      ]}
+      buttonTitle={texts.main.okUnderstood}
+      buttonAction={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: appConfig.colors.DIRTY_WHITE },
+});
