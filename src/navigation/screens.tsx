@@ -7,6 +7,7 @@ import { appConfig } from "@/config/appConfig";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 
 export { CartDeliveryPreferencesView } from "@/screens/cart/CartDeliveryPreferencesView";
+export { CartPaymentMethodView } from "@/screens/cart/CartPaymentMethodView";
 export { CartSummaryDeliverySlotsView } from "@/screens/cart/CartSummaryDeliverySlotsView";
 export { DeliveryFeeInfoView } from "@/screens/cart/DeliveryFeeInfoView";
 
@@ -51,7 +52,6 @@ export const OrderRatingView = PlaceholderScreen;
 export const PaymentMethodsView = PlaceholderScreen;
 export const CartView = PlaceholderScreen;
 export const CartCheckoutView = PlaceholderScreen;
-export const CartPaymentMethodView = PlaceholderScreen;
 export const CartCouponsView = PlaceholderScreen;
 export const CartOrderConfirmationView = PlaceholderScreen;
 export const CartAddressView = PlaceholderScreen;

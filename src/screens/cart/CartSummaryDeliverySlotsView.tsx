@@ -187,7 +187,7 @@ export function CartSummaryDeliverySlotsView() {
         size={16}
         color={appConfig.colors.MID_GREY}
         disabled={feeCents <= floorCents}
-        accessibilityLabel={`${texts.cart.vannetEarning} -0,10`}
+        accessibilityLabel={`${texts.cart.vannetEarning}: ${texts.accessibility.lowerAmount}`}
         onPress={() =>
           setFeeCents((fee) => stepCourierEarning(fee, "down", floorCents))
         }
@@ -199,7 +199,7 @@ export function CartSummaryDeliverySlotsView() {
         light
         size={16}
         color={appConfig.colors.MID_GREY}
-        accessibilityLabel={`${texts.cart.vannetEarning} +0,10`}
+        accessibilityLabel={`${texts.cart.vannetEarning}: ${texts.accessibility.raiseAmount}`}
         onPress={() =>
           setFeeCents((fee) => stepCourierEarning(fee, "up", floorCents))
         }

@@ -3,16 +3,17 @@ import type { SavedCard } from "@/services/records/account";
 import type { CashSettings, Venue } from "@/services/records/catalogue";
 import type { Cart, CartPaymentMethod } from "@/state/cart/types";
 import type { Wallet } from "@/state/payments/reducer";
-import { venueAcceptsElectronicPayments } from "@/state/venues/helpers";
 import { texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 
-export type PaymentVenue = Pick<
-  Venue,
-  | "accepts_cash"
-  | "accepts_stripe"
-  | "accepts_credit_cards"
-  | "accepts_satispay"
+export type PaymentVenue = Partial<
+  Pick<
+    Venue,
+    | "accepts_cash"
+    | "accepts_stripe"
+    | "accepts_credit_cards"
+    | "accepts_satispay"
+  >
 >;
 
 /** A row of the payment list: one of the configured options, or a saved card. */
@@ -27,14 +28,16 @@ export type ChoiceValue = CartPaymentMethod | "card";
 const valueOf = (choice: PaymentChoice): ChoiceValue =>
   isSavedCard(choice) ? "card" : choice.value;
 
+/** The venue takes cards or Satispay. */
+export const acceptsElectronicPayments = (
+  venue: PaymentVenue | null | undefined,
+) => Boolean(venue?.accepts_credit_cards || venue?.accepts_satispay);
+
 /** The wallet may pay here: the venue takes electronic payments and the wallet is on. */
 export const isWalletUsable = (
   venue: PaymentVenue | null | undefined,
   wallet: Pick<Wallet, "enabled">,
-) =>
-  venue != null &&
-  venueAcceptsElectronicPayments(venue) &&
-  wallet.enabled === true;
+) => acceptsElectronicPayments(venue) && wallet.enabled === true;
 
 /** The wallet's credit pays the whole discounted total. */
 export const walletCovers = (

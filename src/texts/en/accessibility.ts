@@ -19,4 +19,9 @@ export const accessibility = {
   additions: "Additions",
   instructions: "Instructions",
   times: "Times",
+  removeCoupon: "Remove the coupon",
+  lowerAmount: "Lower by 10 cents",
+  raiseAmount: "Raise by 10 cents",
+  previousHour: "Previous hour",
+  nextHour: "Next hour",
 };

@@ -21,4 +21,9 @@ export const accessibility: typeof english = {
   additions: "Aggiunte",
   instructions: "Istruzioni",
   times: "Per",
+  removeCoupon: "Rimuovi il coupon",
+  lowerAmount: "Diminuisci di 10 centesimi",
+  raiseAmount: "Aumenta di 10 centesimi",
+  previousHour: "Ora precedente",
+  nextHour: "Ora successiva",
 };

@@ -63,7 +63,7 @@ export function VannetEarningModal({
           size={24}
           color={appConfig.colors.MID_GREY}
           disabled={isAtFloor}
-          accessibilityLabel={`${texts.cart.vannetEarning} -0,10`}
+          accessibilityLabel={`${texts.cart.vannetEarning}: ${texts.accessibility.lowerAmount}`}
           onPress={() =>
             setValueCents((value) =>
               stepCourierEarning(value, "down", floorCents),
@@ -78,7 +78,7 @@ export function VannetEarningModal({
           name="plus"
           size={24}
           color={appConfig.colors.MID_GREY}
-          accessibilityLabel={`${texts.cart.vannetEarning} +0,10`}
+          accessibilityLabel={`${texts.cart.vannetEarning}: ${texts.accessibility.raiseAmount}`}
           onPress={() =>
             setValueCents((value) =>
               stepCourierEarning(value, "up", floorCents),

@@ -41,6 +41,7 @@ import {
   type DeliveryTimeSlotsStripHandle,
 } from "../components/DeliveryTimeSlotsStrip";
 import { PickupTimePickerModal } from "../components/PickupTimePickerModal";
+import { StepNumber } from "../components/StepNumber";
 import { TakeAwayStrip } from "../components/TakeAwayStrip";
 import { createCheckoutChain } from "./checkoutChain";
 import { DeliveryPreferencesStrip } from "./DeliveryPreferencesStrip";
@@ -371,14 +372,6 @@ function SectionTitle({ text }: { text: string }) {
   return (
     <AppText style={styles.sectionTitle} accessibilityRole="header">
       {text}
-    </AppText>
-  );
-}
-
-export function StepNumber({ step }: { step: number }) {
-  return (
-    <AppText style={styles.step}>
-      {texts.cart.stepNumber.replace("{1}", String(step)).replace("{2}", "3")}
     </AppText>
   );
 }

@@ -84,7 +84,7 @@ export function PickupTimePickerModal({
           color={appConfig.colors.MID_GREY}
           disabled={!canLower}
           onPress={() => setShownHour((hour) => hour - 1)}
-          accessibilityLabel={`${texts.cart.selectPickupTime}: ${shownHour - 1}:00`}
+          accessibilityLabel={texts.accessibility.previousHour}
           style={[styles.round, !canLower && styles.dimmed]}
         />
         <AppText style={styles.hour} accessibilityLiveRegion="polite">
@@ -97,7 +97,7 @@ export function PickupTimePickerModal({
           color={appConfig.colors.MID_GREY}
           disabled={!canRaise}
           onPress={() => setShownHour((hour) => hour + 1)}
-          accessibilityLabel={`${texts.cart.selectPickupTime}: ${shownHour + 1}:00`}
+          accessibilityLabel={texts.accessibility.nextHour}
           style={[styles.round, !canRaise && styles.dimmed]}
         />
       </View>
