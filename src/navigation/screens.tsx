@@ -8,6 +8,8 @@ import { PlaceholderScreen } from "./PlaceholderScreen";
 
 export { CartDeliveryPreferencesView } from "@/screens/cart/CartDeliveryPreferencesView";
 export { CartPaymentMethodView } from "@/screens/cart/CartPaymentMethodView";
+export { CartCheckoutView } from "@/screens/cart/CartCheckoutView";
+export { CartSummaryInvoiceView } from "@/screens/cart/CartSummaryInvoiceView";
 export { CartSummaryDeliverySlotsView } from "@/screens/cart/CartSummaryDeliverySlotsView";
 export { DeliveryFeeInfoView } from "@/screens/cart/DeliveryFeeInfoView";
 
@@ -51,11 +53,9 @@ export const OrderView = PlaceholderScreen;
 export const OrderRatingView = PlaceholderScreen;
 export const PaymentMethodsView = PlaceholderScreen;
 export const CartView = PlaceholderScreen;
-export const CartCheckoutView = PlaceholderScreen;
 export const CartCouponsView = PlaceholderScreen;
 export const CartOrderConfirmationView = PlaceholderScreen;
 export const CartAddressView = PlaceholderScreen;
-export const CartSummaryInvoiceView = PlaceholderScreen;
 export const OrderPaymentView = PlaceholderScreen;
 
 // Dashboard, rewards, loyalty and Family

@@ -41,6 +41,7 @@ import {
   type DeliveryTimeSlotsStripHandle,
 } from "../components/DeliveryTimeSlotsStrip";
 import { PickupTimePickerModal } from "../components/PickupTimePickerModal";
+import { popStep } from "../components/popStep";
 import { StepNumber } from "../components/StepNumber";
 import { TakeAwayStrip } from "../components/TakeAwayStrip";
 import { createCheckoutChain } from "./checkoutChain";
@@ -356,16 +357,6 @@ export function CartDeliveryPreferencesView() {
       />
     </View>
   );
-}
-
-// The address screen opened from its row goes back here when confirmed.
-function popStep(stepNavigation: unknown, fallback: Navigation) {
-  const handle = stepNavigation as { pop?: () => void } | null;
-  if (typeof handle?.pop === "function") {
-    handle.pop();
-  } else {
-    fallback.goBack();
-  }
 }
 
 function SectionTitle({ text }: { text: string }) {
