@@ -28,7 +28,7 @@ import { formatPriceCents } from "@/utils/format";
 
 import { popStep } from "../components/popStep";
 import { StepNumber } from "../components/StepNumber";
-import { TakeAwayStrip } from "../components/TakeAwayStrip";
+import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { paymentProblemBeforeSend } from "../paymentRules";
 import { CheckoutSummaryRow } from "./CheckoutSummaryRow";
 import { paymentName } from "./paymentName";
@@ -220,7 +220,7 @@ export function CartCheckoutView() {
         />
       </ScrollView>
       {isCreatingOrder && <LoadingOverlay gray />}
-      {isTakeAway && <TakeAwayStrip />}
+      {isTakeAway && <TakeAwayNotice />}
       <CtaBar
         title={texts.cart.checkoutSendOrder}
         disabled={isCreatingOrder}

@@ -43,7 +43,7 @@ import {
 import { PickupTimePickerModal } from "../components/PickupTimePickerModal";
 import { popStep } from "../components/popStep";
 import { StepNumber } from "../components/StepNumber";
-import { TakeAwayStrip } from "../components/TakeAwayStrip";
+import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { createCheckoutChain } from "./checkoutChain";
 import { DeliveryPreferencesStrip } from "./DeliveryPreferencesStrip";
 import { PreferenceRecapRow } from "./PreferenceRecapRow";
@@ -323,7 +323,7 @@ export function CartDeliveryPreferencesView() {
           </>
         )}
       </ScrollView>
-      {isTakeAway && <TakeAwayStrip />}
+      {isTakeAway && <TakeAwayNotice />}
       <CtaBar
         title={nextTitle}
         onPress={onNextPress}

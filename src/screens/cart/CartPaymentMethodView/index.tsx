@@ -39,7 +39,7 @@ import { isTablet } from "@/utils/device";
 import { filterNumberInput, formatPriceCents } from "@/utils/format";
 
 import { InvoiceAccordion } from "../components/InvoiceAccordion";
-import { TakeAwayStrip } from "../components/TakeAwayStrip";
+import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { StepNumber } from "../components/StepNumber";
 import {
   acceptsElectronicPayments,
@@ -428,7 +428,7 @@ export function CartPaymentMethodView() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
-      {isTakeAway && <TakeAwayStrip />}
+      {isTakeAway && <TakeAwayNotice />}
       <CtaBar
         title={summaryMode ? texts.main.confirm : texts.cart.goToCheckout}
         disabled={isConfirmDisabled({

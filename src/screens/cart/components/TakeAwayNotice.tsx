@@ -8,26 +8,29 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 
-/** The take-away strip pinned under the checkout steps; a press explains the mode. */
-export function TakeAwayStrip() {
+const { colors, gradients, shadows } = appConfig;
+
+// The strip the cart and the checkout steps pin at the bottom in take-away mode.
+export function TakeAwayNotice() {
+  const explain = () =>
+    AppAlert.alert(
+      texts.cart.takeAwayModeEnabled,
+      texts.cart.takeAwayModeEnabledInstructions,
+      [{ text: texts.main.okUnderstood }],
+    );
   return (
     <Touchable
-      onPress={() =>
-        AppAlert.alert(
-          texts.cart.takeAwayModeEnabled,
-          texts.cart.takeAwayModeEnabledInstructions,
-          [{ text: texts.main.okUnderstood }],
-        )
-      }
       accessibilityLabel={texts.cart.takeAwayModeEnabled}
+      onPress={explain}
       style={styles.strip}
     >
-      <GradientView gradient={appConfig.gradients.BLUE} style={styles.fill}>
+      <GradientView gradient={gradients.BLUE} style={styles.fill}>
         <Icon
           name="person-carry"
           light
           size={18}
-          color={appConfig.colors.WHITE}
+          color={colors.WHITE}
+          style={styles.icon}
         />
         <AppText style={styles.text}>{texts.cart.takeAwayModeEnabled}</AppText>
       </GradientView>
@@ -36,17 +39,14 @@ export function TakeAwayStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { ...appConfig.shadows.default },
+  strip: { alignSelf: "stretch", ...shadows.default },
   fill: {
     flexDirection: "row",
     alignItems: "center",
+    justifyContent: "center",
+    paddingVertical: 10,
     paddingHorizontal: 20,
-    paddingVertical: 12,
   },
-  text: {
-    fontSize: 12,
-    color: appConfig.colors.WHITE,
-    marginLeft: 10,
-    flex: 1,
-  },
+  icon: { marginRight: 10 },
+  text: { flexShrink: 1, fontSize: 12, color: colors.WHITE },
 });
