@@ -6,13 +6,6 @@ import { appConfig } from "@/config/appConfig";
 
 import { PlaceholderScreen } from "./PlaceholderScreen";
 
-export { CartDeliveryPreferencesView } from "@/screens/cart/CartDeliveryPreferencesView";
-export { CartPaymentMethodView } from "@/screens/cart/CartPaymentMethodView";
-export { CartCheckoutView } from "@/screens/cart/CartCheckoutView";
-export { CartSummaryInvoiceView } from "@/screens/cart/CartSummaryInvoiceView";
-export { CartSummaryDeliverySlotsView } from "@/screens/cart/CartSummaryDeliverySlotsView";
-export { DeliveryFeeInfoView } from "@/screens/cart/DeliveryFeeInfoView";
-
 // The screens the navigators register, by component name. A screen not built yet is the
 // placeholder; building one replaces its line here with an import of the real component.
 
@@ -53,10 +46,16 @@ export const OrderView = PlaceholderScreen;
 export const OrderRatingView = PlaceholderScreen;
 export const PaymentMethodsView = PlaceholderScreen;
 export { CartView } from "@/screens/cart/CartView";
+export { CartDeliveryPreferencesView } from "@/screens/cart/CartDeliveryPreferencesView";
+export { CartCheckoutView } from "@/screens/cart/CartCheckoutView";
+export { CartPaymentMethodView } from "@/screens/cart/CartPaymentMethodView";
 export const CartCouponsView = PlaceholderScreen;
 export const CartOrderConfirmationView = PlaceholderScreen;
 export const CartAddressView = PlaceholderScreen;
+export { CartSummaryDeliverySlotsView } from "@/screens/cart/CartSummaryDeliverySlotsView";
+export { CartSummaryInvoiceView } from "@/screens/cart/CartSummaryInvoiceView";
 export const OrderPaymentView = PlaceholderScreen;
+export { DeliveryFeeInfoView } from "@/screens/cart/DeliveryFeeInfoView";
 
 // Dashboard, rewards, loyalty and Family
 export const HomeTabView = PlaceholderScreen;
