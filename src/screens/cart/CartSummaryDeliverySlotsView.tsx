@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
@@ -9,14 +8,21 @@ import { CtaBar } from "@/components/CtaBar";
 import { IconButton } from "@/components/IconButton";
 import { appConfig } from "@/config/appConfig";
 import type { CartStackParamList } from "@/navigation/types";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import type { DeliverySlot } from "@/services/records/catalogue";
 import {
   updateDeliveryPrice,
   updatePickingTime,
   updateTimeSlot,
 } from "@/state/cart/actions";
-import { getCart } from "@/state/cart/helpers";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectCoordinates } from "@/state/geolocation/selectors";
+import {
+  selectIsTakeAwayEnabled,
+  selectVenueAvailabilities,
+  selectVenueTakeAwayAvailabilities,
+} from "@/state/venues/selectors";
+import { selectCartOfVenue } from "@/state/cart/selectors";
 import { fetchVenueAvailabilities } from "@/state/venues/actions";
 import { texts } from "@/texts";
 import { orderIsToday, type DateInput } from "@/utils/dates";
@@ -41,24 +47,20 @@ const noSlots: DeliverySlot[] = [];
 
 /** Every slot of a day, or every pick-up time, with the courier-earning stepper. */
 export function CartSummaryDeliverySlotsView() {
-  const { venueId } =
-    useRoute<RouteProp<CartStackParamList, "CartSummaryDeliverySlots">>()
-      .params;
+  const { venueId } = useRouteParams<"CartSummaryDeliverySlots">();
   const navigation =
     useNavigation<
       StackNavigationProp<CartStackParamList, "CartSummaryDeliverySlots">
     >();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
-  const isTakeAway = useAppSelector(
-    (state) => state.venues.isTakeAwayEnabled === true,
-  );
-  const coordinates = useAppSelector((state) => state.geolocation.coordinates);
-  const slots = useAppSelector(
-    (state) => state.venues.availabilities[String(venueId)] ?? noSlots,
-  );
-  const windows = useAppSelector(
-    (state) => state.venues.availabilitiesTakeAway[String(venueId)],
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
+  const coordinates = useAppSelector(selectCoordinates);
+  const slots =
+    useAppSelector((state) => selectVenueAvailabilities(state, venueId)) ??
+    noSlots;
+  const windows = useAppSelector((state) =>
+    selectVenueTakeAwayAvailabilities(state, venueId),
   );
   const [selectedDay, setSelectedDay] = useState<DateInput | undefined>(
     cart?.date,

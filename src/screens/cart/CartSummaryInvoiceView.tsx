@@ -1,8 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
@@ -11,22 +7,23 @@ import { CtaBar } from "@/components/CtaBar";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
 import { appConfig } from "@/config/appConfig";
 import type { CartStackParamList } from "@/navigation/types";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { updateInvoicingInfo } from "@/state/cart/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectInvoiceInformation } from "@/state/cart/selectors";
 import { texts } from "@/texts";
 
 import { InvoiceAccordion } from "./components/InvoiceAccordion";
 
 /** The invoice request and its business data, edited from the summary. */
 export function CartSummaryInvoiceView() {
-  const { venueId } =
-    useRoute<RouteProp<CartStackParamList, "CartSummaryInvoice">>().params;
+  const { venueId } = useRouteParams<"CartSummaryInvoice">();
   const navigation =
     useNavigation<
       StackNavigationProp<CartStackParamList, "CartSummaryInvoice">
     >();
   const dispatch = useAppDispatch();
-  const invoice = useAppSelector((state) => state.cart.invoiceInformation);
+  const invoice = useAppSelector(selectInvoiceInformation);
   const [requestInvoice, setRequestInvoice] = useState(
     invoice.request_invoice === true,
   );

@@ -1,20 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
 
 import { InfoPageView } from "@/components/InfoPageView";
 import { appConfig } from "@/config/appConfig";
-import type { DeliveryFeeInfoParamList } from "@/navigation/types";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 
 /** Why the delivery fee is what it is: all of it goes to the courier. */
 export function DeliveryFeeInfoView() {
-  const { deliveryFeePrice } =
-    useRoute<RouteProp<DeliveryFeeInfoParamList, "DeliveryFeeInfo">>().params;
+  const { deliveryFeePrice } = useRouteParams<"DeliveryFeeInfo">();
   const navigation = useNavigation();
   return (
     <InfoPageView

@@ -33,3 +33,13 @@ export const selectVisibleVenues = createSelector(
 
 export const selectVenueDetails = (state: RootState, venueId: Id) =>
   state.venues.venueDetailsMap[String(venueId)];
+
+/** A venue's delivery slots; undefined until loaded. */
+export const selectVenueAvailabilities = (state: RootState, venueId: Id) =>
+  state.venues.availabilities[String(venueId)];
+
+/** A venue's pick-up windows, by start time; undefined until loaded. */
+export const selectVenueTakeAwayAvailabilities = (
+  state: RootState,
+  venueId: Id,
+) => state.venues.availabilitiesTakeAway[String(venueId)];

@@ -1,8 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
@@ -14,10 +10,23 @@ import { LoadingOverlay } from "@/components/LoadingOverlay";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { CartStackParamList } from "@/navigation/types";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { supportService } from "@/services/intercom/IntercomService";
 import { PaymentInfoRow } from "@/screens/orders/components/PaymentInfoRow";
-import { getCart } from "@/state/cart/helpers";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectUser } from "@/state/session/selectors";
+import { selectAddressComponents } from "@/state/geolocation/selectors";
+import { selectIsCreatingOrder } from "@/state/loading/selectors";
+import { selectCashSettings, selectLastOrder } from "@/state/orders/selectors";
+import { selectSavedCards, selectWallet } from "@/state/payments/selectors";
+import {
+  selectIsTakeAwayEnabled,
+  selectVenueDetails,
+} from "@/state/venues/selectors";
+import {
+  selectCartOfVenue,
+  selectInvoiceInformation,
+} from "@/state/cart/selectors";
 import { createOrder } from "@/state/orders/actions";
 import { getDiscountedPriceWithDeliveryCents } from "@/state/orders/orderHelpers";
 import { getAddress } from "@/state/venues/helpers";
@@ -37,29 +46,20 @@ type Navigation = StackNavigationProp<CartStackParamList, "CartCheckoutView">;
 
 /** The last checkout step: what the order will be, and the button that sends it. */
 export function CartCheckoutView() {
-  const { venueId } =
-    useRoute<RouteProp<CartStackParamList, "CartCheckoutView">>().params;
+  const { venueId } = useRouteParams<"CartCheckoutView">();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
-  const invoice = useAppSelector((state) => state.cart.invoiceInformation);
-  const venue = useAppSelector(
-    (state) => state.venues.venueDetailsMap[String(venueId)],
-  );
-  const isTakeAway = useAppSelector(
-    (state) => state.venues.isTakeAwayEnabled === true,
-  );
-  const isCreatingOrder = useAppSelector(
-    (state) => state.loading.creatingOrder === true,
-  );
-  const lastOrder = useAppSelector((state) => state.orders.orders[0]);
-  const cards = useAppSelector((state) => state.payments.cards);
-  const wallet = useAppSelector((state) => state.payments.wallet);
-  const cashSettings = useAppSelector((state) => state.orders.cashSettings);
-  const addressComponents = useAppSelector(
-    (state) => state.geolocation.addressComponents,
-  );
-  const user = useAppSelector((state) => state.session.user);
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const invoice = useAppSelector(selectInvoiceInformation);
+  const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
+  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
+  const isCreatingOrder = useAppSelector(selectIsCreatingOrder);
+  const lastOrder = useAppSelector(selectLastOrder);
+  const cards = useAppSelector(selectSavedCards);
+  const wallet = useAppSelector(selectWallet);
+  const cashSettings = useAppSelector(selectCashSettings);
+  const addressComponents = useAppSelector(selectAddressComponents);
+  const user = useAppSelector(selectUser);
   const [isVerificationPrompted, setVerificationPrompted] = useState(false);
 
   // Placed: the order task took the cart away as it finished.

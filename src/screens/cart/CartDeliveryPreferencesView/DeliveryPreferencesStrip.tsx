@@ -17,8 +17,8 @@ import {
   toggleInterphoneBroken,
   togglePhoneOnArrival,
 } from "@/state/cart/actions";
-import { getCart } from "@/state/cart/helpers";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectCartOfVenue } from "@/state/cart/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
@@ -60,7 +60,7 @@ export function DeliveryPreferencesStrip({
   style,
 }: DeliveryPreferencesStripProps) {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   return (
     <ScrollView
       horizontal

@@ -8,9 +8,10 @@ import { IconButton } from "@/components/IconButton";
 import { appConfig } from "@/config/appConfig";
 import type { DeliverySlot, Id } from "@/services/records/catalogue";
 import { updateDeliveryPrice } from "@/state/cart/actions";
-import { getCart } from "@/state/cart/helpers";
 import type { Cart } from "@/state/cart/types";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectVenueAvailabilities } from "@/state/venues/selectors";
+import { selectCartOfVenue } from "@/state/cart/selectors";
 import { texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 
@@ -33,10 +34,10 @@ export function VannetEarningModal({
   venueId,
 }: VannetEarningModalProps) {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
-  const slots = useAppSelector(
-    (state) => state.venues.availabilities[String(venueId)] ?? noSlots,
-  );
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const slots =
+    useAppSelector((state) => selectVenueAvailabilities(state, venueId)) ??
+    noSlots;
   const floorCents = courierEarningFloor(slots, cart, minimumPriceCents);
   // A stepped value not confirmed is kept until the cart changes.
   const [heldCart, setHeldCart] = useState<Cart | undefined>(cart);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import {
   useCallback,
@@ -23,9 +18,19 @@ import { Icon } from "@/components/Icon";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { CartStackParamList } from "@/navigation/types";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { updatePickingTime } from "@/state/cart/actions";
-import { getCart } from "@/state/cart/helpers";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectGeolocation } from "@/state/geolocation/selectors";
+import { selectUser } from "@/state/session/selectors";
+import {
+  selectIsTakeAwayEnabled,
+  selectVenueAvailabilities,
+  selectVenueTakeAwayAvailabilities,
+  selectVenueDetails,
+} from "@/state/venues/selectors";
+import { selectCartOfVenue } from "@/state/cart/selectors";
+import { selectIsUpdatingUserInfo } from "@/state/loading/selectors";
 import type { RootState } from "@/state/rootReducer";
 import { fetchUserInfo } from "@/state/session/actions";
 import { fetchVenueAvailabilities } from "@/state/venues/actions";
@@ -57,12 +62,9 @@ type Navigation = StackNavigationProp<
 // Sheets open after an alert has gone, as the alert host runs actions 250 ms later.
 const AFTER_ALERT_MS = 250;
 
-const selectIsTakeAway = (state: RootState) =>
-  state.venues.isTakeAwayEnabled === true;
-
 const selectChainFacts = (state: RootState) => ({
   isAddressKnown:
-    selectIsTakeAway(state) ||
+    selectIsTakeAwayEnabled(state) ||
     state.geolocation.id != null ||
     state.geolocation.addressConfirmed === true,
   hasPhone: state.session.user?.phone != null,
@@ -70,27 +72,21 @@ const selectChainFacts = (state: RootState) => ({
 
 /** The first checkout step: when the order comes, the courier's earning, address, phone and instructions. */
 export function CartDeliveryPreferencesView() {
-  const { venueId } =
-    useRoute<RouteProp<CartStackParamList, "CartDeliveryPreferencesView">>()
-      .params;
+  const { venueId } = useRouteParams<"CartDeliveryPreferencesView">();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
-  const address = useAppSelector((state) => state.geolocation);
-  const user = useAppSelector((state) => state.session.user);
-  const venue = useAppSelector(
-    (state) => state.venues.venueDetailsMap[String(venueId)],
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const address = useAppSelector(selectGeolocation);
+  const user = useAppSelector(selectUser);
+  const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
+  const slots = useAppSelector((state) =>
+    selectVenueAvailabilities(state, venueId),
   );
-  const slots = useAppSelector(
-    (state) => state.venues.availabilities[String(venueId)],
+  const windows = useAppSelector((state) =>
+    selectVenueTakeAwayAvailabilities(state, venueId),
   );
-  const windows = useAppSelector(
-    (state) => state.venues.availabilitiesTakeAway[String(venueId)],
-  );
-  const isTakeAway = useAppSelector(selectIsTakeAway);
-  const isRefreshing = useAppSelector(
-    (state) => state.loading.updatingUserInfo === true,
-  );
+  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
+  const isRefreshing = useAppSelector(selectIsUpdatingUserInfo);
 
   const [isDeliveryTimeVisible, setDeliveryTimeVisible] = useState(false);
   const [isEarningVisible, setEarningVisible] = useState(false);

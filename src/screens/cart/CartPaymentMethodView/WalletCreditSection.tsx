@@ -7,6 +7,7 @@ import { MarkdownText } from "@/components/MarkdownText";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { useAppSelector } from "@/state/hooks";
+import { selectWallet } from "@/state/payments/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
@@ -25,9 +26,7 @@ export function WalletCreditSection({
   cashOnly,
   isCashSelected,
 }: WalletCreditSectionProps) {
-  const isEnabled = useAppSelector(
-    (state) => state.payments.wallet.enabled === true,
-  );
+  const isEnabled = useAppSelector(selectWallet).enabled === true;
   if (amountCents <= 0) return null;
   const isDimmed = isCashSelected || cashOnly || !isEnabled;
   const explain = () => {

@@ -1,8 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useMemo, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
@@ -13,6 +9,7 @@ import { CtaBar } from "@/components/CtaBar";
 import { ListButton } from "@/components/ListButton";
 import { appConfig } from "@/config/appConfig";
 import type { CartStackParamList } from "@/navigation/types";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
 import { firebaseService } from "@/services/firebase/firebaseService";
 import type { SavedCard } from "@/services/records/account";
@@ -23,10 +20,20 @@ import {
   updateInvoicingInfo,
   updatePaymentMethod,
 } from "@/state/cart/actions";
-import { getCart } from "@/state/cart/helpers";
 import type { CartPaymentMethod } from "@/state/cart/types";
 import { fetchCoupons } from "@/state/coupons/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectCashSettings } from "@/state/orders/selectors";
+import { selectCoupons } from "@/state/coupons/selectors";
+import { selectSavedCards, selectWallet } from "@/state/payments/selectors";
+import {
+  selectIsTakeAwayEnabled,
+  selectVenueDetails,
+} from "@/state/venues/selectors";
+import {
+  selectCartOfVenue,
+  selectInvoiceInformation,
+} from "@/state/cart/selectors";
 import {
   getDiscountedPriceWithDeliveryCents,
   getPriceWithDeliveryCents,
@@ -77,21 +84,17 @@ export function CartPaymentMethodView() {
     venueId,
     summaryMode = false,
     onConfirm,
-  } = useRoute<RouteProp<CartStackParamList, "CartPaymentMethodView">>().params;
+  } = useRouteParams<"CartPaymentMethodView">();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
-  const invoice = useAppSelector((state) => state.cart.invoiceInformation);
-  const venue = useAppSelector(
-    (state) => state.venues.venueDetailsMap[String(venueId)],
-  );
-  const isTakeAway = useAppSelector(
-    (state) => state.venues.isTakeAwayEnabled === true,
-  );
-  const cards = useAppSelector((state) => state.payments.cards);
-  const wallet = useAppSelector((state) => state.payments.wallet);
-  const coupons = useAppSelector((state) => state.coupons.coupons);
-  const cashSettings = useAppSelector((state) => state.orders.cashSettings);
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const invoice = useAppSelector(selectInvoiceInformation);
+  const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
+  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
+  const cards = useAppSelector(selectSavedCards);
+  const wallet = useAppSelector(selectWallet);
+  const coupons = useAppSelector(selectCoupons);
+  const cashSettings = useAppSelector(selectCashSettings);
 
   // Every choice stays here until confirm writes it into the cart.
   const [paymentMethod, setPaymentMethod] = useState<

@@ -12,6 +12,7 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { DeliverySlot, Id } from "@/services/records/catalogue";
 import { useAppSelector } from "@/state/hooks";
+import { selectVenueAvailabilities } from "@/state/venues/selectors";
 import { formatDate, formatDateOrToday, type DateInput } from "@/utils/dates";
 
 import { dayHasSlots, deliveryDays, isSameLocalDay } from "../deliveryTimes";
@@ -32,9 +33,9 @@ export function DeliveryDayPicker({
   onDayPress,
   style,
 }: DeliveryDayPickerProps) {
-  const slots = useAppSelector(
-    (state) => state.venues.availabilities[String(venueId)] ?? noSlots,
-  );
+  const slots =
+    useAppSelector((state) => selectVenueAvailabilities(state, venueId)) ??
+    noSlots;
   const days = useMemo(() => deliveryDays(slots), [slots]);
   if (days.length === 0) return null;
   return (

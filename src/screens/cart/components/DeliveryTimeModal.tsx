@@ -6,8 +6,8 @@ import { BottomModal } from "@/components/BottomModal";
 import { Button } from "@/components/Button";
 import { appConfig } from "@/config/appConfig";
 import type { Id } from "@/services/records/catalogue";
-import { getCart } from "@/state/cart/helpers";
 import { useAppSelector } from "@/state/hooks";
+import { selectCartOfVenue } from "@/state/cart/selectors";
 import { texts } from "@/texts";
 import type { DateInput } from "@/utils/dates";
 
@@ -26,9 +26,9 @@ export function DeliveryTimeModal({
   onHide,
   venueId,
 }: DeliveryTimeModalProps) {
-  const cartDate = useAppSelector(
-    (state) => getCart(state.cart, venueId)?.date,
-  );
+  const cartDate = useAppSelector((state) =>
+    selectCartOfVenue(state, venueId),
+  )?.date;
   const [selectedDay, setSelectedDay] = useState<DateInput | undefined>(
     cartDate,
   );

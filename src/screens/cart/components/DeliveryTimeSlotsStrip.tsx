@@ -13,8 +13,13 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { DeliverySlot, Id } from "@/services/records/catalogue";
 import { updatePickingTime, updateTimeSlot } from "@/state/cart/actions";
-import { getCart } from "@/state/cart/helpers";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import {
+  selectIsTakeAwayEnabled,
+  selectVenueAvailabilities,
+  selectVenueTakeAwayAvailabilities,
+} from "@/state/venues/selectors";
+import { selectCartOfVenue } from "@/state/cart/selectors";
 import { texts } from "@/texts";
 import type { DateInput } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
@@ -61,15 +66,13 @@ export const DeliveryTimeSlotsStrip = forwardRef<
 ) {
   const dispatch = useAppDispatch();
   const list = useRef<FlatList<StripItem>>(null);
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
-  const isTakeAway = useAppSelector(
-    (state) => state.venues.isTakeAwayEnabled === true,
-  );
-  const slots = useAppSelector(
-    (state) => state.venues.availabilities[String(venueId)] ?? noSlots,
-  );
-  const windows = useAppSelector(
-    (state) => state.venues.availabilitiesTakeAway[String(venueId)],
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
+  const slots =
+    useAppSelector((state) => selectVenueAvailabilities(state, venueId)) ??
+    noSlots;
+  const windows = useAppSelector((state) =>
+    selectVenueTakeAwayAvailabilities(state, venueId),
   );
   const entries = useMemo(() => pickupEntries(windows), [windows]);
   const pickingTime = cart?.proposed_picking_time;
