@@ -1,3 +1,7 @@
+// Dates behave as on an Italian phone in every run: npm test, a single file run
+// by hand, the benchmark. Set before Jest starts its workers, which inherit it.
+process.env.TZ = "Europe/Rome";
+
 // Every test runs under the iOS resolution; *.test.android.* and *.test.web.* also run under their own.
 const base = {
   setupFiles: ["<rootDir>/jest.setup.ts"],
@@ -9,7 +13,7 @@ const base = {
     "<rootDir>/dev/",
   ],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@stripe/.*|@intercom/.*|react-native-.*|localized-strings|date-fns|redux-saga|@redux-saga/.*|immer|@reduxjs/.*|react-redux|lottie-react-native))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@stripe/.*|@intercom/.*|react-native-.*|localized-strings|date-fns|redux-saga|@redux-saga/.*|immer|@reduxjs/.*|react-redux|lottie-react-native|@shopify/flash-list))",
   ],
 };
 

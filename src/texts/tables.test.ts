@@ -17,7 +17,7 @@ const expectedKeyCounts: Record<SectionName, number> = {
   family: 54,
   errors: 34,
   alerts: 21,
-  accessibility: 25,
+  accessibility: 26,
   misc: 4,
   dorsavinetto: 1,
 };
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 839 keys in all", () => {
-    expect(entries).toHaveLength(839);
+  it("hold 840 keys in all", () => {
+    expect(entries).toHaveLength(840);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

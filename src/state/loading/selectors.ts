@@ -13,5 +13,7 @@ export const selectServiceSectionsLoading = (state: RootState) =>
   state.loading.serviceSectionsLoading;
 export const selectOrdersLoading = (state: RootState) =>
   state.loading.ordersLoading;
+export const selectIsLoadingVenueDetails = (state: RootState) =>
+  state.loading.loadingVenueDetails === true;
 export const selectIsUpdatingUserInfo = (state: RootState) =>
   state.loading.updatingUserInfo === true;

@@ -34,6 +34,17 @@ export const selectVisibleVenues = createSelector(
 export const selectVenueDetails = (state: RootState, venueId: Id) =>
   state.venues.venueDetailsMap[String(venueId)];
 
+export const selectVenueDetailsMap = (state: RootState) =>
+  state.venues.venueDetailsMap;
+
+/** A venue's delivery slots; absent until loaded. */
+export const selectAvailabilitiesOf = (state: RootState, venueId: Id) =>
+  state.venues.availabilities[String(venueId)];
+
+/** A venue's pick-up windows; absent until loaded. */
+export const selectTakeAwayAvailabilitiesOf = (state: RootState, venueId: Id) =>
+  state.venues.availabilitiesTakeAway[String(venueId)];
+
 /** A venue's delivery slots; undefined until loaded. */
 export const selectVenueAvailabilities = (state: RootState, venueId: Id) =>
   state.venues.availabilities[String(venueId)];

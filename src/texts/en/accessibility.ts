@@ -19,6 +19,7 @@ export const accessibility = {
   additions: "Additions",
   instructions: "Instructions",
   times: "Times",
+  loading: "Loading",
   removeCoupon: "Remove the coupon",
   lowerAmount: "Lower by 10 cents",
   raiseAmount: "Raise by 10 cents",

@@ -21,6 +21,7 @@ export const accessibility: typeof english = {
   additions: "Aggiunte",
   instructions: "Istruzioni",
   times: "Per",
+  loading: "Caricamento in corso",
   removeCoupon: "Rimuovi il coupon",
   lowerAmount: "Diminuisci di 10 centesimi",
   raiseAmount: "Aumenta di 10 centesimi",
