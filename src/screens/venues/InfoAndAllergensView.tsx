@@ -5,6 +5,7 @@ import { InstructionsText } from "@/components/InstructionsText";
 import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
 import { appConfig } from "@/config/appConfig";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import type { Service } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -96,3 +97,11 @@ const styles = StyleSheet.create({
   },
   end: { height: 30 },
 });
+
+/** The screen of the allergen legend, for a venue and optionally one of its items. */
+export function InfoAndAllergensView() {
+  const params = useRouteParams<"InfoAndAllergensView">();
+  return (
+    <InfoAndAllergensContent venue={params.venue} service={params.service} />
+  );
+}

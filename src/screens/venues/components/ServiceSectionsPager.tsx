@@ -13,6 +13,7 @@ import {
 import { appConfig } from "@/config/appConfig";
 import type { Id } from "@/services/records/catalogue";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectServiceSectionsLoading } from "@/state/loading/selectors";
 import { fetchServicesection } from "@/state/venues/actions";
 import type { DataSourceSection, MenuService } from "@/state/venues/helpers";
 
@@ -77,9 +78,7 @@ export function ServiceSectionsPager({
   venueIsRestaurant = false,
 }: ServiceSectionsPagerProps) {
   const dispatch = useAppDispatch();
-  const loadingIds = useAppSelector(
-    (state) => state.loading.serviceSectionsLoading,
-  );
+  const loadingIds = useAppSelector(selectServiceSectionsLoading);
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const [barY, setBarY] = useState(0);
