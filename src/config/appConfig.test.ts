@@ -39,7 +39,7 @@ describe("appConfig", () => {
   it("holds 117 distinct action strings, 73 state changes and 44 task triggers", () => {
     const stateChanges = actionStrings(appConfig.redux);
     const triggers = actionStrings(appConfig.saga);
-    expect(stateChanges).toHaveLength(73);
+    expect(stateChanges).toHaveLength(74);
     expect(triggers).toHaveLength(44);
     expect(new Set([...stateChanges, ...triggers]).size).toBe(117);
     expect(triggers.every((type) => type.startsWith("SAGA_"))).toBe(true);

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type {
   Address,
   LoyaltyShop,
+  NewAddress,
   Offer,
   Order,
   User,
@@ -79,7 +80,7 @@ export type MainStackParamList = {
     venueCategoriesY?: number;
   };
   SearchAddress: { saveAddress?: boolean; nextStep?: string } | undefined;
-  SaveAddress: { address: Address };
+  SaveAddress: { address: Address | NewAddress };
   Category: { category: VenueCategory };
   Chain: { slug: string };
   Search: undefined;
@@ -113,7 +114,7 @@ export type CartStackParamList = {
   };
   CartSearchAddressView:
     { saveAddress?: boolean; nextStep?: string } | undefined;
-  CartSaveAddressView: { address: Address };
+  CartSaveAddressView: { address: Address | NewAddress };
   CartSummaryDeliverySlots: { venueId: Id };
   CartSummaryInvoice: { venueId: Id };
   CartSummaryView: { venueId: Id; summaryMode: true };
