@@ -23,11 +23,11 @@ export const InfoAndAllergensView = PlaceholderScreen;
 export const PromoView = PlaceholderScreen;
 
 // Account
-export const ProfileTabView = PlaceholderScreen;
-export const AccountView = PlaceholderScreen;
-export const ProfileView = PlaceholderScreen;
-export const PrivacyPolicyView = PlaceholderScreen;
-export const ChangePasswordView = PlaceholderScreen;
+export { ProfileTabView } from "@/screens/account/ProfileTabView";
+export { AccountView } from "@/screens/account/AccountView";
+export { ProfileView } from "@/screens/account/ProfileView";
+export { PrivacyPolicyView } from "@/screens/account/PrivacyPolicyView";
+export { ChangePasswordView } from "@/screens/account/ChangePasswordView";
 export { PhoneNumberView } from "@/screens/account/PhoneNumberView";
 export { AddressesView } from "@/screens/account/AddressesView";
 export const AuthView = PlaceholderScreen;
@@ -37,7 +37,7 @@ export const SignupView = PlaceholderScreen;
 export { SearchAddressView } from "@/screens/account/SearchAddressView";
 export { SaveAddressView } from "@/screens/account/SaveAddressView";
 export const SignupConsentsView = PlaceholderScreen;
-export const AppTransparencyView = PlaceholderScreen;
+export { AppTransparencyView } from "@/screens/account/AppTransparencyView";
 
 // Cart, checkout and orders
 export const AddCreditCardView = PlaceholderScreen;
