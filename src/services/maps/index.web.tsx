@@ -84,13 +84,13 @@ export function AppMapView({
     <View testID={testID} style={[styles.surface, style]}>
       <View style={styles.gridRow} />
       <View style={styles.gridColumn} />
-      {shown && (
-        <AppText style={styles.centre} accessibilityLabel="Map centre">
-          {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)}`}
-        </AppText>
-      )}
       {scrollEnabled && (
         <View style={styles.panel}>
+          {shown && (
+            <AppText style={styles.centre} accessibilityLabel="Map centre">
+              {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)}`}
+            </AppText>
+          )}
           <BaseTextInput
             accessibilityLabel="Map centre latitude"
             value={latitude}
@@ -136,13 +136,7 @@ const styles = StyleSheet.create({
     width: 1,
     backgroundColor: colors.LIGHT_GREY,
   },
-  centre: {
-    position: "absolute",
-    left: 10,
-    bottom: 8,
-    fontSize: 11,
-    color: colors.BLACK,
-  },
+  centre: { fontSize: 11, color: colors.BLACK },
   panel: {
     position: "absolute",
     left: 10,

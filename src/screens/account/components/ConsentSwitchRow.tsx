@@ -26,6 +26,7 @@ export function ConsentSwitchRow({
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: appConfig.colors.SPLASH }}
+        thumbColor={appConfig.colors.WHITE}
       />
     </HorizontalView>
   );
