@@ -105,3 +105,9 @@ jest.mock("lottie-react-native", () => {
   const { View } = require("react-native");
   return { __esModule: true, default: View };
 });
+
+// The platform map is a native view: screens draw the browser stand-in, which reports the
+// regions it is given and takes a typed centre, so tests can move the map.
+jest.mock("@/services/maps", () =>
+  jest.requireActual("@/services/maps/index.web"),
+);
