@@ -733,6 +733,36 @@ describe("order requests", () => {
     assert.ok(pickUp.wallet_payment.paid_amount_cents > 0);
   });
 
+  it("refuses an order with a number or record for a text, or a payment method named after an object member", async () => {
+    const { venues } = await resultOf(
+      "GET",
+      `/v2/venues/search?${VENUE_QUERY}`,
+    );
+    const venue = venues.find(
+      (candidate) => candidate.accepts_cash && candidate.first_time_slot,
+    );
+    const before = await resultOf("GET", "/v2/users/1/orders?provider_name=BO");
+    for (const [name, value] of [
+      ["street_name", 7],
+      ["city", { name: "Milano" }],
+      ["delivery_notes", ["Citofono"]],
+      ["cash_amount", 60],
+      ["payment_method", "constructor"],
+      ["payment_method", "__proto__"],
+    ]) {
+      const body = await appOrder(venue, venue.first_time_slot, {
+        payment_method: "cash",
+        cash_amount: "60",
+        idempotency_key: `odd-${name}-${JSON.stringify(value)}`,
+      });
+      body.order[name] = value;
+      const { status } = await send("POST", "/v2/orders", { body });
+      assert.equal(status, 422, `${name} ${JSON.stringify(value)}`);
+    }
+    const after = await resultOf("GET", "/v2/users/1/orders?provider_name=BO");
+    assert.equal(after.length, before.length);
+  });
+
   it("takes a rating once, as the app sends it", async () => {
     const orders = await resultOf(
       "GET",
@@ -1106,6 +1136,71 @@ describe("malformed requests", () => {
           assert.ok(answer.errors ?? answer.error, what);
         }
       }
+    }
+  });
+
+  it("refuses a name, a gift-card code or a clock given in the wrong kind", async () => {
+    for (const first_name of [7, {}, ["Ada"]]) {
+      const { status } = await send("PUT", "/v2/users/me", {
+        body: { user: { first_name, last_name: "Rossi" } },
+      });
+      assert.equal(status, 422, JSON.stringify(first_name));
+    }
+    assert.equal((await resultOf("GET", "/v2/users/me")).first_name, "Giulia");
+    const { status } = await send("POST", "/v2/gift_cards/redeem", {
+      body: { code: 2500 },
+    });
+    assert.equal(status, 422);
+
+    const before = (await send("POST", "/__dev/clock", { body: {} })).body.now;
+    for (const body of [
+      { now: 5 },
+      { now: "nonsense" },
+      { now: "+275760-09-13T00:00:00.000Z" },
+      { advanceMs: 1e308 },
+      { advanceMs: Number.MAX_SAFE_INTEGER },
+      { advanceMs: "60000" },
+      { advanceMs: -1 },
+      { now: "2026-12-30T09:00:00.000Z", advanceMs: "x" },
+    ]) {
+      const answer = await send("POST", "/__dev/clock", { body });
+      assert.equal(answer.status, 400, JSON.stringify(body));
+    }
+    assert.equal(
+      (await send("POST", "/__dev/clock", { body: {} })).body.now,
+      before,
+    );
+  });
+
+  it("answers a body nested without end with a refusal, never a server error", async () => {
+    const deep = `${"[".repeat(100000)}1${"]".repeat(100000)}`;
+    for (const [method, url] of writes) {
+      const response = await app.inject({
+        method,
+        url,
+        headers: {
+          "x-api-version": "1.0",
+          authorization: `Token token=${DEMO_TOKEN}`,
+          "content-type": "application/json",
+        },
+        payload: `{"user":${deep},"order":${deep},"address":${deep}}`,
+      });
+      assert.ok(
+        response.statusCode < 500,
+        `${method} ${url}: ${response.statusCode}`,
+      );
+    }
+  });
+
+  it("finds no chain under the names of object members", async () => {
+    for (const slug of [
+      "constructor",
+      "__proto__",
+      "toString",
+      "hasOwnProperty",
+    ]) {
+      const { status } = await send("GET", `/v2/venues_chains/${slug}`);
+      assert.equal(status, 404, slug);
     }
   });
 

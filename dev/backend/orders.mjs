@@ -3,9 +3,36 @@
 import { addMinutes, romeDay } from "./clock.mjs";
 import { configurations } from "./fixtures/catalogue.mjs";
 import { createPayment } from "./payments.mjs";
-import { isRecord, numberOf, sameId, unprocessable } from "./protocol.mjs";
+import {
+  isRecord,
+  numberOf,
+  requireTexts,
+  sameId,
+  unprocessable,
+} from "./protocol.mjs";
 import { actionsFor, lineKey, orderRef, orderVenue } from "./state.mjs";
 import { deliverySlots, deliveryZoneAt, takeAwaySlots } from "./venues.mjs";
+
+// Members of an order request that the app sends as texts.
+const ORDER_TEXTS = [
+  "street_name",
+  "street_number",
+  "city",
+  "delivery_notes",
+  "delivery_slot_notes",
+  "cash_amount",
+  "coupon_code",
+  "payment_method",
+  "proposed_picking_time",
+  "date",
+  "start_time",
+  "end_time",
+  "business_name",
+  "business_address",
+  "business_invoice_code",
+  "vat_code",
+  "tax_code",
+];
 
 const PAYMENT_METHODS = ["cash", "satispay", "stripe", "wallet"];
 const PAYMENT_DEADLINE_MINUTES = 15;
@@ -231,6 +258,7 @@ export function placeOrder(state, account, body) {
       "Aggiungi un numero di telefono per ordinare.",
     );
   }
+  requireTexts(order, ORDER_TEXTS);
   const lines = linesOf(order, state, entry);
   const { price: slotPrice } = checkSlot(state, entry, order, orderType, point);
 
@@ -293,7 +321,7 @@ export function placeOrder(state, account, body) {
     satispay: venue.accepts_satispay,
     wallet: venue.accepts_satispay || venue.accepts_credit_cards,
   };
-  if (!accepted[method]) {
+  if (!Object.hasOwn(accepted, method) || !accepted[method]) {
     throw refuse(
       "payment-method-not-accepted",
       "Il locale non accetta questo metodo di pagamento.",

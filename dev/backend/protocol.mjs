@@ -63,6 +63,23 @@ export function requireText(value, code, message) {
   return value.trim();
 }
 
+// The named members that are present must be texts: a number or a record in their place is
+// refused rather than stored or shown as "7" or "[object Object]".
+export function requireTexts(record, names, code = "invalid-field") {
+  const wrong = names.filter(
+    (name) =>
+      record[name] !== undefined &&
+      record[name] !== null &&
+      typeof record[name] !== "string",
+  );
+  if (wrong.length > 0) {
+    throw unprocessable(
+      [code],
+      [`Questi campi devono essere testi: ${wrong.join(", ")}.`],
+    );
+  }
+}
+
 export function numberOf(value) {
   const number = typeof value === "number" ? value : Number(value);
   return Number.isFinite(number) ? number : undefined;

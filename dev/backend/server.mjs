@@ -275,15 +275,22 @@ const SECRET_FIELDS = new Set([
   "code",
 ]);
 
-function redact(value) {
+// Deeper than any request of the app: below it the log keeps a mark, so a body nested
+// without end cannot exhaust the stack.
+const MAX_LOGGED_DEPTH = 20;
+
+function redact(value, depth = 0) {
+  if (value && typeof value === "object" && depth >= MAX_LOGGED_DEPTH) {
+    return "…";
+  }
   if (Array.isArray(value)) {
-    return value.map(redact);
+    return value.map((item) => redact(item, depth + 1));
   }
   if (value && typeof value === "object") {
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [
         key,
-        SECRET_FIELDS.has(key) ? "…" : redact(item),
+        SECRET_FIELDS.has(key) ? "…" : redact(item, depth + 1),
       ]),
     );
   }

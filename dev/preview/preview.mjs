@@ -152,7 +152,7 @@ const TEXT = new Set([".html", ".js", ".css", ".json", ".map"]);
 export function siteHandler(dist = DIST) {
   const cache = new Map();
   const root = resolve(dist);
-  return async (request, reply) => {
+  const serve = async (request, reply) => {
     let path;
     try {
       path = decodeURIComponent(request.url.split("?")[0]);
@@ -177,25 +177,39 @@ export function siteHandler(dist = DIST) {
         .send("The preview is not built: run npm start.");
     }
     const extension = extname(file);
-    const origin = `${request.protocol}://${request.headers.host}`;
-    const key = `${file}|${origin}`;
-    if (!cache.has(key)) {
+    // One copy of each file, whatever the Host header; the origin goes in as it is sent.
+    if (!cache.has(file)) {
       const content = await readFile(file);
-      cache.set(
-        key,
-        TEXT.has(extension)
-          ? content.toString("utf8").replaceAll(PLACEHOLDER_ORIGIN, origin)
-          : content,
-      );
+      cache.set(file, TEXT.has(extension) ? content.toString("utf8") : content);
     }
+    const content = cache.get(file);
     reply.header(
       "cache-control",
       extension === ".html" ? "no-cache" : "public, max-age=300",
     );
     return reply
       .type(types[extension] ?? "application/octet-stream")
-      .send(cache.get(key));
+      .send(
+        typeof content === "string"
+          ? content.replaceAll(PLACEHOLDER_ORIGIN, originOf(request))
+          : content,
+      );
   };
+  serve.cachedCopies = () => cache.size;
+  return serve;
+}
+
+// The preview listens on loopback only: a Host header naming anything else is not written into
+// the bundle, which then calls the address the server really listens on.
+const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d{1,5})?$/i;
+
+function originOf(request) {
+  const host = request.headers.host ?? "";
+  if (LOOPBACK_HOST.test(host)) {
+    return `http://${host}`;
+  }
+  const { port } = request.socket.address();
+  return `http://127.0.0.1:${port}`;
 }
 
 // Starts the backend and the preview on 127.0.0.1. `port` 0 picks a free one.

@@ -1,6 +1,9 @@
 import { act, render } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { storageService } from "@/services/storage";
 import {
@@ -98,6 +101,40 @@ describe("start-up actions", () => {
       store.dispatch(onLoginSucceeded("token-2", user));
     });
     expect(checks()).toBe(2);
+  });
+});
+
+describe("damaged stored records", () => {
+  it("starts as a guest with no alert when the stored user is damaged, and forgets it", async () => {
+    const alert = jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
+    await storageService.saveAuthorizationToken("stored-token");
+    await AsyncStorage.setItem(appConfig.keys.USER_KEY, '{"id": 5, "first');
+    const { store, typesOf } = start();
+    await settle();
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().session.user).toBeUndefined();
+    expect(await AsyncStorage.getItem(appConfig.keys.USER_KEY)).toBeNull();
+    expect(typesOf(CHECK_PENDING_PAYMENT)).toHaveLength(0);
+  });
+
+  it("restores the session and opens the login gates when only the pending order is damaged", async () => {
+    const alert = jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
+    await storageService.saveAuthorizationToken("stored-token");
+    await storageService.saveUser(user);
+    await AsyncStorage.setItem(
+      appConfig.keys.ORDER_WITH_PAYMENT_PENDING,
+      "{broken",
+    );
+    const { store, typesOf } = start();
+    await settle();
+
+    expect(store.getState().session.isLogged).toBe(true);
+    expect(typesOf(CHECK_PENDING_PAYMENT)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(
+      await AsyncStorage.getItem(appConfig.keys.ORDER_WITH_PAYMENT_PENDING),
+    ).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 
 import { navigate } from "@/services/navigation";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectIsLogged } from "@/state/session/selectors";
 import { fetchAppConfiguration } from "@/state/misc/actions";
 import { initOrderWithPaymentPending } from "@/state/orders/actions";
 import { restoreUserSession } from "@/state/session/actions";
@@ -24,7 +25,7 @@ function checkTrackingPermission(): void {
 /** The start-up actions, and the pending-payment check at every login. Renders nothing. */
 export function AppStartupEffects() {
   const dispatch = useAppDispatch();
-  const isLogged = useAppSelector((state) => state.session.isLogged);
+  const isLogged = useAppSelector(selectIsLogged);
   const wasLogged = useRef<boolean | undefined>(undefined);
 
   useEffect(() => {

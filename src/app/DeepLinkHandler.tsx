@@ -2,6 +2,7 @@ import * as Linking from "expo-linking";
 import { useCallback, useEffect, useRef } from "react";
 
 import { useAppSelector } from "@/state/hooks";
+import { selectIsLogged } from "@/state/session/selectors";
 import { openUrlInApp } from "@/utils/linkRouting";
 import { isWeb } from "@/utils/platform";
 import { openUrl } from "@/utils/urls";
@@ -13,7 +14,7 @@ type PendingLink = { url: string; isLaunchLink: boolean };
  * claims goes to the browser when it is a web page.
  */
 export function DeepLinkHandler() {
-  const isLogged = useAppSelector((state) => state.session.isLogged);
+  const isLogged = useAppSelector(selectIsLogged);
   const isLoggedNow = useRef(isLogged);
   const pending = useRef<PendingLink | null>(null);
   const hasLinkEvent = useRef(false);

@@ -8,6 +8,7 @@ import { useEffect, useRef } from "react";
 import type { NavigationStateLike } from "@/services/navigation";
 import { IntercomService } from "@/services/intercom/IntercomService";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectIsLogged } from "@/state/session/selectors";
 import { fetchOrderDetails } from "@/state/orders/actions";
 import { updatePushNotificationsToken } from "@/state/session/actions";
 import { isAndroid } from "@/utils/platform";
@@ -23,7 +24,7 @@ import { pushPlatform, type PushMessage } from "./pushPlatform";
  * it, so a token is sent after each login. Sits inside the navigation container.
  */
 export function PushNotificationsHandler() {
-  const isLogged = useAppSelector((state) => state.session.isLogged);
+  const isLogged = useAppSelector(selectIsLogged);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationContainerRef<ParamListBase>>();
   // A notification is routed once, however many times the login state changes afterwards.

@@ -44,7 +44,7 @@ import { SubtitleText } from "./SubtitleText";
 import { TextField } from "./TextField";
 import { TitleText } from "./TitleText";
 import { Touchable } from "./Touchable";
-import { withAppState, type AppStateProps } from "./withAppState";
+import { useAppState } from "./useAppState";
 
 const { colors, gradients } = appConfig;
 const samplePicture: ImageSourcePropType = require("./images/kitSamplePicture.png");
@@ -64,9 +64,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const AppStateLine = withAppState(({ appState }: AppStateProps) => (
-  <AppText>Application state: {appState}</AppText>
-));
+function AppStateLine() {
+  return <AppText>Application state: {useAppState()}</AppText>;
+}
 
 /** Every component of the kit on one page, for the browser tests' screenshot. Not a screen of the app. */
 export function KitGallery() {

@@ -132,6 +132,36 @@ describe("appConfig", () => {
   it("points a development build at the development backend", () => {
     expect(appConfig.urls.BASE_URL).toBe("http://127.0.0.1:8080");
   });
+
+  it.each([
+    ["no backend address", undefined, /EXPO_PUBLIC_BASE_URL/],
+    ["a plain-http backend address", "http://api.example", /https/],
+    ["an https backend address", "https://api.example", null],
+  ])("a production build with %s", (_case, address, failure) => {
+    const saved = { ...process.env };
+    const globals = globalThis as { __DEV__?: boolean };
+    globals.__DEV__ = false;
+    process.env.EXPO_PUBLIC_ENV_NAME = "production";
+    if (address === undefined) {
+      delete process.env.EXPO_PUBLIC_BASE_URL;
+    } else {
+      process.env.EXPO_PUBLIC_BASE_URL = address;
+    }
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const load = () => require("@/config/env");
+        if (failure) {
+          expect(load).toThrow(failure);
+        } else {
+          expect(load().env.BASE_URL).toBe(address);
+        }
+      });
+    } finally {
+      process.env = saved;
+      globals.__DEV__ = true;
+    }
+  });
 });
 
 describe("fillPath", () => {

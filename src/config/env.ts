@@ -7,11 +7,23 @@ const isDevelopmentBuild = __DEV__ || ENV_NAME !== "production";
 // The development backend serves every path on this address.
 const DEVELOPMENT_BASE_URL = "http://127.0.0.1:8080";
 
+// A production build must reach the real backend over https: without one it stops at start
+// with a message that names the setting, instead of calling an address that cannot be right.
+function backendAddress(configured: string | undefined): string {
+  if (isDevelopmentBuild) {
+    return configured ?? DEVELOPMENT_BASE_URL;
+  }
+  if (!configured || !/^https:\/\/[^/\s]+/i.test(configured)) {
+    throw new Error(
+      "EXPO_PUBLIC_BASE_URL must be set to the backend's https address in a production build",
+    );
+  }
+  return configured;
+}
+
 export const env = {
   ENV_NAME,
-  BASE_URL:
-    process.env.EXPO_PUBLIC_BASE_URL ??
-    (isDevelopmentBuild ? DEVELOPMENT_BASE_URL : ""),
+  BASE_URL: backendAddress(process.env.EXPO_PUBLIC_BASE_URL),
   GOOGLE_MAPS_BASE_URL: process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL ?? "",
   RESTAURANT_URL: process.env.EXPO_PUBLIC_RESTAURANT_URL ?? "",
   BLOG_POSTS_URL: process.env.EXPO_PUBLIC_BLOG_POSTS_URL ?? "",

@@ -8,13 +8,14 @@ import { appConfig } from "@/config/appConfig";
 import { AppTabBar } from "./AppTabBar";
 import { appTabNames, appTabs } from "./appTabs";
 import { defaultNavigationOptions } from "./headerOptions";
+import type { RoutedNavigator } from "./routeStack";
 import type { AppTabParamList } from "./types";
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
-export function AppTabNavigator() {
+function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="VenuesTab"
@@ -33,3 +34,10 @@ export function AppTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+export const AppTabNavigator: RoutedNavigator = Object.assign(TabNavigator, {
+  routes: appTabNames.map((name) => ({
+    name,
+    component: appTabs[name].screen,
+  })),
+});

@@ -1,29 +1,19 @@
 import { act, screen } from "@testing-library/react-native";
-import { AppState, type AppStateStatus } from "react-native";
 
-import type { AppStateProps } from "@/components/withAppState";
 import { appConfig } from "@/config/appConfig";
+import type { AppRoute } from "@/navigation/types";
 import { navigationService } from "@/services/navigation";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { RootNavigator } from "./RootNavigator";
 
-jest.mock("./screens", () => {
-  const { AppText: Text } = jest.requireActual("@/components/AppText");
-  return {
-    ...jest.requireActual("./screens"),
-    LoyaltyView: ({ appState }: AppStateProps) => (
-      <Text>Family home, app {appState}</Text>
-    ),
-  };
-});
-
 const { SPLASH, WHITE } = appConfig.colors;
 
-async function open(name: string, params?: Record<string, unknown>) {
+// Route names come from tables here, so the route record is not checked per row.
+async function open(name: string, params?: object) {
   renderWithProviders(<RootNavigator />);
   await screen.findByText("VenuesTab");
-  act(() => navigationService.navigate(name, params));
+  act(() => navigationService.navigateTo({ name, params } as AppRoute));
   act(() => jest.advanceTimersByTime(1000));
 }
 
@@ -66,26 +56,5 @@ describe("main-stack header titles", () => {
       fontFamily: appConfig.fonts.rubik.medium,
       fontSize: 20,
     });
-  });
-});
-
-describe("the Family home", () => {
-  it("is given the application state, following its changes", async () => {
-    let listener: (state: AppStateStatus) => void = () => {};
-    const subscribe = jest
-      .spyOn(AppState, "addEventListener")
-      .mockImplementation((type, handler) => {
-        if (type === "change") {
-          listener = handler as typeof listener;
-        }
-        return { remove: jest.fn() } as never;
-      });
-
-    await open("Loyalty");
-    expect(screen.getByText("Family home, app active")).toBeOnTheScreen();
-
-    act(() => listener("background"));
-    expect(screen.getByText("Family home, app background")).toBeOnTheScreen();
-    subscribe.mockRestore();
   });
 });

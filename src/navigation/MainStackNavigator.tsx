@@ -1,13 +1,10 @@
 import { getFocusedRouteNameFromRoute } from "@react-navigation/native";
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
+import type {
+  StackNavigationOptions,
+  StackScreenProps,
 } from "@react-navigation/stack";
-import type { ComponentType } from "react";
 
 import { IconButton } from "@/components/IconButton";
-import { withAppState } from "@/components/withAppState";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 
@@ -18,19 +15,11 @@ import {
   stackScreenDefaults,
   verticalGradient,
 } from "./headerOptions";
+import { createRouteStack, type StackRoute } from "./routeStack";
 import * as screens from "./screens";
 import type { AppTabParamList, MainStackParamList } from "./types";
 
 const { colors, headerStyles, headerTitleStyles, gradients } = appConfig;
-
-const Stack = createStackNavigator<MainStackParamList>();
-
-type MainRouteName = keyof MainStackParamList;
-type Options<Name extends MainRouteName = MainRouteName> =
-  | StackNavigationOptions
-  | ((
-      props: StackScreenProps<MainStackParamList, Name>,
-    ) => StackNavigationOptions);
 
 const whiteHeader = (title: string): StackNavigationOptions => ({
   title,
@@ -88,22 +77,12 @@ const venueOptions = ({
   headerBackImage: backImage(colors.WHITE),
 });
 
-const LoyaltyWithAppState = withAppState(screens.LoyaltyView);
-
-type MainRoute = {
-  [Name in MainRouteName]: {
-    name: Name;
-    component: ComponentType<object>;
-    options?: () => Options<Name>;
-  };
-}[MainRouteName];
-
-// In order; options are read when the navigator renders, after the device language is known.
-const mainRoutes: MainRoute[] = [
+// In order.
+const mainRoutes: StackRoute<MainStackParamList>[] = [
   {
     name: "Home",
     component: AppTabNavigator,
-    options: () => homeHeaderOptions,
+    options: homeHeaderOptions,
   },
   {
     name: "RewardsDescription",
@@ -167,10 +146,8 @@ const mainRoutes: MainRoute[] = [
   {
     name: "PhoneNumber",
     component: screens.PhoneNumberView,
-    options:
-      () =>
-      ({ route }) =>
-        whiteHeader(route.params?.title ?? texts.profile.profilePhoneViewTitle),
+    options: ({ route }) =>
+      whiteHeader(route.params?.title ?? texts.profile.profilePhoneViewTitle),
   },
   {
     name: "Addresses",
@@ -194,8 +171,7 @@ const mainRoutes: MainRoute[] = [
   },
   {
     name: "Loyalty",
-    // Checks the location services again whenever the app comes back to the foreground.
-    component: LoyaltyWithAppState,
+    component: screens.LoyaltyView,
     options: () => whiteHeader(""),
   },
   {
@@ -341,7 +317,7 @@ const mainRoutes: MainRoute[] = [
       ...whiteCard,
     }),
   },
-  { name: "Venue", component: screens.VenueView, options: () => venueOptions },
+  { name: "Venue", component: screens.VenueView, options: venueOptions },
   {
     name: "SearchAddress",
     component: screens.SearchAddressView,
@@ -360,10 +336,7 @@ const mainRoutes: MainRoute[] = [
   {
     name: "Category",
     component: screens.CategoryView,
-    options:
-      () =>
-      ({ route }) =>
-        whiteHeader(route.params?.category?.name ?? ""),
+    options: ({ route }) => whiteHeader(route.params?.category?.name ?? ""),
   },
   {
     name: "Chain",
@@ -392,20 +365,7 @@ const mainRoutes: MainRoute[] = [
 
 export const mainStackRouteNames = mainRoutes.map((route) => route.name);
 
-export function MainStackNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{ ...stackScreenDefaults, headerStyle: headerStyles.GREY }}
-    >
-      {mainRoutes.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={options?.() as Options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const MainStackNavigator = createRouteStack(mainRoutes, {
+  initialRouteName: "Home",
+  screenOptions: { ...stackScreenDefaults, headerStyle: headerStyles.GREY },
+});

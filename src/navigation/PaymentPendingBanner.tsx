@@ -6,13 +6,14 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { navigationService } from "@/services/navigation";
 import { useAppSelector } from "@/state/hooks";
+import { selectOrderWithPaymentPending } from "@/state/orders/selectors";
 import { texts } from "@/texts";
 
 import { PaymentPendingCountdown } from "./PaymentPendingCountdown";
 
 /** The strip above the tab bar while an order waits for its payment; a press opens the payment. */
 export function PaymentPendingBanner() {
-  const order = useAppSelector((state) => state.orders.orderWithPaymentPending);
+  const order = useAppSelector(selectOrderWithPaymentPending);
   if (!order) {
     return null;
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import type { AppRoute } from "@/navigation/types";
 import { navigationService } from "@/services/navigation";
 import { makeOrder } from "@/test/fixtures/account";
 import { renderWithProviders } from "@/test/renderWithProviders";
@@ -18,9 +19,10 @@ function renderApp() {
   return { ...rendered, rootRoutes, mainStackRoutes };
 }
 
-// Navigates as tasks and links do, then lets the transition end.
-const navigate = (name: string, params?: Record<string, unknown>) => {
-  act(() => navigationService.navigate(name, params));
+// Navigates as tasks and links do, then lets the transition end. Route names come from
+// tables here, so the route record is not checked per row.
+const navigate = (name: string, params?: object) => {
+  act(() => navigationService.navigateTo({ name, params } as AppRoute));
   act(() => jest.advanceTimersByTime(1000));
 };
 

@@ -1,5 +1,3 @@
-import { createStackNavigator } from "@react-navigation/stack";
-
 import { CartStackNavigator } from "./CartStackNavigator";
 import { MainStackNavigator } from "./MainStackNavigator";
 import {
@@ -13,43 +11,26 @@ import {
   ServiceConfigurationModal,
   SignupConsentsNavigator,
 } from "./modalStacks";
+import { createRouteStack } from "./routeStack";
 import type { RootStackParamList } from "./types";
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 /** The main stack with the modal navigators that slide up over it. */
-export function RootNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="MainStackNavigator"
-      screenOptions={{ headerShown: false, presentation: "modal" }}
-    >
-      <Stack.Screen name="MainStackNavigator" component={MainStackNavigator} />
-      <Stack.Screen
-        name="ServiceConfigurationModal"
-        component={ServiceConfigurationModal}
-      />
-      <Stack.Screen name="CartStackNavigator" component={CartStackNavigator} />
-      <Stack.Screen
-        name="InfoAndAllergensNavigator"
-        component={InfoAndAllergensNavigator}
-      />
-      <Stack.Screen name="OrderModal" component={OrderModal} />
-      <Stack.Screen name="OrderRatingModal" component={OrderRatingModal} />
-      <Stack.Screen
-        name="SignupConsentsNavigator"
-        component={SignupConsentsNavigator}
-      />
-      <Stack.Screen name="PromoModal" component={PromoModal} />
-      <Stack.Screen name="OrderPaymentModal" component={OrderPaymentModal} />
-      <Stack.Screen
-        name="AppTransparencyModal"
-        component={AppTransparencyModal}
-      />
-      <Stack.Screen
-        name="DeliveryFeeInfoModal"
-        component={DeliveryFeeInfoModal}
-      />
-    </Stack.Navigator>
-  );
-}
+export const RootNavigator = createRouteStack<RootStackParamList>(
+  [
+    { name: "MainStackNavigator", component: MainStackNavigator },
+    { name: "ServiceConfigurationModal", component: ServiceConfigurationModal },
+    { name: "CartStackNavigator", component: CartStackNavigator },
+    { name: "InfoAndAllergensNavigator", component: InfoAndAllergensNavigator },
+    { name: "OrderModal", component: OrderModal },
+    { name: "OrderRatingModal", component: OrderRatingModal },
+    { name: "SignupConsentsNavigator", component: SignupConsentsNavigator },
+    { name: "PromoModal", component: PromoModal },
+    { name: "OrderPaymentModal", component: OrderPaymentModal },
+    { name: "AppTransparencyModal", component: AppTransparencyModal },
+    { name: "DeliveryFeeInfoModal", component: DeliveryFeeInfoModal },
+  ],
+  {
+    initialRouteName: "MainStackNavigator",
+    screenOptions: { headerShown: false, presentation: "modal" },
+  },
+);

@@ -25,6 +25,25 @@ export type VenueParam = Venue | Partial<Venue>;
 /** Called by a step screen with its own navigation instead of going back. */
 export type OnConfirm = (navigation: unknown) => void;
 
+// Params of the screens registered under several route names: each is declared once here and
+// every one of its routes uses it, so the screen reads the same shape whichever route opened it.
+export type OrderParams = { order: OrderParam };
+export type VenueParams = {
+  venue: VenueParam;
+  service?: Service;
+  navigateToCart?: boolean;
+  venueCategoriesY?: number;
+};
+export type PhoneNumberParams =
+  | { onConfirm?: OnConfirm; confirmCtaTitle?: string; title?: string }
+  | undefined;
+export type SearchAddressParams =
+  | { saveAddress?: boolean; nextStep?: "SaveAddress" | "CartSaveAddressView" }
+  | undefined;
+export type SaveAddressParams = { address: Address | NewAddress };
+// The cart screen also shows the order summary, opened as CartSummaryView with summaryMode.
+export type CartParams = { venueId: Id; summaryMode?: true };
+
 export type AppTabParamList = {
   HomeTab: undefined;
   VenuesTab: undefined;
@@ -46,7 +65,7 @@ export type MainStackParamList = {
   Profile: undefined;
   PrivacyPolicy: { user: User };
   ChangePassword: undefined;
-  PhoneNumber: { onConfirm?: OnConfirm; title?: string } | undefined;
+  PhoneNumber: PhoneNumberParams;
   Addresses: undefined;
   GiftCard: undefined;
   GiftCardInstructions: undefined;
@@ -65,22 +84,17 @@ export type MainStackParamList = {
   Signup: undefined;
   AddCreditCard: undefined;
   Orders: undefined;
-  Order: { order: OrderParam };
-  OrderRating: { order: OrderParam };
+  Order: OrderParams;
+  OrderRating: OrderParams;
   Wallet: undefined;
   WalletInstructions: undefined;
   PaymentMethods: undefined;
   Rewards: undefined;
   PointsHistory: undefined;
   PointsInstructions: undefined;
-  Venue: {
-    venue: VenueParam;
-    service?: Service;
-    navigateToCart?: boolean;
-    venueCategoriesY?: number;
-  };
-  SearchAddress: { saveAddress?: boolean; nextStep?: string } | undefined;
-  SaveAddress: { address: Address | NewAddress };
+  Venue: VenueParams;
+  SearchAddress: SearchAddressParams;
+  SaveAddress: SaveAddressParams;
   Category: { category: VenueCategory };
   Chain: { slug: string };
   Search: undefined;
@@ -89,7 +103,7 @@ export type MainStackParamList = {
 };
 
 export type CartStackParamList = {
-  CartView: { venueId: Id };
+  CartView: CartParams;
   CartDeliveryPreferencesView: { venueId: Id };
   CartCheckoutView: { venueId: Id };
   CartPaymentMethodView: {
@@ -102,22 +116,19 @@ export type CartStackParamList = {
   CartAuthView: undefined;
   CartLoginView: undefined;
   CartSignupView: undefined;
-  CartOrderConfirmationView: { order: OrderParam };
-  CartOrderView: { order: OrderParam };
-  CartPhoneNumberView:
-    | { onConfirm?: OnConfirm; confirmCtaTitle?: string; title?: string }
-    | undefined;
+  CartOrderConfirmationView: OrderParams;
+  CartOrderView: OrderParams;
+  CartPhoneNumberView: PhoneNumberParams;
   CartAddressView: {
     venueId?: Id;
     onConfirm?: OnConfirm;
     confirmCtaTitle?: string;
   };
-  CartSearchAddressView:
-    { saveAddress?: boolean; nextStep?: string } | undefined;
-  CartSaveAddressView: { address: Address | NewAddress };
+  CartSearchAddressView: SearchAddressParams;
+  CartSaveAddressView: SaveAddressParams;
   CartSummaryDeliverySlots: { venueId: Id };
   CartSummaryInvoice: { venueId: Id };
-  CartSummaryView: { venueId: Id; summaryMode: true };
+  CartSummaryView: CartParams;
 };
 
 export type ServiceConfigurationParamList = {
@@ -129,12 +140,12 @@ export type InfoAndAllergensParamList = {
 };
 
 export type OrderModalParamList = {
-  ModalOrder: { order: OrderParam };
-  ModalOrderRating: { order: OrderParam };
+  ModalOrder: OrderParams;
+  ModalOrderRating: OrderParams;
 };
 
 export type OrderRatingModalParamList = {
-  ModalModalOrderRating: { order: OrderParam };
+  ModalModalOrderRating: OrderParams;
 };
 
 export type SignupConsentsParamList = {
@@ -146,9 +157,9 @@ export type PromoModalParamList = {
 };
 
 export type OrderPaymentModalParamList = {
-  OrderPaymentView: { order: OrderParam };
-  OrderPaymentConfirmationView: { order: OrderParam };
-  CartOrderView: { order: OrderParam };
+  OrderPaymentView: OrderParams;
+  OrderPaymentConfirmationView: OrderParams;
+  CartOrderView: OrderParams;
 };
 
 export type AppTransparencyParamList = {
@@ -199,6 +210,44 @@ export type AppRouteParamList = RootStackParamList &
   DeliveryFeeInfoParamList;
 
 export type AppRouteName = keyof AppRouteParamList;
+
+/** The params a route is opened with. */
+export type RouteParamsOf<Name extends AppRouteName> = AppRouteParamList[Name];
+
+/**
+ * The arguments of a navigation to a route: its name, then its params, which may be left out
+ * only when the route takes none or all of them are optional.
+ *
+ *   navigate("Venue", { venue });   navigate("Orders");
+ */
+export type NavigateArgs<Name extends AppRouteName> = Name extends AppRouteName
+  ? undefined extends AppRouteParamList[Name]
+    ? [name: Name, params?: AppRouteParamList[Name]]
+    : [name: Name, params: AppRouteParamList[Name]]
+  : never;
+
+/** A route with its params, as a record: what a link or a notification opens. */
+export type AppRoute = {
+  [Name in AppRouteName]: undefined extends AppRouteParamList[Name]
+    ? { name: Name; params?: AppRouteParamList[Name] }
+    : { name: Name; params: AppRouteParamList[Name] };
+}[AppRouteName];
+
+/**
+ * The params of a screen registered under several route names, which must all take one type;
+ * routes whose params differ give `never`.
+ */
+export type SharedRouteParams<Names extends AppRouteName> = false extends {
+  [Name in Names]: [RouteParamsOf<Names>] extends [RouteParamsOf<Name>]
+    ? true
+    : false;
+}[Names]
+  ? never
+  : RouteParamsOf<Names>;
+
+export type AppNavigate = <Name extends AppRouteName>(
+  ...args: NavigateArgs<Name>
+) => void;
 
 declare global {
   namespace ReactNavigation {

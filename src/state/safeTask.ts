@@ -35,8 +35,15 @@ export const safeTask = <A extends UnknownAction>(
     } catch (error) {
       console.warn(`Task for ${action.type} failed: ${describeError(error)}`);
     } finally {
+      // The clean-up reads the action too: a malformed one must not end the root task here either.
       if (options.loadingOff) {
-        yield put(options.loadingOff(action));
+        try {
+          yield put(options.loadingOff(action));
+        } catch (error) {
+          console.warn(
+            `Clearing the loading flag of ${action.type} failed: ${describeError(error)}`,
+          );
+        }
       }
     }
   };

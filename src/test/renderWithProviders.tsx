@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerProps,
 } from "@react-navigation/native";
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement } from "react";
@@ -13,6 +14,11 @@ import { createAppStore, type AppStore } from "@/state/createAppStore";
 export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
   /** The store to render with; a fresh one with every watcher running by default. */
   store?: AppStore;
+  /** Handed to the navigation container: where it starts and who hears its changes. */
+  navigation?: Pick<
+    NavigationContainerProps,
+    "initialState" | "onStateChange" | "onUnhandledAction"
+  >;
 };
 
 /**
@@ -25,7 +31,11 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = createAppStore(), ...options }: RenderWithProvidersOptions = {},
+  {
+    store = createAppStore(),
+    navigation,
+    ...options
+  }: RenderWithProvidersOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef();
   navigationService.reset();
@@ -35,6 +45,7 @@ export function renderWithProviders(
         <NavigationContainer
           ref={navigationRef}
           navigationInChildEnabled
+          {...navigation}
           onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
         >
           {ui}

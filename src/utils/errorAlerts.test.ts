@@ -86,6 +86,14 @@ describe("handleApiError", () => {
     },
   );
 
+  it("shows a titled error whose backend gave no message with its title and an empty message", async () => {
+    const error = new TimeSlotIncompatibleError("");
+
+    await expect(handleApiError(error)).resolves.toBe(false);
+
+    expect(alert).toHaveBeenCalledWith(texts.main.warning, "");
+  });
+
   it("shows the message alone for an error without a title", async () => {
     await expect(handleApiError(new ZoneNotCoveredError())).resolves.toBe(
       false,

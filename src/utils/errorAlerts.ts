@@ -7,6 +7,7 @@ import {
   AppError,
   ApiUnauthorizedException,
   ApiUnsupportedError,
+  PaymentRequiresVerification,
 } from "@/services/api";
 import { IntercomService } from "@/services/intercom/IntercomService";
 import { navigationService } from "@/services/navigation/navigationService";
@@ -65,9 +66,13 @@ export async function handleApiError(error: unknown): Promise<boolean> {
     return false;
   }
 
-  // Only the app's own errors carry texts meant for the customer; anything else, or one
-  // without a message, gets the generic alert.
-  if (!(error instanceof AppError) || message === "") {
+  // Only the app's own errors carry texts meant for the customer; anything else, a payment
+  // waiting for verification, or one with neither title nor message gets the generic alert.
+  if (
+    !(error instanceof AppError) ||
+    error instanceof PaymentRequiresVerification ||
+    (!title && message === "")
+  ) {
     AppAlert.alert(
       texts.errors.genericApiErrorTitle,
       texts.errors.genericApiErrorMessage,

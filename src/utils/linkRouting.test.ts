@@ -1,9 +1,9 @@
-import { navigate } from "@/services/navigation";
+import { navigateTo } from "@/services/navigation";
 import { satispayService } from "@/services/satispay/satispayService";
 
 import { openUrlInApp, resolveLink } from "./linkRouting";
 
-jest.mock("@/services/navigation", () => ({ navigate: jest.fn() }));
+jest.mock("@/services/navigation", () => ({ navigateTo: jest.fn() }));
 
 const site = "https://www.brambolino.it";
 
@@ -68,7 +68,12 @@ describe("openUrlInApp", () => {
 
   it("navigates to a known link's route and claims it", () => {
     expect(openUrlInApp(`${site}/orders/77`)).toBe(true);
-    expect(navigate).toHaveBeenCalledWith("Order", { order: { id: "77" } });
+    expect(navigateTo).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: "Order",
+        params: { order: { id: "77" } },
+      }),
+    );
   });
 
   it("reports the Satispay return without navigating", () => {
@@ -77,7 +82,7 @@ describe("openUrlInApp", () => {
     expect(openUrlInApp("brambolino://satispay")).toBe(true);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(satispayService.isPending()).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
     satispayService.setReturnHooks(null);
   });
 
@@ -85,7 +90,7 @@ describe("openUrlInApp", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     expect(openUrlInApp(`${site}/restaurants/..`)).toBe(true);
     expect(openUrlInApp(`${site}/about`)).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

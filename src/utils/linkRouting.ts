@@ -1,9 +1,10 @@
-import { navigate } from "@/services/navigation";
+import type { AppRoute } from "@/navigation/types";
+import { navigateTo } from "@/services/navigation";
 import { satispayService } from "@/services/satispay/satispayService";
 
 /** What an incoming link asks for. */
 export type LinkTarget =
-  | { kind: "route"; name: string; params?: Record<string, unknown> }
+  | ({ kind: "route" } & AppRoute)
   | { kind: "satispayReturn" }
   /** A rule claimed the link but the segment it names is not a plain slug or id. */
   | { kind: "refused"; reason: string }
@@ -29,7 +30,7 @@ export function linkSegments(link: string): string[] {
   return trimmed === "" ? [] : trimmed.split("/");
 }
 
-type RouteTarget = { name: string; params?: Record<string, unknown> };
+type RouteTarget = AppRoute;
 
 type Rule = {
   matches: (segments: string[]) => boolean;
@@ -134,7 +135,7 @@ export function openUrlInApp(link: string): boolean {
   const target = resolveLink(link);
   switch (target.kind) {
     case "route":
-      navigate(target.name, target.params);
+      navigateTo(target);
       return true;
     case "satispayReturn":
       // Only tells that the customer came back; the payment's outcome comes from the backend.

@@ -8,6 +8,7 @@ import {
   isRecord,
   notFound,
   numberOf,
+  requireTexts,
   result,
   sameId,
   tokenOf,
@@ -322,8 +323,9 @@ export function accountRoutes(app, state) {
       account.password = changes.password;
     }
     if ("first_name" in changes || "last_name" in changes) {
-      const first = String(changes.first_name ?? "").trim();
-      const last = String(changes.last_name ?? "").trim();
+      requireTexts(changes, ["first_name", "last_name"], "name-missing");
+      const first = (changes.first_name ?? "").trim();
+      const last = (changes.last_name ?? "").trim();
       if (!first || !last) {
         throw unprocessable(
           ["name-missing"],

@@ -185,7 +185,11 @@ export function catalogueRoutes(app, state) {
   });
 
   app.get("/v2/venues_chains/:slug", async (request) => {
-    const chain = state.chains[request.params.slug];
+    // Own members only: "constructor" or "__proto__" name no chain.
+    const { slug } = request.params;
+    const chain = Object.hasOwn(state.chains, slug)
+      ? state.chains[slug]
+      : undefined;
     if (!chain) {
       throw notFound();
     }

@@ -2,6 +2,7 @@
 // order and payment states, and the log of requests received.
 
 import { settlePayment } from "../payments.mjs";
+import { isRecord } from "../protocol.mjs";
 
 function globToRegExp(pattern) {
   const escaped = pattern
@@ -9,6 +10,13 @@ function globToRegExp(pattern) {
     .replace(/\*/g, "[^?]*");
   return new RegExp(`^${escaped}$`);
 }
+
+const MAX_ADVANCE_MS = 10 * 365 * 24 * 60 * 60 * 1000;
+const EARLIEST = Date.UTC(2000, 0, 1);
+const LATEST = Date.UTC(2100, 0, 1);
+
+const isSaneTime = (time) =>
+  Number.isFinite(time) && time >= EARLIEST && time < LATEST;
 
 function invalid(reply, message) {
   return reply.code(400).send({ error: message });
@@ -97,18 +105,41 @@ export function devControlRoutes(app, control) {
   });
 
   // { now?: ISO date (null to follow the real clock again), advanceMs?: number }
+  // Both are checked before either is applied, and the clock stays within a sane range.
   app.post("/__dev/clock", async (request, reply) => {
-    const { now, advanceMs } = request.body ?? {};
+    const { now, advanceMs } = isRecord(request.body) ? request.body : {};
+    if (
+      now !== undefined &&
+      now !== null &&
+      (typeof now !== "string" || !isSaneTime(new Date(now).getTime()))
+    ) {
+      return invalid(reply, "now must be an ISO date between 2000 and 2100");
+    }
+    if (
+      advanceMs !== undefined &&
+      (typeof advanceMs !== "number" ||
+        !Number.isFinite(advanceMs) ||
+        advanceMs < 0 ||
+        advanceMs > MAX_ADVANCE_MS)
+    ) {
+      return invalid(
+        reply,
+        "advanceMs must be a positive number of at most ten years",
+      );
+    }
+    const base =
+      now === undefined
+        ? control.clock.now().getTime()
+        : now === null
+          ? Date.now()
+          : new Date(now).getTime();
+    if (!isSaneTime(base + (advanceMs ?? 0))) {
+      return invalid(reply, "the clock would leave the years 2000 to 2100");
+    }
     if (now !== undefined) {
-      if (now !== null && Number.isNaN(new Date(now).getTime())) {
-        return invalid(reply, "now must be a date");
-      }
       control.clock.set(now ?? undefined);
     }
     if (advanceMs !== undefined) {
-      if (typeof advanceMs !== "number" || advanceMs < 0) {
-        return invalid(reply, "advanceMs must be a positive number");
-      }
       control.clock.advance(advanceMs);
     }
     return { now: control.clock.now().toISOString() };

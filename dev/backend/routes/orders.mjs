@@ -38,7 +38,7 @@ export function orderRoutes(app, state) {
     const user = ownUser(state, request);
     const wanted = String(request.query.provider_name ?? "BO")
       .split(",")
-      .filter((code) => code in PROVIDERS)
+      .filter((code) => Object.hasOwn(PROVIDERS, code))
       .map((code) => PROVIDERS[code]);
     return result(
       state

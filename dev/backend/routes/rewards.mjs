@@ -103,9 +103,11 @@ export function rewardRoutes(app, state) {
 
   app.post("/v2/gift_cards/redeem", async (request) => {
     const user = customerOf(request, state);
-    const code = String(request.body?.code ?? "")
-      .trim()
-      .toUpperCase();
+    const given = request.body?.code;
+    if (typeof given !== "string") {
+      throw unprocessable(["code-not-found"]);
+    }
+    const code = given.trim().toUpperCase();
     const card = state.giftCards.find((candidate) => candidate.code === code);
     if (!card) {
       throw unprocessable(["code-not-found"]);

@@ -13,7 +13,7 @@ import { TitleText } from "@/components/TitleText";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { supportService } from "@/services/intercom/IntercomService";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { performLogout } from "@/state/session/actions";
 import { texts } from "@/texts";

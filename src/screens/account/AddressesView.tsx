@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { ListButton } from "@/components/ListButton";
 import { appConfig } from "@/config/appConfig";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Address } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { fetchAddresses } from "@/state/session/actions";

@@ -7,7 +7,7 @@ import { appConfig } from "@/config/appConfig";
 import { askForTracking } from "@/app/trackingPermission";
 import { Analytics } from "@/services/analytics/Analytics";
 import { facebookEvents } from "@/services/facebook/facebookEvents";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { replacePlaceholders, texts } from "@/texts";
 
 import { BouncingPin } from "./components/BouncingPin";

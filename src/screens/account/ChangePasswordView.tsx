@@ -6,7 +6,7 @@ import { CtaBar } from "@/components/CtaBar";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
 import { TextField } from "@/components/TextField";
 import { appConfig } from "@/config/appConfig";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useAppDispatch } from "@/state/hooks";
 import { updatePassword } from "@/state/session/actions";
 import { texts } from "@/texts";

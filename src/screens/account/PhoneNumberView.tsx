@@ -28,7 +28,7 @@ import type {
 } from "@/navigation/types";
 import { ApiTooManyRequestsError } from "@/services/api/errors";
 import { supportService } from "@/services/intercom/IntercomService";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { phoneUtils } from "@/services/phone/phoneUtils";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { updatePhoneNumber } from "@/state/session/actions";

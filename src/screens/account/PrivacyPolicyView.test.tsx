@@ -73,7 +73,9 @@ describe("the privacy settings", () => {
 });
 
 describe("account deletion", () => {
-  const deletionRequests = (requests: readonly { path: string }[]) =>
+  const deletionRequests = (
+    requests: readonly { path: string; body: unknown }[],
+  ) =>
     requests.filter((request) => request.path === api.REQUEST_ACCOUNT_DELETION);
 
   // Presses the button with that text in the latest alert.

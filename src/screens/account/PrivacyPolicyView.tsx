@@ -15,7 +15,7 @@ import { TitleText } from "@/components/TitleText";
 import { appConfig } from "@/config/appConfig";
 import type { MainStackParamList } from "@/navigation/types";
 import { Analytics } from "@/services/analytics/Analytics";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { userApi } from "@/services/user/userApi";
 import { useAppDispatch } from "@/state/hooks";
 import {

@@ -9,7 +9,7 @@ import { ListButton } from "@/components/ListButton";
 import { TextField } from "@/components/TextField";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { User } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { fetchUserInfo, updateUserInfo } from "@/state/session/actions";

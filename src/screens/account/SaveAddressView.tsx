@@ -29,7 +29,7 @@ import type {
   CartStackParamList,
   MainStackParamList,
 } from "@/navigation/types";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Address } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import type { RootState } from "@/state/rootReducer";

@@ -27,7 +27,7 @@ import { googleMapsApi } from "@/services/googleMaps/googleMapsApi";
 import type { MapRegion } from "@/services/maps/types";
 import type { AddressComponents } from "@/services/records/account";
 import type { PlaceSuggestion } from "@/services/records/catalogue";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { RootState } from "@/state/rootReducer";
 import {
   onAddressGeocoded,

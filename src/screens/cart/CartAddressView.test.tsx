@@ -1,3 +1,4 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { appConfig } from "@/config/appConfig";
@@ -38,7 +39,11 @@ const office = makeAddress({
   longitude: 9.1866,
 });
 
-const atPoint = (latitude: number, street = "Via Paolo Sarpi", number = "14") => [
+const atPoint = (
+  latitude: number,
+  street = "Via Paolo Sarpi",
+  number = "14",
+): UnknownAction[] => [
   onAddressGeocoded(latitude, base.longitude),
   onReverseGeocode(
     `${street} ${number}, Milano`,
@@ -53,7 +58,7 @@ const atPoint = (latitude: number, street = "Via Paolo Sarpi", number = "14") =>
 ];
 
 async function openStep(
-  setup: ReturnType<typeof onAddressGeocoded>[],
+  setup: UnknownAction[],
   onConfirm?: (navigation: unknown) => void,
   addresses: Address[] = [home, office],
 ) {

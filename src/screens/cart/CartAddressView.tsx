@@ -20,7 +20,7 @@ import { Separator } from "@/components/Separator";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { CartStackParamList } from "@/navigation/types";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Address } from "@/services/records/account";
 import {
   onAddressConfirmed,

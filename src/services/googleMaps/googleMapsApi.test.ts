@@ -159,7 +159,7 @@ describe("places", () => {
 });
 
 describe("failures", () => {
-  it("logs the address without its key and passes the failure on unconverted", async () => {
+  it("logs the address without its key and passes on only its status and body", async () => {
     maps.failNext("GET", "/geocode/json", {
       status: 500,
       body: { error_message: "boom" },
@@ -179,5 +179,13 @@ describe("failures", () => {
       },
     );
     expect(JSON.stringify(warn.mock.calls)).not.toContain(MAPS_KEY);
+    expect(failure).toMatchObject({
+      status: 500,
+      body: { error_message: "boom" },
+    });
+    expect(failure).not.toHaveProperty("config");
+    expect(failure).not.toHaveProperty("request");
+    expect(JSON.stringify(failure)).not.toContain(MAPS_KEY);
+    expect(String((failure as Error).message)).not.toContain(MAPS_KEY);
   });
 });

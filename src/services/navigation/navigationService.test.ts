@@ -43,8 +43,8 @@ beforeEach(() => {
 
 describe("navigate", () => {
   it("queues navigations until the container is ready, then replays them in order", () => {
-    navigationService.navigate("Venue", { venueId: 7 });
-    navigationService.navigate("CartStackNavigator", { screen: "CartView" });
+    navigationService.navigate("Chain", { slug: "da-mario" });
+    navigationService.navigateTo({ name: "CartStackNavigator" });
     const navigator = fakeNavigator();
 
     navigationService.setTopLevelNavigator(navigator);
@@ -52,15 +52,11 @@ describe("navigate", () => {
     expect(navigator.dispatch.mock.calls.map(([action]) => action)).toEqual([
       {
         type: "NAVIGATE",
-        payload: { name: "Venue", params: { venueId: 7 }, pop: true },
+        payload: { name: "Chain", params: { slug: "da-mario" }, pop: true },
       },
       {
         type: "NAVIGATE",
-        payload: {
-          name: "CartStackNavigator",
-          params: { screen: "CartView" },
-          pop: true,
-        },
+        payload: { name: "CartStackNavigator", pop: true },
       },
     ]);
 

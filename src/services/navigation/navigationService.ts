@@ -1,14 +1,13 @@
 import { CommonActions, type NavigationAction } from "@react-navigation/native";
 
 import { AppStatusBar } from "@/components/AppStatusBar";
+import type { AppRoute, AppRouteName, NavigateArgs } from "@/navigation/types";
 import { Analytics } from "@/services/analytics/Analytics";
 
 /** What the service needs of the navigation container's reference. */
 export type TopLevelNavigator = {
   dispatch: (action: NavigationAction) => void;
 };
-
-export type RouteParams = Record<string, unknown> | undefined;
 
 /** A navigator's state as the container reports it, nested states included. */
 export type NavigationStateLike = {
@@ -44,13 +43,33 @@ let topLevelNavigator: TopLevelNavigator | null = null;
 let pendingActions: NavigationAction[] = [];
 let previousRouteName: string | undefined;
 
-// `pop: true` makes a navigation to a route already in a stack go back to it (closing the
-// modals above) instead of pushing a second copy, as every caller of this service expects.
-const navigateAction = (name: string, params?: RouteParams) =>
-  CommonActions.navigate(name, params, { pop: true });
+/**
+ * The one navigation action of the app, used by this service and by `useAppNavigation`.
+ * `pop: true` makes a navigation to a route already in a stack go back to it (closing the
+ * modals above) instead of pushing a second copy.
+ */
+export function navigateAction<Name extends AppRouteName>(
+  ...[name, params]: NavigateArgs<Name>
+): NavigationAction {
+  return routeAction({ name, params } as AppRoute);
+}
 
-function navigate(name: string, params?: RouteParams): void {
-  const action = navigateAction(name, params);
+function routeAction({ name, params }: AppRoute): NavigationAction {
+  return CommonActions.navigate(name, params, { pop: true });
+}
+
+function navigate<Name extends AppRouteName>(
+  ...args: NavigateArgs<Name>
+): void {
+  dispatchOrQueue(navigateAction(...args));
+}
+
+/** Opens a route given as a record, as links and notifications describe one. */
+function navigateTo(route: AppRoute): void {
+  dispatchOrQueue(routeAction(route));
+}
+
+function dispatchOrQueue(action: NavigationAction): void {
   if (topLevelNavigator) {
     topLevelNavigator.dispatch(action);
   } else {
@@ -107,6 +126,7 @@ function reset(): void {
 
 export const navigationService = {
   navigate,
+  navigateTo,
   setTopLevelNavigator,
   getActiveRoute,
   onNavigationStateChange,
@@ -115,6 +135,7 @@ export const navigationService = {
 
 export {
   navigate,
+  navigateTo,
   setTopLevelNavigator,
   getActiveRoute,
   onNavigationStateChange,

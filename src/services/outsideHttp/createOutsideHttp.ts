@@ -16,6 +16,23 @@ const addressOf = (
   config?: InternalAxiosRequestConfig,
 ) => (config ? redactKey(instance.getUri(config)) : "");
 
+/**
+ * A failed call to an outside service, as it is passed on: the status and the body only. The
+ * request itself (its address with the key, its headers) stays behind, so no caller can log it.
+ */
+export class OutsideServiceError extends Error {
+  override name = "OutsideServiceError";
+  readonly status: number | null;
+  readonly body: unknown;
+
+  constructor(message: string, status: number | null, body: unknown) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.status = status;
+    this.body = body;
+  }
+}
+
 export type OutsideHttpOptions = {
   baseURL?: string;
   /** Sent on every request; never logged. */
@@ -51,14 +68,17 @@ export function createOutsideHttp({
   instance.interceptors.response.use(undefined, (error: unknown) => {
     const config = isAxiosError(error) ? error.config : undefined;
     const response = isAxiosError(error) ? error.response : undefined;
+    const status = response?.status ?? null;
+    const body: unknown = response?.data ?? null;
     console.warn(
       `Outside service call failed: ${addressOf(instance, config)}`,
-      {
-        status: response?.status ?? null,
-        body: response?.data ?? null,
-      },
+      { status, body },
     );
-    return Promise.reject(error);
+    const reason =
+      status == null
+        ? "Outside service did not answer"
+        : `Outside service answered ${status}`;
+    return Promise.reject(new OutsideServiceError(reason, status, body));
   });
   return instance;
 }

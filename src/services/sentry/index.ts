@@ -1,5 +1,6 @@
 import * as Sentry from "@sentry/react-native";
 
+import { filterBreadcrumb } from "./breadcrumbs";
 import type { SentryAdapter } from "./types";
 
 export type {
@@ -20,6 +21,7 @@ export const sentry: SentryAdapter = {
       environment,
       tracesSampleRate,
       integrations: [navigationIntegration],
+      beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb),
     });
   },
 

@@ -96,12 +96,22 @@ describe("records and texts", () => {
     },
   );
 
-  it("reads an empty stored user as absent and fails on a broken one", async () => {
+  it("reads an empty stored user as absent", async () => {
     await AsyncStorage.setItem("USER_KEY", "");
     expect(await storageService.getUser()).toBeNull();
+  });
 
-    await AsyncStorage.setItem("USER_KEY", "{broken");
-    await expect(storageService.getUser()).rejects.toThrow();
+  it.each([
+    ["USER_KEY", () => storageService.getUser()],
+    [
+      "ORDER_WITH_PAYMENT_PENDING",
+      () => storageService.getOrderWithPaymentPending(),
+    ],
+  ])("removes a damaged %s record and reads it as absent", async (key, get) => {
+    await AsyncStorage.setItem(key, '{"id": 5, "first_na');
+
+    await expect(get()).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
   });
 });
 

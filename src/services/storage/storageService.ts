@@ -25,9 +25,18 @@ async function saveJson(key: string, value: object | Absent): Promise<void> {
   await saveText(key, value == null ? null : JSON.stringify(value));
 }
 
+// A damaged record is removed and read as absent, so the app starts with what remains.
 async function getJson<T>(key: string): Promise<T | null> {
   const text = await AsyncStorage.getItem(key);
-  return text ? (JSON.parse(text) as T) : null;
+  if (!text) {
+    return null;
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    await AsyncStorage.removeItem(key);
+    return null;
+  }
 }
 
 // The leading whole number of the stored text; null when nothing is stored.

@@ -67,6 +67,19 @@ describe("coupons", () => {
     ).toEqual(["42", "42"]);
   });
 
+  it("still load after a raw action without its payload failed in another task", async () => {
+    const { store } = createLoggedInStore(user);
+    fakeBackend.on("GET", api.COUPONS, { body: { result: [coupon("A")] } });
+
+    store.dispatch({ type: appConfig.saga.orders.FETCH_ORDER_DETAILS });
+    await settle();
+    store.dispatch(fetchCoupons());
+    await settle();
+
+    expect(fakeBackend.requestsTo("GET", api.COUPONS)).toHaveLength(1);
+    expect(store.getState().coupons.coupons.map((c) => c.code)).toEqual(["A"]);
+  });
+
   it("all go on logout, with the points history, invitations and earnings", async () => {
     const { store } = createLoggedInStore(user);
     fakeBackend.on("GET", api.COUPONS, { body: { result: [coupon("A")] } });

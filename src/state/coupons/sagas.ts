@@ -9,9 +9,9 @@ import type {
   User,
 } from "@/services/records/account";
 import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
-import type { RootState } from "@/state/rootReducer";
 import { watchLatest } from "@/state/safeTask";
 import { fetchUserInfo } from "@/state/session/actions";
+import { selectUser } from "@/state/session/selectors";
 
 import {
   convertPointsToCoupon,
@@ -22,8 +22,6 @@ import {
   onInvitationsLoaded,
   onPointHistoryLoaded,
 } from "./actions";
-
-const selectUser = (state: RootState) => state.session.user;
 
 export const fetchCouponsSaga = handlingApiErrors(function* (): SagaIterator {
   const user: User | undefined = yield select(selectUser);

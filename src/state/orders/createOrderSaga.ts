@@ -43,6 +43,7 @@ import {
   onOrderWithPaymentPending,
 } from "./actions";
 import { getTotalPriceCents } from "./orderHelpers";
+import { selectOrderWithPaymentPending } from "./selectors";
 
 const { orderStatuses } = appConfig;
 
@@ -154,8 +155,6 @@ function showTimeSlotAlert(error: TimeSlotIncompatibleError, venueId: string) {
 }
 
 const selectState = (state: RootState) => state;
-const selectPendingPayment = (state: RootState) =>
-  state.orders.orderWithPaymentPending;
 
 export function* createOrderSaga({
   payload,
@@ -225,8 +224,9 @@ export function* createOrderSaga({
         cart.payment_method ?? "",
       );
       // This order no longer waits; another order's open payment stays offered.
-      const pending: Order | null | undefined =
-        yield select(selectPendingPayment);
+      const pending: Order | null | undefined = yield select(
+        selectOrderWithPaymentPending,
+      );
       if (!pending || pending.id === order.id) {
         yield put(onOrderWithPaymentPending(null));
       }

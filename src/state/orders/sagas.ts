@@ -10,8 +10,8 @@ import {
   onLoadingOrderDetails,
   onLoadingOrders,
 } from "@/state/loading/actions";
-import type { RootState } from "@/state/rootReducer";
 import { watchEvery, watchLatest } from "@/state/safeTask";
+import { selectUser } from "@/state/session/selectors";
 
 import { createOrderWatcher } from "./createOrderSaga";
 import {
@@ -24,8 +24,6 @@ import {
   onOrderWithPaymentPending,
   orderAction,
 } from "./actions";
-
-const selectUser = (state: RootState) => state.session.user;
 
 const describeError = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -19,14 +19,17 @@ import type {
 import { venuesApi } from "@/services/venues/venuesApi";
 import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
 import { onAddressSelected } from "@/state/geolocation/actions";
+import { selectGeolocation } from "@/state/geolocation/selectors";
 import type { GeolocationState } from "@/state/geolocation/types";
 import {
   onLoadingVenueDetails,
   onLoadingVenues,
   onUpdatingServiceSection,
 } from "@/state/loading/actions";
+import { selectServiceSectionsLoading } from "@/state/loading/selectors";
 import type { RootState } from "@/state/rootReducer";
 import { watchEvery, watchLatest } from "@/state/safeTask";
+import { selectAddresses } from "@/state/session/selectors";
 import { getDistance } from "@/utils/location";
 
 import {
@@ -45,13 +48,11 @@ import {
   selectAddressIfNeeded,
 } from "./actions";
 import { sameId } from "./helpers";
+import { selectIsTakeAwayEnabled } from "./selectors";
 
 // A saved address this close to the position, in kilometres, is taken as the
 // delivery point.
 const SAME_PLACE_KM = 0.1;
-
-const selectGeolocation = (state: RootState): GeolocationState =>
-  state.geolocation;
 
 function* logZone(
   venueCount: number,
@@ -98,9 +99,7 @@ export function* findVenuesSaga({
   yield put(onVenuesLoaded([], [], {}, false));
   yield put(onLoadingVenues(true));
   try {
-    const isTakeAway: boolean = yield select(
-      (state: RootState) => state.venues.isTakeAwayEnabled === true,
-    );
+    const isTakeAway: boolean = yield select(selectIsTakeAwayEnabled);
     const result: VenueSearchResult = yield call(
       venuesApi.findVenues,
       latitude as number,
@@ -204,9 +203,7 @@ export function* selectAddressIfNeededSaga(): SagaIterator {
   if (addressSelectedFromLocation || !coordinates) {
     return;
   }
-  const addresses: Address[] | undefined = yield select(
-    (state: RootState) => state.session.addresses,
-  );
+  const addresses: Address[] | undefined = yield select(selectAddresses);
   const near = (addresses ?? []).find(
     (address) =>
       getDistance(
@@ -228,7 +225,7 @@ export function* fetchServiceSectionSaga({
 }: ReturnType<typeof fetchServicesection>): SagaIterator {
   const { id, venueId } = payload;
   const loading: RootState["loading"]["serviceSectionsLoading"] = yield select(
-    (state: RootState) => state.loading.serviceSectionsLoading,
+    selectServiceSectionsLoading,
   );
   if (loading.some((member) => sameId(member, id))) {
     return;

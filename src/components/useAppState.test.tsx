@@ -2,19 +2,19 @@ import { act, render, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { AppText } from "./AppText";
-import { withAppState, type AppStateProps } from "./withAppState";
+import { useAppState } from "./useAppState";
 
-function Status({ appState, label }: AppStateProps & { label: string }) {
+function Status({ label }: { label: string }) {
+  const appState = useAppState();
   return (
     <AppText>
       {label}: {appState}
     </AppText>
   );
 }
-const StatusWithAppState = withAppState(Status);
 
-describe("withAppState", () => {
-  it("hands the component its properties and the application state, following its changes until unmounted", () => {
+describe("useAppState", () => {
+  it("is the application state, active at first, following its changes until unmounted", () => {
     const remove = jest.fn();
     let listener: (state: AppStateStatus) => void = () => {};
     const subscribe = jest
@@ -24,7 +24,7 @@ describe("withAppState", () => {
         return { remove } as never;
       });
 
-    const { unmount } = render(<StatusWithAppState label="Shops" />);
+    const { unmount } = render(<Status label="Shops" />);
     expect(screen.getByText("Shops: active")).toBeOnTheScreen();
     expect(subscribe).toHaveBeenCalledWith("change", expect.any(Function));
 

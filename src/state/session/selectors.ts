@@ -1,0 +1,16 @@
+import { createSelector } from "@reduxjs/toolkit";
+
+import type { RootState } from "../rootReducer";
+
+export const selectSession = (state: RootState) => state.session;
+/** True or false once a session was restored, opened or closed; undefined before. */
+export const selectIsLogged = (state: RootState) => state.session.isLogged;
+/** The stored user record, also while a login is being restored. */
+export const selectUser = (state: RootState) => state.session.user;
+export const selectAddresses = (state: RootState) => state.session.addresses;
+
+/** The user of an open session; undefined after a logout, whatever record is left. */
+export const selectLoggedInUser = createSelector(
+  [selectIsLogged, selectUser],
+  (isLogged, user) => (isLogged ? user : undefined),
+);

@@ -1,0 +1,35 @@
+import { createSelector } from "@reduxjs/toolkit";
+
+import type { Id } from "@/services/records/catalogue";
+
+import type { RootState } from "../rootReducer";
+import { filterVenues } from "./helpers";
+
+export const selectVenuesState = (state: RootState) => state.venues;
+/** The venues of the selected main category, before the filters. */
+export const selectVenuesOfMainCategory = (state: RootState) =>
+  state.venues.venues;
+export const selectVenueFilters = (state: RootState) => state.venues.filters;
+export const selectIsTakeAwayEnabled = (state: RootState) =>
+  state.venues.isTakeAwayEnabled === true;
+export const selectZoneNotCovered = (state: RootState) =>
+  state.venues.zoneNotCovered;
+export const selectVenuesMainCategory = (state: RootState) =>
+  state.venues.venuesMainCategory;
+export const selectVenueCategories = (state: RootState) =>
+  state.venues.venueCategories;
+
+/** The filters applied to the main category's venues, with one group per selected category. */
+export const selectFilteredVenues = createSelector(
+  [selectVenuesOfMainCategory, selectVenueFilters],
+  filterVenues,
+);
+
+/** The venues the venues tab shows: those of the selected main category that pass the filters. */
+export const selectVisibleVenues = createSelector(
+  [selectFilteredVenues],
+  (filtered) => filtered.venues,
+);
+
+export const selectVenueDetails = (state: RootState, venueId: Id) =>
+  state.venues.venueDetailsMap[String(venueId)];

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { appConfig } from "@/config/appConfig";
+import { navigationService } from "@/services/navigation";
+import { fetchOrders } from "@/state/orders/actions";
+import { onLoginSucceeded } from "@/state/session/actions";
+
+import { fakeBackend } from "./fakeBackend";
+import { makeOrder, makeUser } from "./fixtures/account";
+import { renderScreen, settleScreen } from "./renderScreen";
+
+const user = makeUser({ id: 5 });
+const order = makeOrder({ id: 41 });
+
+describe("renderScreen", () => {
+  it("mounts the route alone in its navigators, with its params and header", async () => {
+    const { navigation } = await renderScreen("CartView", {
+      params: { venueId: 7 },
+    });
+
+    expect(screen.getByRole("header", { name: "CartView" })).toBeOnTheScreen();
+    expect(screen.getByRole("heading", { name: "Cart" })).toBeOnTheScreen();
+    expect(navigation.current()).toEqual({
+      name: "CartView",
+      params: { venueId: 7 },
+    });
+    expect(screen.queryByText("VenuesTab")).toBeNull();
+  });
+
+  it("dispatches the set-up actions first and lets their tasks reach the fake backend", async () => {
+    fakeBackend.on("GET", appConfig.api.ORDERS, { body: { result: [order] } });
+    const { store, requests } = await renderScreen("Orders", {
+      setup: async (prepared) => {
+        prepared.dispatch(onLoginSucceeded("token-1", user));
+        prepared.dispatch(fetchOrders());
+      },
+    });
+
+    expect(requests.map((request) => request.path)).toEqual([
+      "/v2/users/5/orders",
+    ]);
+    expect(store.getState().orders.orders).toEqual([
+      expect.objectContaining({ id: 41 }),
+    ]);
+  });
+
+  describe("with fake timers", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    });
+
+    it("records where the screen goes, and a way back that no navigator takes", async () => {
+      const { navigation, typesOf } = await renderScreen("ModalOrder", {
+        params: { order },
+        setup: [onLoginSucceeded("token-1", user)],
+      });
+      expect(typesOf(onLoginSucceeded.type)).toHaveLength(1);
+
+      act(() => navigationService.navigate("ModalOrderRating", { order }));
+      await settleScreen(1000);
+      expect(navigation.opened).toEqual(["ModalOrderRating"]);
+
+      act(() => navigation.ref.goBack());
+      await settleScreen(1000);
+      expect(navigation.current().name).toBe("ModalOrder");
+      expect(navigation.unhandled).toEqual([]);
+
+      // The modal's first route: its close button goes back, which the lone modal cannot.
+      fireEvent.press(screen.getByRole("button", { name: "Close" }));
+      expect(navigation.unhandled).toEqual([
+        expect.objectContaining({ type: "GO_BACK" }),
+      ]);
+    });
+  });
+});
