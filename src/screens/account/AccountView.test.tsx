@@ -38,7 +38,8 @@ describe("the account menu", () => {
       ["Wallet", "Wallet"],
       ["Friends & Family", "FamilyTab"],
     ]) {
-      fireEvent.press(screen.getByRole("button", { name: row }));
+      // The tab bar has a Friends & Family item too; the menu's row comes first.
+      fireEvent.press(screen.getAllByRole("button", { name: row })[0]);
       await settleScreen();
       expect(navigation.current().name).toBe(route);
       await act(async () => navigation.ref.navigate("ProfileTab"));
@@ -130,21 +131,40 @@ describe("the password change", () => {
   };
 
   it.each([
-    ["without the current password", [undefined, "a", "a"], "Please fill in your current password"],
-    ["with an emptied current password", ["", "a", "a"], "Please fill in your current password"],
-    ["with passwords that differ", ["old", "new", "other"], "The passwords do not match"],
-    ["with an untouched and an emptied password", ["old", undefined, ""], "The passwords do not match"],
-  ] as const)("refuses to send %s", async (_, [old, password, confirmation], title) => {
-    const { requests, navigation } = await renderScreen("ChangePassword", {
-      setup: loggedIn,
-    });
-    const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
-    fill(old, password, confirmation);
-    await settleScreen();
-    expect(shown).toHaveBeenCalledWith(title);
-    expect(requests).toEqual([]);
-    expect(navigation.unhandled).toEqual([]);
-  });
+    [
+      "without the current password",
+      [undefined, "a", "a"],
+      "Please fill in your current password",
+    ],
+    [
+      "with an emptied current password",
+      ["", "a", "a"],
+      "Please fill in your current password",
+    ],
+    [
+      "with passwords that differ",
+      ["old", "new", "other"],
+      "The passwords do not match",
+    ],
+    [
+      "with an untouched and an emptied password",
+      ["old", undefined, ""],
+      "The passwords do not match",
+    ],
+  ] as const)(
+    "refuses to send %s",
+    async (_, [old, password, confirmation], title) => {
+      const { requests, navigation } = await renderScreen("ChangePassword", {
+        setup: loggedIn,
+      });
+      const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+      fill(old, password, confirmation);
+      await settleScreen();
+      expect(shown).toHaveBeenCalledWith(title);
+      expect(requests).toEqual([]);
+      expect(navigation.unhandled).toEqual([]);
+    },
+  );
 
   it("sends the change and goes back at once", async () => {
     const { requests, navigation } = await renderScreen("ChangePassword", {

@@ -15,6 +15,7 @@ import { appConfig } from "@/config/appConfig";
 import { supportService } from "@/services/intercom/IntercomService";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectUser } from "@/state/session/selectors";
 import { performLogout } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -43,7 +44,7 @@ export function AccountView() {
   const { navigation, navigate } = useAppNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.session.user);
+  const user = useAppSelector(selectUser);
   const insets = useSafeAreaInsets();
   const [tapsCount, setTapsCount] = useState(0);
   const [showConfetti, setShowConfetti] = useState<true>();

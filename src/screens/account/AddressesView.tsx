@@ -7,6 +7,7 @@ import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Address } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectAddresses } from "@/state/session/selectors";
 import { fetchAddresses } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -20,7 +21,7 @@ const keyOf = (address: Address | null | undefined, index: number) =>
 export function AddressesView() {
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const addresses = useAppSelector((state) => state.session.addresses);
+  const addresses = useAppSelector(selectAddresses);
 
   useEffect(() => {
     dispatch(fetchAddresses());

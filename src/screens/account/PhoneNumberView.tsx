@@ -1,8 +1,4 @@
-import {
-  useIsFocused,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useIsFocused, useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
   ScrollView,
@@ -22,15 +18,14 @@ import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
 import { TextField } from "@/components/TextField";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import type {
-  CartStackParamList,
-  MainStackParamList,
-} from "@/navigation/types";
 import { ApiTooManyRequestsError } from "@/services/api/errors";
 import { supportService } from "@/services/intercom/IntercomService";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { phoneUtils } from "@/services/phone/phoneUtils";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useRequest } from "@/state/useRequest";
+import { selectUser } from "@/state/session/selectors";
 import { updatePhoneNumber } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -55,14 +50,12 @@ const messageOf = (error: unknown) =>
 /** Sets the customer's phone number, proven by a code sent by SMS. */
 export function PhoneNumberView() {
   const { navigation } = useAppNavigation();
-  const route = useRoute<
-    | RouteProp<MainStackParamList, "PhoneNumber">
-    | RouteProp<CartStackParamList, "CartPhoneNumberView">
-  >();
-  const onConfirm = route.params?.onConfirm;
+  const route = useRoute();
+  const onConfirm = useRouteParams<"PhoneNumber" | "CartPhoneNumberView">()
+    ?.onConfirm;
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.session.user);
+  const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -70,13 +63,10 @@ export function PhoneNumberView() {
   const [phoneObject, setPhoneObject] = useState<ParsedPhone>();
   const [isPhoneNumberEntered, setPhoneNumberEntered] = useState(false);
   const [code, setCode] = useState("");
-  const [loading, setLoading] = useState(false);
   const [requestCodeTimeout, setRequestCodeTimeout] = useState(0);
   const [showActions, setShowActions] = useState(false);
 
-  // Refs for what callbacks read after a wait: the running request and the countdown.
-  const isLoading = useRef(false);
-  const isMounted = useRef(true);
+  // The countdown's value as the next tick reads it.
   const secondsLeft = useRef(0);
   const timers = useRef<Timers>({});
 
@@ -86,13 +76,7 @@ export function PhoneNumberView() {
     timers.current = {};
   }, []);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      stopTimers();
-    };
-  }, [stopTimers]);
+  useEffect(() => stopTimers, [stopTimers]);
 
   // One countdown at a time: a new request replaces the running one.
   const startTimers = () => {
@@ -130,27 +114,13 @@ export function PhoneNumberView() {
     }
   }, [phoneRecord, user, onConfirm, navigation, isFocused]);
 
-  const requestCode = async () => {
-    if (isLoading.current) {
-      return;
-    }
-    const parsed = parsePhoneInput(phone);
-    if (!parsed) {
-      AppAlert.alert(texts.alerts.phoneNumberNumberNotValid);
-      return;
-    }
-    setPhoneObject(parsed);
-    isLoading.current = true;
-    setLoading(true);
-    try {
-      await phoneUtils.requestPhoneVerification(parsed.number);
-      if (!isMounted.current) {
-        return;
-      }
+  const codeRequest = useRequest(phoneUtils.requestPhoneVerification, {
+    onSuccess: () => {
       setPhoneNumberEntered(true);
       navigation.setOptions({ title: texts.profile.profilePhoneVerifyNumber });
       startTimers();
-    } catch (error) {
+    },
+    onFailure: (error) => {
       if (error instanceof ApiTooManyRequestsError) {
         AppAlert.alert(
           texts.profile.errorTooManyRequests,
@@ -159,43 +129,52 @@ export function PhoneNumberView() {
       } else {
         AppAlert.alert(texts.alerts.phoneNumberError, messageOf(error));
       }
-    } finally {
-      isLoading.current = false;
-      if (isMounted.current) {
-        setLoading(false);
-      }
-    }
-  };
+      return true;
+    },
+  });
 
-  const checkCode = async () => {
-    if (isLoading.current || !phoneObject) {
-      return;
-    }
-    isLoading.current = true;
-    setLoading(true);
-    let verified: boolean;
-    try {
-      verified = (await phoneUtils.verifyPhoneCode(phoneObject.number, code))
-        .verified;
-    } catch {
+  const codeCheck = useRequest(phoneUtils.verifyPhoneCode, {
+    onSuccess: ({ verified }) => {
+      if (!phoneObject) {
+        return;
+      }
+      if (verified) {
+        stopTimers();
+        dispatch(updatePhoneNumber(...phoneRecordOf(phoneObject), true));
+      } else {
+        AppAlert.alert(
+          texts.alerts.phoneNumberCodeNotValidTitle,
+          texts.alerts.phoneNumberCodeNotValidMessage,
+        );
+      }
+    },
+    onFailure: () => {
       // The number is kept, unverified: checkout asks for the code again later.
       AppAlert.alert(texts.alerts.phoneNumberCodeVerificationError);
-      dispatch(updatePhoneNumber(...phoneRecordOf(phoneObject), false));
-      return;
-    } finally {
-      isLoading.current = false;
-      if (isMounted.current) {
-        setLoading(false);
+      if (phoneObject) {
+        dispatch(updatePhoneNumber(...phoneRecordOf(phoneObject), false));
       }
+      return true;
+    },
+  });
+  const loading = codeRequest.isRunning || codeCheck.isRunning;
+
+  const requestCode = () => {
+    if (loading) {
+      return;
     }
-    if (verified) {
-      stopTimers();
-      dispatch(updatePhoneNumber(...phoneRecordOf(phoneObject), true));
-    } else {
-      AppAlert.alert(
-        texts.alerts.phoneNumberCodeNotValidTitle,
-        texts.alerts.phoneNumberCodeNotValidMessage,
-      );
+    const parsed = parsePhoneInput(phone);
+    if (!parsed) {
+      AppAlert.alert(texts.alerts.phoneNumberNumberNotValid);
+      return;
+    }
+    setPhoneObject(parsed);
+    void codeRequest.run(parsed.number);
+  };
+
+  const checkCode = () => {
+    if (phoneObject) {
+      void codeCheck.run(phoneObject.number, code);
     }
   };
 
@@ -240,7 +219,7 @@ export function PhoneNumberView() {
                 <ActionRow
                   title={newCodeTitle(requestCodeTimeout)}
                   disabled={!canRequestAgain}
-                  onPress={() => void requestCode()}
+                  onPress={requestCode}
                 />
                 <ActionRow
                   title={texts.profile.profilePhoneChangePhoneNumber}
@@ -268,7 +247,7 @@ export function PhoneNumberView() {
           <Button
             title={texts.profile.profilePhoneConfirmCode}
             disabled={code === "" || loading}
-            onPress={() => void checkCode()}
+            onPress={checkCode}
             style={{ width: buttonWidth }}
           />
         ) : (
@@ -279,7 +258,7 @@ export function PhoneNumberView() {
             <Button
               title={texts.profile.profilePhoneVerifyNumber}
               disabled={phone === "" || loading}
-              onPress={() => void requestCode()}
+              onPress={requestCode}
               style={{ width: buttonWidth }}
             />
           </>

@@ -40,9 +40,7 @@ describe("the privacy settings", () => {
     fireEvent.press(screen.getByRole("button", { name: "Confirm" }));
     await settleScreen();
 
-    expect(
-      requests.find((request) => request.method === "PUT")?.body,
-    ).toEqual({
+    expect(requests.find((request) => request.method === "PUT")?.body).toEqual({
       user: {
         consents: {
           customer_marketing: true,
@@ -57,7 +55,9 @@ describe("the privacy settings", () => {
   });
 
   it("sends the tracking switch to the system settings and keeps showing the flag", async () => {
-    const openSettings = jest.spyOn(Linking, "openSettings").mockResolvedValue();
+    const openSettings = jest
+      .spyOn(Linking, "openSettings")
+      .mockResolvedValue();
     await openPrivacy();
     const tracking = screen.getByRole("switch", { name: /my app usage/ });
     const shown = tracking.props.value;
@@ -136,25 +136,35 @@ describe("account deletion", () => {
 
 describe("the tracking explainer", () => {
   it.each([
-    ["an allowed prompt", Promise.resolve(true), true],
-    ["a refused prompt", Promise.resolve(false), false],
-    ["a prompt that fails", Promise.reject(new Error("no prompt")), false],
-  ])("after %s sets both tracking flags and closes", async (_, answerOf, granted) => {
-    answerOf.catch(() => undefined);
-    jest.spyOn(trackingPermission, "askForTracking").mockReturnValue(answerOf);
-    const setTracking = jest.spyOn(Analytics, "setTrackingEnabled");
-    const setAdvertiser = jest
-      .spyOn(facebookEvents, "setAdvertiserTrackingEnabled")
-      .mockResolvedValue();
-    const { navigation } = await renderScreen("AppTransparencyView");
+    ["an allowed prompt", () => Promise.resolve(true), true],
+    ["a refused prompt", () => Promise.resolve(false), false],
+    [
+      "a prompt that fails",
+      () => Promise.reject(new Error("no prompt")),
+      false,
+    ],
+  ])(
+    "after %s sets both tracking flags and closes",
+    async (_, answerOf, granted) => {
+      jest
+        .spyOn(trackingPermission, "askForTracking")
+        .mockImplementation(answerOf);
+      const setTracking = jest.spyOn(Analytics, "setTrackingEnabled");
+      const setAdvertiser = jest
+        .spyOn(facebookEvents, "setAdvertiserTrackingEnabled")
+        .mockResolvedValue();
+      const { navigation } = await renderScreen("AppTransparencyView");
 
-    fireEvent.press(screen.getByRole("button", { name: "Ok, let me choose" }));
-    await settleScreen();
+      fireEvent.press(
+        screen.getByRole("button", { name: "Ok, let me choose" }),
+      );
+      await settleScreen();
 
-    expect(setTracking).toHaveBeenCalledWith(granted);
-    expect(setAdvertiser).toHaveBeenCalledWith(granted);
-    expect(navigation.unhandled.map((action) => action.type)).toEqual([
-      "GO_BACK",
-    ]);
-  });
+      expect(setTracking).toHaveBeenCalledWith(granted);
+      expect(setAdvertiser).toHaveBeenCalledWith(granted);
+      expect(navigation.unhandled.map((action) => action.type)).toEqual([
+        "GO_BACK",
+      ]);
+    },
+  );
 });

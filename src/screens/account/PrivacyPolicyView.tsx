@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
-import { useRef, useState } from "react";
+import { StackActions } from "@react-navigation/native";
+import { useState } from "react";
 import { Linking, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
@@ -13,18 +9,14 @@ import { LinkText } from "@/components/LinkText";
 import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
 import { appConfig } from "@/config/appConfig";
-import type { MainStackParamList } from "@/navigation/types";
 import { Analytics } from "@/services/analytics/Analytics";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { userApi } from "@/services/user/userApi";
 import { useAppDispatch } from "@/state/hooks";
-import {
-  onLogoutSucceeded,
-  performLogout,
-  updateConsents,
-} from "@/state/session/actions";
+import { performLogout, updateConsents } from "@/state/session/actions";
+import { useRequest } from "@/state/useRequest";
 import { texts } from "@/texts";
-import { handleApiError } from "@/utils/errorAlerts";
 import { isIOS } from "@/utils/platform";
 import { openUrl } from "@/utils/urls";
 
@@ -50,8 +42,7 @@ const tiles = [
 /** The customer's consents, the tracking setting on iOS and the account-deletion request. */
 export function PrivacyPolicyView() {
   const { navigation } = useAppNavigation();
-  const route = useRoute<RouteProp<MainStackParamList, "PrivacyPolicy">>();
-  const { consents } = route.params.user;
+  const { consents } = useRouteParams<"PrivacyPolicy">().user;
   const dispatch = useAppDispatch();
   const [marketingAccepted, setMarketingAccepted] = useState(
     Boolean(consents?.customer_marketing),
@@ -62,41 +53,28 @@ export function PrivacyPolicyView() {
   const [trackingEnabled] = useState(
     () => isIOS && Analytics.isTrackingEnabled(),
   );
-  const isDeleting = useRef(false);
 
   const onConfirmPress = () => {
     dispatch(updateConsents(marketingAccepted, profilingAccepted));
     navigation.goBack();
   };
 
-  const deleteAccount = async () => {
-    if (isDeleting.current) {
-      return;
-    }
-    isDeleting.current = true;
-    try {
-      await userApi.requestAccountDeletion();
-    } catch (error) {
-      if (await handleApiError(error)) {
-        dispatch(onLogoutSucceeded());
-      }
-      return;
-    } finally {
-      isDeleting.current = false;
-    }
-    // Nothing of the customer stays on the device once the request is in.
-    dispatch(performLogout());
-    AppAlert.alert(
-      texts.profile.accountDeletionConfirmationTitle,
-      texts.profile.accountDeletionConfirmationMessage,
-      [
-        {
-          text: texts.main.ok,
-          onPress: () => navigation.dispatch(StackActions.popToTop()),
-        },
-      ],
-    );
-  };
+  const deletion = useRequest(userApi.requestAccountDeletion, {
+    onSuccess: () => {
+      // Nothing of the customer stays on the device once the request is in.
+      dispatch(performLogout());
+      AppAlert.alert(
+        texts.profile.accountDeletionConfirmationTitle,
+        texts.profile.accountDeletionConfirmationMessage,
+        [
+          {
+            text: texts.main.ok,
+            onPress: () => navigation.dispatch(StackActions.popToTop()),
+          },
+        ],
+      );
+    },
+  });
 
   const onDeletionPress = () =>
     AppAlert.alert(
@@ -115,7 +93,7 @@ export function PrivacyPolicyView() {
                 {
                   text: texts.profile.accountDeletionDeleteAccount,
                   style: "destructive",
-                  onPress: () => void deleteAccount(),
+                  onPress: () => void deletion.run(),
                 },
               ],
             ),

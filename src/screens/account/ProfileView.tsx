@@ -12,6 +12,7 @@ import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { User } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectUser } from "@/state/session/selectors";
 import { fetchUserInfo, updateUserInfo } from "@/state/session/actions";
 import { texts } from "@/texts";
 
@@ -21,7 +22,7 @@ const noUser: Partial<User> = {};
 export function ProfileView() {
   const { navigation, navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const storedUser = useAppSelector((state) => state.session.user);
+  const storedUser = useAppSelector(selectUser);
   const user = storedUser ?? noUser;
   const [firstName, setFirstName] = useState<string>();
   const [lastName, setLastName] = useState<string>();

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { AppAlert, type AlertButton } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import type { Address, NewAddress } from "@/services/records/account";
-import {
-  onAddressesLoaded,
-  onLoginSucceeded,
-} from "@/state/session/actions";
+import { onAddressesLoaded, onLoginSucceeded } from "@/state/session/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeAddress, makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
@@ -65,7 +62,9 @@ describe("the address form", () => {
     const { requests, store, navigation } = await openForm(found);
     expect(screen.getByText("Corso Como")).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole("button", { name: "Address type: Address" }));
+    fireEvent.press(
+      screen.getByRole("button", { name: "Address type: Address" }),
+    );
     fireEvent.press(screen.getByRole("button", { name: "Office" }));
     fireEvent.changeText(
       screen.getByLabelText("Instructions for the vannet"),
@@ -100,13 +99,11 @@ describe("the address form", () => {
   it("takes a custom type as the form holds it, even with neither name nor icon", async () => {
     const { requests } = await openForm(found);
     const shown = jest.spyOn(AppAlert, "showWithContent").mockImplementation();
-    fireEvent.press(screen.getByRole("button", { name: "Address type: Address" }));
+    fireEvent.press(
+      screen.getByRole("button", { name: "Address type: Address" }),
+    );
     fireEvent.press(screen.getByRole("button", { name: "Add new..." }));
-    const [content, buttons] = shown.mock.calls[0] as [
-      ReactElement,
-      AlertButton[],
-    ];
-    render(content).unmount();
+    const [, buttons] = shown.mock.calls[0] as [ReactElement, AlertButton[]];
 
     act(() => buttons[1].onPress?.());
     expect(
@@ -191,9 +188,9 @@ describe("the address form", () => {
       expect.any(String),
       "L'indirizzo è incompleto.",
     );
-    expect(screen.getByLabelText("Instructions for the vannet")).toHaveDisplayValue(
-      "Ring Rossi",
-    );
+    expect(
+      screen.getByLabelText("Instructions for the vannet"),
+    ).toHaveDisplayValue("Ring Rossi");
     expect(navigation.unhandled).toEqual([]);
 
     fireEvent.press(screen.getByRole("button", { name: "Save address" }));

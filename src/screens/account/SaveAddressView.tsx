@@ -1,8 +1,4 @@
-import {
-  StackActions,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { StackActions } from "@react-navigation/native";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
@@ -25,19 +21,18 @@ import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
 import { Separator } from "@/components/Separator";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import type {
-  CartStackParamList,
-  MainStackParamList,
-} from "@/navigation/types";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import type { Address } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectAddresses } from "@/state/session/selectors";
 import type { RootState } from "@/state/rootReducer";
 import {
   addAddress,
   deleteAddress,
   updateAddress,
 } from "@/state/session/actions";
+import { selectIsSavingAddress } from "@/state/loading/selectors";
 import { sameId } from "@/state/venues/helpers";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -47,23 +42,17 @@ import { addressListChange } from "./savedAddressRules";
 /** Completes a new address found by the search, or edits or deletes a saved one. */
 export function SaveAddressView() {
   const { navigation } = useAppNavigation();
-  const route = useRoute<
-    | RouteProp<MainStackParamList, "SaveAddress">
-    | RouteProp<CartStackParamList, "CartSaveAddressView">
-  >();
-  const { address } = route.params;
+  const { address } = useRouteParams<"SaveAddress" | "CartSaveAddressView">();
   const id = "id" in address ? address.id : undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const addresses = useAppSelector((state) => state.session.addresses);
+  const addresses = useAppSelector(selectAddresses);
 
   // Whether this is an edit is decided once, by the list as it stood when the form opened.
   const [saved] = useState<Address | undefined>(() =>
     id === undefined
       ? undefined
-      : store
-          .getState()
-          .session.addresses?.find((held) => sameId(held?.id, id)),
+      : selectAddresses(store.getState())?.find((held) => sameId(held?.id, id)),
   );
   const [addressType, setAddressType] = useState<AddressType>(() =>
     saved
@@ -92,7 +81,8 @@ export function SaveAddressView() {
     }
   }, [addresses, id, navigation]);
 
-  const isSaving = () => Boolean(store.getState().loading.savingAddress);
+  // Read when pressed: a second press in the same frame must see the first save.
+  const isSaving = () => selectIsSavingAddress(store.getState());
 
   useLayoutEffect(() => {
     if (!saved || saved.id === undefined) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { AppAlert, type AlertButton } from "@/components/AppAlert";
@@ -13,7 +13,9 @@ import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 jest.mock("expo-location", () =>
-  require("@/test/fakeLocation").expoLocationMock(),
+  jest
+    .requireActual<typeof import("@/test/fakeLocation")>("@/test/fakeLocation")
+    .expoLocationMock(),
 );
 
 const maps = fakeOutsideService(googleMapsHttp);
@@ -31,7 +33,11 @@ const parts = (street: string, number: string) =>
     { long_name: number, short_name: number, types: ["street_number"] },
     { long_name: street, short_name: street, types: ["route"] },
     { long_name: "Milano", short_name: "Milano", types: ["locality"] },
-    { long_name: "Lombardia", short_name: "LOM", types: ["administrative_area_level_1"] },
+    {
+      long_name: "Lombardia",
+      short_name: "LOM",
+      types: ["administrative_area_level_1"],
+    },
     { long_name: "Italia", short_name: "IT", types: ["country"] },
     { long_name: "20121", short_name: "20121", types: ["postal_code"] },
   ].filter((part) => part.long_name !== "");
@@ -88,10 +94,7 @@ async function chooseSuggestion(
     body: { predictions: [{ description, place_id: "place-1" }] },
   });
   maps.on("GET", "/place/details/json", { body: { result: details } });
-  fireEvent.changeText(
-    screen.getByLabelText("Search for your address"),
-    typed,
-  );
+  fireEvent.changeText(screen.getByLabelText("Search for your address"), typed);
   await settleScreen();
   fireEvent.press(screen.getByRole("button", { name: description }));
   await settleScreen();
@@ -177,19 +180,25 @@ describe("address search", () => {
         ReactElement,
         AlertButton[],
       ];
-      const prompt = render(content);
+      // The prompt reports each change of its field to the screen.
       if (typed !== undefined) {
-        fireEvent.changeText(
-          prompt.getByLabelText("Enter the street number"),
-          typed,
+        act(() =>
+          (content.props as { onChange: (text: string) => void }).onChange(
+            typed,
+          ),
         );
       }
-      prompt.unmount();
       return buttons;
     }
 
     it.each([
-      ["a typed number geocoded with the place's text", "12", "ok", "12", north(40)],
+      [
+        "a typed number geocoded with the place's text",
+        "12",
+        "ok",
+        "12",
+        north(40),
+      ],
       ["the map centre when that geocoding fails", "12", "fail", "12", start],
       ["an empty number when none was typed", "", "ok", "", north(40)],
     ])("goes out with %s", async (_, typed, answer, streetNumber, position) => {

@@ -1,5 +1,4 @@
 import { useHeaderHeight } from "@react-navigation/elements";
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useStore } from "react-redux";
@@ -18,16 +17,13 @@ import { Separator } from "@/components/Separator";
 import { Toast } from "@/components/Toast";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import type {
-  CartStackParamList,
-  MainStackParamList,
-} from "@/navigation/types";
 import { LocationServicesDisabled } from "@/services/api/errors";
 import { googleMapsApi } from "@/services/googleMaps/googleMapsApi";
 import type { MapRegion } from "@/services/maps/types";
 import type { AddressComponents } from "@/services/records/account";
 import type { PlaceSuggestion } from "@/services/records/catalogue";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import type { RootState } from "@/state/rootReducer";
 import {
   onAddressGeocoded,
@@ -35,6 +31,7 @@ import {
   onReverseGeocode,
   onUserLocationGotten,
 } from "@/state/geolocation/actions";
+import { selectGeolocation } from "@/state/geolocation/selectors";
 import { useAppDispatch } from "@/state/hooks";
 import { getAddress, mapAddressComponents } from "@/state/venues/helpers";
 import { texts } from "@/texts";
@@ -73,15 +70,9 @@ const samePlace = (a?: AddressComponents, b?: AddressComponents) =>
 /** Finds a delivery address by suggestions, by the map's centre pin or by the device position. */
 export function SearchAddressView() {
   const { navigation, navigate } = useAppNavigation();
-  const route = useRoute<
-    | RouteProp<MainStackParamList, "SearchAddress">
-    | RouteProp<CartStackParamList, "CartSearchAddressView">
-  >();
-  const isSaveMode = route.params?.saveAddress === true;
-  const nextStep =
-    route.params?.nextStep === "CartSaveAddressView"
-      ? "CartSaveAddressView"
-      : "SaveAddress";
+  const params = useRouteParams<"SearchAddress" | "CartSearchAddressView">();
+  const isSaveMode = params?.saveAddress === true;
+  const nextStep = params?.nextStep ?? "SaveAddress";
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
@@ -89,7 +80,7 @@ export function SearchAddressView() {
   const headerHeight = useHeaderHeight();
 
   // The screen starts from the current delivery location, read once.
-  const [start] = useState(() => store.getState().geolocation);
+  const [start] = useState(() => selectGeolocation(store.getState()));
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [region, setRegionState] = useState<MapRegion | undefined>(
     start.coordinates ? regionAround(start.coordinates) : undefined,

@@ -8,10 +8,7 @@ import {
   onAddressSelected,
   onReverseGeocode,
 } from "@/state/geolocation/actions";
-import {
-  onAddressesLoaded,
-  onLoginSucceeded,
-} from "@/state/session/actions";
+import { onAddressesLoaded, onLoginSucceeded } from "@/state/session/actions";
 import { makeAddress, makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
@@ -159,11 +156,11 @@ describe("the cart address step", () => {
       latitude: metresNorth(20),
       longitude: base.longitude,
     });
-    const { requests } = await openStep(
-      atPoint(metresNorth(10)),
-      jest.fn(),
-      [home, office, next],
-    );
+    const { requests } = await openStep(atPoint(metresNorth(10)), jest.fn(), [
+      home,
+      office,
+      next,
+    ]);
     await confirm();
     const [update] = requests.filter((request) => request.method === "PUT");
     expect(update.path).toBe("/v2/addresses/3");
@@ -173,11 +170,18 @@ describe("the cart address step", () => {
   it("types a new place, switches to another saved address, and follows a place chosen on the search", async () => {
     const { store, navigation } = await openStep(atPoint(metresNorth(500)));
 
-    fireEvent.press(screen.getByRole("button", { name: "Address type: Address" }));
+    fireEvent.press(
+      screen.getByRole("button", { name: "Address type: Address" }),
+    );
     fireEvent.press(screen.getByRole("button", { name: "Holiday house" }));
-    fireEvent.changeText(screen.getByLabelText("Notes for the vannet"), "Cancello verde");
+    fireEvent.changeText(
+      screen.getByLabelText("Notes for the vannet"),
+      "Cancello verde",
+    );
     expect(
-      screen.getByRole("button", { name: "Holiday house, Via Paolo Sarpi 14, Milano" }),
+      screen.getByRole("button", {
+        name: "Holiday house, Via Paolo Sarpi 14, Milano",
+      }),
     ).toBeEnabled();
 
     fireEvent.press(screen.getByRole("button", { name: "Choose an address" }));
@@ -197,13 +201,15 @@ describe("the cart address step", () => {
       atPoint(metresNorth(900), "Via Dante", "3").forEach(store.dispatch);
     });
     expect(
-      screen.getByRole("button", { name: "Holiday house, Via Dante 3, Milano" }),
+      screen.getByRole("button", {
+        name: "Holiday house, Via Dante 3, Milano",
+      }),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText("Notes for the vannet")).toHaveDisplayValue(
       "Cancello verde",
     );
 
-    fireEvent.press(screen.getByRole("button", { name: "Choose an address" }));
+    // The list stayed open.
     fireEvent.press(
       screen.getByRole("button", { name: "Ufficio, Via Dante 7, Milano" }),
     );

@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -19,8 +15,8 @@ import { MapWithCenterPin } from "@/components/MapWithCenterPin";
 import { Separator } from "@/components/Separator";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import type { CartStackParamList } from "@/navigation/types";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import type { Address } from "@/services/records/account";
 import {
   onAddressConfirmed,
@@ -28,6 +24,8 @@ import {
 } from "@/state/geolocation/actions";
 import type { GeolocationState } from "@/state/geolocation/types";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectAddresses } from "@/state/session/selectors";
+import { selectGeolocation } from "@/state/geolocation/selectors";
 import { addAddress, updateAddress } from "@/state/session/actions";
 import { getAddress, mapAddressModelToReducer } from "@/state/venues/helpers";
 import { texts } from "@/texts";
@@ -59,11 +57,11 @@ const savedLine = (address: Address) =>
 /** The checkout step that confirms, types and saves the delivery address. */
 export function CartAddressView() {
   const { navigation, navigate } = useAppNavigation();
-  const route = useRoute<RouteProp<CartStackParamList, "CartAddressView">>();
-  const onConfirm = route.params?.onConfirm;
+  const params = useRouteParams<"CartAddressView">();
+  const onConfirm = params?.onConfirm;
   const dispatch = useAppDispatch();
-  const geolocation = useAppSelector((state) => state.geolocation);
-  const addresses = useAppSelector((state) => state.session.addresses);
+  const geolocation = useAppSelector(selectGeolocation);
+  const addresses = useAppSelector(selectAddresses);
 
   const [address, setAddress] = useState(() => copyOf(geolocation));
   const [isAddressTypeDropDownOpen, setAddressTypeDropDownOpen] =
@@ -323,7 +321,7 @@ export function CartAddressView() {
         )}
       </ScrollView>
       <CtaBar
-        title={route.params?.confirmCtaTitle ?? texts.main.confirm}
+        title={params?.confirmCtaTitle ?? texts.main.confirm}
         onPress={onConfirmPress}
       />
     </KeyboardAvoidingWrapper>
