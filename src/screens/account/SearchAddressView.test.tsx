@@ -9,13 +9,14 @@ import {
   onReverseGeocode,
 } from "@/state/geolocation/actions";
 import { mockLocation } from "@/test/fakeLocation";
+import type * as FakeLocationModule from "@/test/fakeLocation";
+
+type FakeLocation = typeof FakeLocationModule;
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 jest.mock("expo-location", () =>
-  jest
-    .requireActual<typeof import("@/test/fakeLocation")>("@/test/fakeLocation")
-    .expoLocationMock(),
+  jest.requireActual<FakeLocation>("@/test/fakeLocation").expoLocationMock(),
 );
 
 const maps = fakeOutsideService(googleMapsHttp);
