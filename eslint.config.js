@@ -14,6 +14,41 @@ const vendorPackages = [
   "@sentry/react-native",
 ];
 
+const vendorImports = {
+  group: vendorPackages,
+  message:
+    "Import the adapter in src/services/<name>/ instead of the vendor package.",
+};
+
+// Screens and the app shell draw text and touchables with the kit.
+const rawUiImports = {
+  name: "react-native",
+  importNames: [
+    "Text",
+    "TextInput",
+    "Pressable",
+    "TouchableOpacity",
+    "TouchableHighlight",
+  ],
+  message:
+    "Use the kit in src/components/ (AppText, TextField, Touchable, Button).",
+};
+
+const kitFiles = ["src/components/**"];
+const adapterFiles = [
+  "src/services/*/index.ts",
+  "src/services/*/index.*.ts",
+  "src/services/*/*.test.ts",
+  "src/services/*/*.test.*.ts",
+];
+const testFiles = [
+  "src/**/*.test.ts",
+  "src/**/*.test.tsx",
+  "src/**/*.test.*.ts",
+  "src/**/*.test.*.tsx",
+  "src/test/**",
+];
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -40,27 +75,43 @@ module.exports = defineConfig([
       "react-hooks/exhaustive-deps": "warn",
     },
   },
+  // The app writes to the console only through src/utils/logger.ts, which
+  // keeps secrets out of the log.
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx", "index.ts"],
+    ignores: [...testFiles, "src/utils/logger.ts"],
+    rules: { "no-console": "error" },
+  },
+  // One no-restricted-imports entry per group of files: a later entry for the
+  // same file would replace an earlier one instead of adding to it.
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [
-      "src/services/*/index.ts",
-      "src/services/*/index.*.ts",
-      "src/services/*/*.test.ts",
-      "jest.setup.ts",
-    ],
+    ignores: [...adapterFiles, ...kitFiles, ...testFiles],
     rules: {
       "no-restricted-imports": [
         "error",
-        {
-          patterns: [
-            {
-              group: vendorPackages,
-              message:
-                "Import the adapter in src/services/<name>/ instead of the vendor package.",
-            },
-          ],
-        },
+        { paths: [rawUiImports], patterns: [vendorImports] },
       ],
+    },
+  },
+  {
+    files: kitFiles,
+    ignores: [...adapterFiles, ...testFiles],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [vendorImports] }],
+    },
+  },
+  {
+    files: testFiles,
+    ignores: adapterFiles,
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [vendorImports] }],
+    },
+  },
+  {
+    files: adapterFiles,
+    rules: {
+      "no-restricted-imports": ["error", { paths: [rawUiImports] }],
     },
   },
   {

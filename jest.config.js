@@ -1,3 +1,7 @@
+// Dates behave as on an Italian phone in every run: npm test, a single file run
+// by hand, the benchmark. Set before Jest starts its workers, which inherit it.
+process.env.TZ = "Europe/Rome";
+
 // Every test runs under the iOS resolution; *.test.android.* and *.test.web.* also run under their own.
 const base = {
   setupFiles: ["<rootDir>/jest.setup.ts"],

@@ -1,13 +1,16 @@
 // Native modules have no implementation under Jest: each gets an in-memory stand-in here.
 import "react-native-gesture-handler/jestSetup";
+import type * as ReactNative from "react-native";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual(
+    "@react-native-async-storage/async-storage/jest/async-storage-mock",
+  ),
 );
 
 jest.mock(
   "react-native-safe-area-context",
-  () => require("react-native-safe-area-context/jest/mock").default,
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 
 jest.mock("expo-secure-store", () => {
@@ -33,7 +36,7 @@ jest.mock("expo-localization", () => ({
 }));
 
 jest.mock("react-native-keyboard-controller", () =>
-  require("react-native-keyboard-controller/jest"),
+  jest.requireActual("react-native-keyboard-controller/jest"),
 );
 
 // UI kit: icon fonts count as loaded, so icons draw at once instead of after an async load.
@@ -46,7 +49,7 @@ jest.mock("expo-font", () => ({
 // Vendor SDKs reached through the adapters in src/services/<name>/: inert stand-ins, so that
 // loading an adapter under Jest works. Tests replace the adapter itself to observe calls.
 jest.mock("@stripe/stripe-react-native", () =>
-  require("@stripe/stripe-react-native/jest/mock"),
+  jest.requireActual("@stripe/stripe-react-native/jest/mock"),
 );
 
 jest.mock("@intercom/intercom-react-native", () => {
@@ -102,7 +105,7 @@ jest.mock("@sentry/react-native", () => ({
 
 // UI kit: the animation player is a native view; a plain view carrying its props stands in.
 jest.mock("lottie-react-native", () => {
-  const { View } = require("react-native");
+  const { View } = jest.requireActual<typeof ReactNative>("react-native");
   return { __esModule: true, default: View };
 });
 

@@ -1,42 +1,9 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { join } from "node:path";
 
+import { expectAccessible } from "./support/accessibility";
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
-
-// The demo account's session exists from the start (dev/backend/README.md).
-const DEMO_TOKEN = "demo-session-token";
-const authorized = {
-  Authorization: `Token token=${DEMO_TOKEN}`,
-  "X-API-VERSION": "1.0",
-};
-
-async function backendResult<T>(
-  request: APIRequestContext,
-  path: string,
-): Promise<T> {
-  const response = await request.get(path, { headers: authorized });
-  expect(response.ok(), path).toBe(true);
-  return ((await response.json()) as { result: T }).result;
-}
-
-// Leaves the session in the browser's storage as a login would, so the app restores it at start.
-async function storeSession(
-  page: Page,
-  request: APIRequestContext,
-  extra: Record<string, string> = {},
-): Promise<void> {
-  const user = await backendResult<object>(request, "/v2/users/me");
-  const items: Record<string, string> = {
-    AUTHORIZATION_TOKEN_KEY: DEMO_TOKEN,
-    USER_KEY: JSON.stringify(user),
-    ...extra,
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, value);
-    }
-  }, items);
-}
+import { authorizedHeaders, loginAsDemoCustomer } from "./support/session";
 
 // The placeholder of a route not built yet shows the route's name as its heading.
 const routeHeading = (page: Page, name: string) =>
@@ -64,18 +31,14 @@ test.describe("app shell", () => {
 
   test("a link opened before the session is restored lands on its route", async ({
     page,
-    request,
   }) => {
-    await storeSession(page, request);
+    await loginAsDemoCustomer(page);
     await page.goto("/catene/bella-napoli");
     await expect(routeHeading(page, "Chain")).toBeVisible();
   });
 
-  test("a link with a malformed segment opens nothing", async ({
-    page,
-    request,
-  }) => {
-    await storeSession(page, request);
+  test("a link with a malformed segment opens nothing", async ({ page }) => {
+    await loginAsDemoCustomer(page);
     await page.goto("/restaurants/bella%20napoli");
     await settle(page);
     await expect(routeHeading(page, "VenuesTab")).toBeVisible();
@@ -86,18 +49,22 @@ test.describe("app shell", () => {
     page,
     request,
   }) => {
-    const user = await backendResult<{ id: number }>(request, "/v2/users/me");
-    const orders = await backendResult<{ id: number; status: string }[]>(
-      request,
-      `/v2/users/${user.id}/orders`,
-    );
+    // A first login reads the orders; the second stores the pending one too.
+    const session = await loginAsDemoCustomer(page);
+    const response = await request.get(`/v2/users/${session.user.id}/orders`, {
+      headers: authorizedHeaders(session),
+    });
+    expect(response.ok()).toBe(true);
+    const orders = (
+      (await response.json()) as { result: { id: number; status: string }[] }
+    ).result;
     const pending = orders.find((order) => order.status === "pending_payment");
     expect(
       pending,
       "the demo account has an order awaiting its payment",
     ).toBeDefined();
-    await storeSession(page, request, {
-      ORDER_WITH_PAYMENT_PENDING: JSON.stringify(pending),
+    await loginAsDemoCustomer(page, {
+      storage: { ORDER_WITH_PAYMENT_PENDING: JSON.stringify(pending) },
     });
 
     await page.goto("/");
@@ -106,7 +73,7 @@ test.describe("app shell", () => {
   });
 });
 
-test("the UI kit page draws every component", async ({
+test("the UI kit page draws every component, accessibly", async ({
   page,
   consoleErrors,
 }) => {
@@ -125,5 +92,6 @@ test("the UI kit page draws every component", async ({
   await settle(page);
   await page.screenshot({ path: join(ARTIFACTS, "kit-gallery.png") });
   await expect(routeHeading(page, "VenuesTab")).toHaveCount(0);
+  await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });

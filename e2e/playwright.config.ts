@@ -33,7 +33,8 @@ if (!baseURL) {
   );
 }
 
-// The sandbox cannot run as root; anyone else keeps it.
+// The sandbox cannot run as root; anyone else keeps it. Playwright adds
+// --no-sandbox itself unless chromiumSandbox is true.
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -55,8 +56,7 @@ export default defineConfig({
     timezoneId: "Europe/Rome",
     geolocation: HOME_POSITION,
     permissions: ["geolocation"],
-    launchOptions: { executablePath: chromiumPath() },
-    chromiumSandbox: !isRoot,
+    launchOptions: { executablePath: chromiumPath(), chromiumSandbox: !isRoot },
     trace: "off",
   },
 });

@@ -9,6 +9,7 @@ import { restoreUserSession } from "@/state/session/actions";
 import { isIOS } from "@/utils/platform";
 
 import { canAskForTracking } from "./trackingPermission";
+import { logger } from "@/utils/logger";
 
 function checkTrackingPermission(): void {
   canAskForTracking()
@@ -18,7 +19,7 @@ function checkTrackingPermission(): void {
       }
     })
     .catch((error: unknown) =>
-      console.warn("Could not read the tracking permission", error),
+      logger.warn("Could not read the tracking permission", error),
     );
 }
 

@@ -6,6 +6,7 @@ import { selectIsLogged } from "@/state/session/selectors";
 import { openUrlInApp } from "@/utils/linkRouting";
 import { isWeb } from "@/utils/platform";
 import { openUrl } from "@/utils/urls";
+import { logger } from "@/utils/logger";
 
 type PendingLink = { url: string; isLaunchLink: boolean };
 
@@ -42,7 +43,7 @@ export function DeepLinkHandler() {
         }
       })
       .catch((error: unknown) =>
-        console.warn("Could not read the link that opened the app", error),
+        logger.warn("Could not read the link that opened the app", error),
       );
     const subscription = Linking.addEventListener("url", ({ url }) => {
       hasLinkEvent.current = true;

@@ -18,6 +18,7 @@ import {
   readPushPayload,
 } from "./notificationHandlers";
 import { pushPlatform, type PushMessage } from "./pushPlatform";
+import { logger } from "@/utils/logger";
 
 /**
  * Registers for push notifications once the login state is known and again at every change of
@@ -64,13 +65,13 @@ export function PushNotificationsHandler() {
       .register()
       .then(onToken)
       .catch((error: unknown) =>
-        console.warn("Push notification registration failed", error),
+        logger.warn("Push notification registration failed", error),
       );
     pushPlatform
       .launchMessage()
       .then((message) => message && onOpened(message))
       .catch((error: unknown) =>
-        console.warn(
+        logger.warn(
           "Could not read the notification that opened the app",
           error,
         ),

@@ -3,6 +3,7 @@ import {
   navigate,
   type NavigationStateLike,
 } from "@/services/navigation";
+import { logger } from "@/utils/logger";
 
 type Id = string | number;
 
@@ -91,7 +92,7 @@ export function handleOpenedNotification(
   data: Record<string, unknown>,
   state: NavigationStateLike | undefined,
 ): void {
-  console.log("Received push notification with payload:", data);
+  logger.log("Received push notification with payload:", data);
   const { action, order, venue } = readPushPayload(data);
   if (order) {
     orderNotificationHandler.handle(action, order, state);

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from "react-native";
 
 import { isProductionBuild } from "@/services/sentry/settings";
 import { isWeb } from "@/utils/platform";
+import { logger } from "@/utils/logger";
 
 /** Looks for an update at start and at every return to the foreground. */
 export function useUpdatePolicy(): void {
@@ -22,7 +23,7 @@ export function useUpdatePolicy(): void {
           isDownloaded = (await Updates.fetchUpdateAsync()).isNew;
         }
       } catch (error) {
-        console.warn("Looking for an app update failed", error);
+        logger.warn("Looking for an app update failed", error);
       } finally {
         isLooking = false;
       }
@@ -33,7 +34,7 @@ export function useUpdatePolicy(): void {
     const onReturnToForeground = () => {
       if (isDownloaded) {
         Updates.reloadAsync().catch((error: unknown) =>
-          console.warn("Installing the app update failed", error),
+          logger.warn("Installing the app update failed", error),
         );
       } else {
         lookForUpdate();

@@ -10,6 +10,7 @@ import * as Font from "expo-font";
 import { useEffect, useState } from "react";
 
 import { appConfig } from "@/config/appConfig";
+import { logger } from "@/utils/logger";
 
 const { rubik } = appConfig.fonts;
 
@@ -41,7 +42,7 @@ export function useAppFonts(): boolean {
     let isMounted = true;
     Font.loadAsync(appFontFaces)
       .catch((error: unknown) =>
-        console.warn("The app's fonts could not be loaded", error),
+        logger.warn("The app's fonts could not be loaded", error),
       )
       .finally(() => {
         if (isMounted) {

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: "center",
-    paddingHorizontal: 20,
+    paddingHorizontal: appConfig.spacing.l,
     backgroundColor: "rgba(0, 0, 0, 0.4)",
   },
   dialog: {
@@ -191,13 +191,17 @@ const styles = StyleSheet.create({
     backgroundColor: appConfig.colors.WHITE,
   },
   tabletDialog: { alignSelf: "center", width: 400 },
-  body: { paddingHorizontal: 20, paddingVertical: 24, gap: 10 },
+  body: {
+    paddingHorizontal: appConfig.spacing.l,
+    paddingVertical: 24,
+    gap: appConfig.spacing.s,
+  },
   title: {
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     textAlign: "center",
   },
   message: {
-    fontSize: 15,
+    fontSize: appConfig.typeSizes.body,
     color: appConfig.colors.MID_GREY,
     textAlign: "center",
   },
@@ -215,7 +219,7 @@ const styles = StyleSheet.create({
     borderLeftColor: appConfig.colors.SOFT_GREY,
   },
   buttonText: {
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     color: appConfig.colors.SPLASH,
     textAlign: "center",
   },

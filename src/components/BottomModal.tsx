@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   content: {
     marginTop: 42,
-    marginBottom: 20,
+    marginBottom: appConfig.spacing.l,
     marginHorizontal: isTablet ? 80 : 20,
   },
   close: { position: "absolute", top: 5, right: 5 },

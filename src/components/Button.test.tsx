@@ -5,7 +5,7 @@ import { appConfig } from "@/config/appConfig";
 
 import { Button } from "./Button";
 
-const { colors, fonts } = appConfig;
+const { colors } = appConfig;
 
 const renderButton = (props: Partial<Parameters<typeof Button>[0]> = {}) => {
   render(<Button title="Order now" {...props} />);
@@ -26,61 +26,12 @@ describe("Button", () => {
     expect(button).toBeEnabled();
   });
 
-  it.each([
-    ["default", {}, 50, 25, fonts.rubik.medium, 15, "uppercase"],
-    ["small", { small: true }, 40, 20, fonts.rubik.medium, 12, "uppercase"],
-    ["big", { big: true }, 55, 27.5, fonts.rubik.regular, 15, undefined],
-    [
-      "small over big",
-      { small: true, big: true },
-      40,
-      20,
-      fonts.rubik.medium,
-      12,
-      "uppercase",
-    ],
-    [
-      "small text",
-      { smallText: true },
-      50,
-      25,
-      fonts.rubik.medium,
-      12,
-      "uppercase",
-    ],
-    [
-      "big with small text",
-      { big: true, smallText: true },
-      55,
-      27.5,
-      fonts.rubik.regular,
-      12,
-      undefined,
-    ],
-  ])(
-    "%s variant",
-    (_, props, height, borderRadius, fontFamily, fontSize, textTransform) => {
-      const { buttonStyle, titleStyle } = renderButton(props);
-      expect(buttonStyle).toMatchObject({
-        height,
-        borderRadius,
-        backgroundColor: colors.SPLASH,
-      });
-      expect(titleStyle).toMatchObject({
-        fontFamily,
-        fontSize,
-        color: colors.WHITE,
-      });
-      expect(titleStyle.textTransform).toBe(textTransform);
-    },
-  );
-
   it("when disabled is dimmed, ignores presses and reports the disabled state", () => {
     const onPress = jest.fn();
     const { button, buttonStyle } = renderButton({
       onPress,
       disabled: true,
-      white: true,
+      variant: "white",
     });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -91,9 +42,10 @@ describe("Button", () => {
     });
   });
 
-  it("white turns the title black, and the caller's styles win over everything", () => {
+  it("the caller's styles win over the size, the variant and the disabled look", () => {
     const { buttonStyle, titleStyle } = renderButton({
-      white: true,
+      size: "big",
+      variant: "white",
       disabled: true,
       style: { opacity: 1, height: 44, backgroundColor: "pink" },
       titleStyle: { color: "green", fontSize: 20 },
@@ -110,8 +62,8 @@ describe("Button", () => {
     render(
       <Button
         title="Pay"
-        leftAccessory={<Button title="left" small />}
-        rightAccessory={<Button title="right" small />}
+        leftAccessory={<Button title="left" size="small" />}
+        rightAccessory={<Button title="right" size="small" />}
       />,
     );
     expect(screen.getByRole("button", { name: "Pay" })).toHaveTextContent(

@@ -13,16 +13,22 @@ import { defaultOnPressHandler } from "@/utils/styles";
 import { AppText } from "./AppText";
 import { Touchable } from "./Touchable";
 
+const { colors, fonts, spacing, typeSizes } = appConfig;
+
+export const buttonSizes = ["regular", "small", "big"] as const;
+export const buttonVariants = ["primary", "white"] as const;
+
+/** regular: 50 high; small: 40 high, small title; big: 55 high, title as written. */
+export type ButtonSize = (typeof buttonSizes)[number];
+/** primary: white on the brand red; white: black on white. */
+export type ButtonVariant = (typeof buttonVariants)[number];
+
 export type ButtonProps = {
   title?: string;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
-  /** 40 high; wins over `big`. */
-  small?: boolean;
-  /** 55 high, regular face, title as written. */
-  big?: boolean;
-  white?: boolean;
-  smallText?: boolean;
+  size?: ButtonSize;
+  variant?: ButtonVariant;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   leftAccessory?: ReactNode;
@@ -36,10 +42,8 @@ export function Button({
   title,
   onPress = defaultOnPressHandler,
   disabled = false,
-  small = false,
-  big = false,
-  white = false,
-  smallText = false,
+  size = "regular",
+  variant = "primary",
   style,
   titleStyle,
   leftAccessory,
@@ -48,20 +52,20 @@ export function Button({
   accessibilityHint,
   testID,
 }: ButtonProps) {
-  const variant = small ? "small" : big ? "big" : "default";
   return (
     <Touchable
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled }}
       testID={testID}
       style={[
         styles.button,
-        buttonVariants[variant],
+        sizeStyles[size],
+        variantStyles[variant],
         disabled && styles.disabled,
-        white && styles.whiteButton,
         style,
       ]}
     >
@@ -69,9 +73,8 @@ export function Button({
       <AppText
         style={[
           styles.title,
-          titleVariants[variant],
-          smallText && styles.smallText,
-          white && styles.whiteTitle,
+          titleSizeStyles[size],
+          variantTitleStyles[variant],
           titleStyle,
         ]}
       >
@@ -87,37 +90,39 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 20,
-    backgroundColor: appConfig.colors.SPLASH,
+    paddingHorizontal: spacing.l,
   },
-  title: {
-    textAlign: "center",
-    color: appConfig.colors.WHITE,
-    fontSize: 15,
-  },
-  smallText: { fontSize: 12 },
+  title: { textAlign: "center" },
   disabled: { opacity: 0.3 },
-  whiteButton: { backgroundColor: appConfig.colors.WHITE },
-  whiteTitle: { color: appConfig.colors.BLACK },
 });
 
-// Every variant is a pill: the corner radius is half the height.
-const buttonVariants = StyleSheet.create({
-  default: { height: 50, borderRadius: 25 },
+// Every size is a pill: the corner radius is half the height.
+const sizeStyles = StyleSheet.create({
+  regular: { height: 50, borderRadius: 25 },
   small: { height: 40, borderRadius: 20 },
   big: { height: 55, borderRadius: 27.5 },
 });
 
-const titleVariants = StyleSheet.create({
-  default: {
-    fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 15,
+const titleSizeStyles = StyleSheet.create({
+  regular: {
+    fontFamily: fonts.rubik.medium,
+    fontSize: typeSizes.body,
     textTransform: "uppercase",
   },
   small: {
-    fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 12,
+    fontFamily: fonts.rubik.medium,
+    fontSize: typeSizes.caption,
     textTransform: "uppercase",
   },
-  big: { fontFamily: appConfig.fonts.rubik.regular, fontSize: 15 },
+  big: { fontFamily: fonts.rubik.regular, fontSize: typeSizes.body },
+});
+
+const variantStyles = StyleSheet.create({
+  primary: { backgroundColor: colors.SPLASH },
+  white: { backgroundColor: colors.WHITE },
+});
+
+const variantTitleStyles = StyleSheet.create({
+  primary: { color: colors.WHITE },
+  white: { color: colors.BLACK },
 });

@@ -1,10 +1,11 @@
-import { render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, type ViewStyle } from "react-native";
 
 import { AppText } from "./AppText";
 import { Card } from "./Card";
 import { CheckBox } from "./CheckBox";
 import { InstructionCell } from "./InstructionCell";
+import { ListButton } from "./ListButton";
 import { Separator } from "./Separator";
 
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
@@ -57,11 +58,34 @@ describe("Separator", () => {
 });
 
 describe("CheckBox", () => {
-  it.each([true, false])("shows checked %s", (isOn) => {
-    render(<CheckBox isOn={isOn} tintColor="green" />);
-    const box = screen.getByRole("checkbox");
-    expect(box.props.accessibilityState).toEqual({ checked: isOn });
-    expect(box.children).toHaveLength(isOn ? 1 : 0);
+  it.each([true, false])(
+    "a labelled box says whether it is ticked (%s)",
+    (isOn) => {
+      render(
+        <CheckBox isOn={isOn} tintColor="green" accessibilityLabel="Vegan" />,
+      );
+      const box = screen.getByRole("checkbox", { name: "Vegan" });
+      expect(box).toHaveProp("aria-checked", isOn);
+      expect(box.children).toHaveLength(isOn ? 1 : 0);
+    },
+  );
+
+  it("inside a row is hidden, and the row is the checkbox", () => {
+    const onPress = jest.fn();
+    render(
+      <ListButton
+        title="Vegan"
+        accessory={<CheckBox isOn />}
+        isChecked
+        onPress={onPress}
+      />,
+    );
+    const [row, ...others] = screen.getAllByRole("checkbox");
+    expect(others).toEqual([]);
+    expect(row).toHaveAccessibleName("Vegan");
+    expect(row).toBeChecked();
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

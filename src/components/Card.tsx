@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     backgroundColor: appConfig.colors.WHITE,
     borderRadius: 5,
     overflow: "hidden",
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    paddingHorizontal: appConfig.spacing.l,
+    paddingVertical: appConfig.spacing.m,
   },
 });

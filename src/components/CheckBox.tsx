@@ -5,6 +5,8 @@ import { appConfig } from "@/config/appConfig";
 export type CheckBoxProps = {
   isOn?: boolean;
   tintColor?: string;
+  /** Without a label the box is hidden from assistive technology: the row around it says the state. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -12,14 +14,24 @@ export type CheckBoxProps = {
 export function CheckBox({
   isOn = false,
   tintColor = appConfig.colors.SPLASH,
+  accessibilityLabel,
   style,
 }: CheckBoxProps) {
   return (
     <View
       style={[styles.ring, style]}
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isOn }}
+      {...(accessibilityLabel
+        ? {
+            accessible: true,
+            accessibilityRole: "checkbox" as const,
+            accessibilityLabel,
+            accessibilityState: { checked: isOn },
+            "aria-checked": isOn,
+          }
+        : {
+            "aria-hidden": true,
+            importantForAccessibility: "no-hide-descendants" as const,
+          })}
     >
       {isOn && <View style={[styles.dot, { backgroundColor: tintColor }]} />}
     </View>

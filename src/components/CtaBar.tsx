@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: appConfig.colors.LIGHT_GREY,
   },
-  column: { alignItems: "center", paddingVertical: 15 },
+  column: { alignItems: "center", paddingVertical: appConfig.spacing.m },
 });

@@ -53,7 +53,7 @@ export function getCaptionMarkdownStyles(lightContent = false): MarkdownStyles {
   return {
     body: {
       fontFamily: fonts.rubik.regular,
-      fontSize: 20,
+      fontSize: appConfig.typeSizes.headline,
       lineHeight: 20,
       top: -8,
       color: lightContent ? colors.WHITE : colors.BLACK,
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     overflow: "hidden",
     justifyContent: "space-between",
-    padding: 15,
+    padding: appConfig.spacing.m,
   },
   tall: { height: 270 },
   short: { height: 150 },
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   iconImage: { width: 40, height: 40, borderRadius: 20 },
-  category: { fontSize: 12, marginTop: 4 },
+  category: { fontSize: appConfig.typeSizes.caption, marginTop: 4 },
   tag: {
     position: "absolute",
     bottom: 12,
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     justifyContent: "center",
   },
-  tagText: { color: colors.WHITE, fontSize: 13 },
+  tagText: { color: colors.WHITE, fontSize: appConfig.typeSizes.footnote },
   disclosure: {
     position: "absolute",
     bottom: 10,

@@ -104,8 +104,11 @@ const sideMargin = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
-  scrollContent: { paddingHorizontal: sideMargin, paddingVertical: 20 },
-  pictureBox: { marginTop: 20 },
+  scrollContent: {
+    paddingHorizontal: sideMargin,
+    paddingVertical: appConfig.spacing.l,
+  },
+  pictureBox: { marginTop: appConfig.spacing.l },
   picture: { width: "100%", height: 230, borderRadius: 10 },
   // Straddles the picture's top edge at its right.
   comingSoon: {
@@ -120,15 +123,18 @@ const styles = StyleSheet.create({
   comingSoonText: {
     color: colors.WHITE,
     fontFamily: fonts.rubik.medium,
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
   },
-  section: { marginTop: 20 },
-  sectionTitle: { fontFamily: fonts.rubik.medium, fontSize: 18 },
-  sectionText: { fontSize: 18, color: colors.MID_GREY },
+  section: { marginTop: appConfig.spacing.l },
+  sectionTitle: {
+    fontFamily: fonts.rubik.medium,
+    fontSize: appConfig.typeSizes.large,
+  },
+  sectionText: { fontSize: appConfig.typeSizes.large, color: colors.MID_GREY },
   actionArea: {
     alignItems: "center",
     paddingHorizontal: sideMargin,
-    paddingVertical: 15,
+    paddingVertical: appConfig.spacing.m,
   },
   tabletButton: { width: 340 },
   phoneButton: { alignSelf: "stretch" },

@@ -41,7 +41,7 @@ export function InstructionCell({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingVertical: 20 },
+  cell: { paddingVertical: appConfig.spacing.l },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: colors.SOFT_GREY },
   circle: {
     width: 50,
@@ -51,6 +51,10 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  points: { fontSize: 22, color: colors.WHITE },
-  title: { flex: 1, marginLeft: 20, fontSize: 18 },
+  points: { fontSize: appConfig.typeSizes.title3, color: colors.WHITE },
+  title: {
+    flex: 1,
+    marginLeft: appConfig.spacing.l,
+    fontSize: appConfig.typeSizes.large,
+  },
 });

@@ -21,7 +21,7 @@ export function InstructionsText({
 const styles = StyleSheet.create({
   instructions: {
     fontFamily: appConfig.fonts.rubik.regular,
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     color: appConfig.colors.MID_GREY,
   },
   white: { color: appConfig.colors.WHITE },

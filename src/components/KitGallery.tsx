@@ -119,9 +119,9 @@ export function KitGallery() {
 
         <Section title="Buttons">
           <Button title="Default button" onPress={() => {}} />
-          <Button title="Small button" small onPress={() => {}} />
-          <Button title="Big button" big onPress={() => {}} />
-          <Button title="White button" white onPress={() => {}} />
+          <Button title="Small button" size="small" onPress={() => {}} />
+          <Button title="Big button" size="big" onPress={() => {}} />
+          <Button title="White button" variant="white" onPress={() => {}} />
           <Button title="Disabled button" disabled />
           <HorizontalView style={styles.gap}>
             <IconButton
@@ -208,6 +208,7 @@ export function KitGallery() {
             title="Highlighted row"
             highlight
             accessory={<CheckBox isOn={isChecked} />}
+            isChecked={isChecked}
             shadow
             onPress={() => setChecked((checked) => !checked)}
             style={styles.gap}
@@ -220,8 +221,13 @@ export function KitGallery() {
           <InstructionCell title="Points for every order" points={50} />
           <Separator marginVertical={10} />
           <HorizontalView style={styles.gap}>
-            <CheckBox isOn={false} />
-            <CheckBox isOn tintColor={colors.GREEN} style={styles.spaced} />
+            <CheckBox isOn={false} accessibilityLabel="Unticked box" />
+            <CheckBox
+              isOn
+              accessibilityLabel="Ticked box"
+              tintColor={colors.GREEN}
+              style={styles.spaced}
+            />
           </HorizontalView>
           <Card style={styles.card}>
             <AppText>A card with a grey face</AppText>
@@ -233,10 +239,14 @@ export function KitGallery() {
 
         <Section title="Loaders and images">
           <LoadingIndicator />
-          <ProgressBar progress={progress} style={styles.gap} />
+          <ProgressBar
+            progress={progress}
+            accessibilityLabel="Sample progress"
+            style={styles.gap}
+          />
           <Button
             title="Advance"
-            small
+            size="small"
             onPress={() =>
               setProgress((value) => (value >= 1 ? 0 : value + 0.2))
             }
@@ -352,16 +362,20 @@ export function KitGallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: appConfig.spacing.xxl },
   header: { height: 160, overflow: "hidden" },
-  section: { paddingHorizontal: 20, paddingTop: 30, gap: 10 },
+  section: {
+    paddingHorizontal: appConfig.spacing.l,
+    paddingTop: appConfig.spacing.xl,
+    gap: appConfig.spacing.s,
+  },
   sectionTitle: {
-    fontSize: 13,
+    fontSize: appConfig.typeSizes.footnote,
     color: colors.MID_GREY,
     textTransform: "uppercase",
   },
-  gap: { marginVertical: 5 },
-  spaced: { marginLeft: 10 },
+  gap: { marginVertical: appConfig.spacing.xs },
+  spaced: { marginLeft: appConfig.spacing.s },
   closeOnColour: { borderRadius: 20 },
   flexBox: {
     height: 40,
@@ -369,16 +383,33 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   flexBoxAlt: { backgroundColor: colors.LIGHT_GREY },
-  card: { marginTop: 10, height: 120, backgroundColor: colors.SOFT_GREY },
+  card: {
+    marginTop: appConfig.spacing.s,
+    height: 120,
+    backgroundColor: colors.SOFT_GREY,
+  },
   overlayBox: { height: 140, justifyContent: "center", alignItems: "center" },
   thumbnail: { width: 120, height: 80, resizeMode: "cover" },
-  roundThumbnail: { width: 80, height: 80, borderRadius: 40, marginLeft: 20 },
+  roundThumbnail: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    marginLeft: appConfig.spacing.l,
+  },
   tiles: { justifyContent: "space-between" },
-  bubble: { height: 120, padding: 20, justifyContent: "center" },
+  bubble: {
+    height: 120,
+    padding: appConfig.spacing.l,
+    justifyContent: "center",
+  },
   white: { color: colors.WHITE },
   flipCard: { height: 140 },
-  face: { flex: 1, padding: 20, justifyContent: "center" },
+  face: { flex: 1, padding: appConfig.spacing.l, justifyContent: "center" },
   centred: { alignSelf: "center" },
-  stars: { paddingVertical: 10, borderRadius: 15, gap: 10 },
+  stars: {
+    paddingVertical: appConfig.spacing.s,
+    borderRadius: 15,
+    gap: appConfig.spacing.s,
+  },
   infoPage: { height: 640, borderWidth: 1, borderColor: colors.SOFT_GREY },
 });

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   link: {
     textDecorationLine: "underline",
     color: appConfig.colors.SPLASH,
-    fontSize: 15,
+    fontSize: appConfig.typeSizes.body,
   },
 });

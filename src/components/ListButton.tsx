@@ -37,6 +37,8 @@ export type ListButtonProps = {
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Makes the row a checkbox to assistive technology, in this state. */
+  isChecked?: boolean;
 };
 
 const { colors, shadows } = appConfig;
@@ -57,6 +59,7 @@ export function ListButton({
   titleStyle,
   subtitleStyle,
   accessibilityLabel,
+  isChecked,
 }: ListButtonProps) {
   let trailing: ReactNode = accessory;
   if (image) {
@@ -88,7 +91,9 @@ export function ListButton({
         accessibilityLabel ??
         ([title, subtitle].filter(Boolean).join(", ") || undefined)
       }
-      accessibilityState={{ disabled }}
+      accessibilityRole={isChecked === undefined ? "button" : "checkbox"}
+      accessibilityState={{ disabled, checked: isChecked }}
+      aria-checked={isChecked}
       style={[styles.row, style, shadow && shadows.light]}
     >
       <View style={styles.column}>
@@ -115,9 +120,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   column: { flex: 1 },
-  title: { fontSize: 18 },
-  subtitle: { fontSize: 15, color: colors.MID_GREY },
-  trailing: { marginLeft: 10 },
+  title: { fontSize: appConfig.typeSizes.large },
+  subtitle: { fontSize: appConfig.typeSizes.body, color: colors.MID_GREY },
+  trailing: { marginLeft: appConfig.spacing.s },
   // Its box stands 12 above and 12 right of the row's top-right corner.
   badge: { position: "absolute", top: -12, right: -12 },
 });

@@ -1,12 +1,18 @@
 import LottieView from "lottie-react-native";
 import { StyleSheet, View } from "react-native";
 
+import { texts } from "@/texts";
+
 import loadingBulletAnimation from "./loadingBulletAnimation.json";
 
 // Three dots rising in a wave, looped from the moment it is shown.
 export function LoadingIndicator() {
   return (
-    <View style={styles.container} accessibilityRole="progressbar">
+    <View
+      style={styles.container}
+      accessibilityRole="progressbar"
+      accessibilityLabel={texts.accessibility.loading}
+    >
       <LottieView
         source={loadingBulletAnimation}
         autoPlay

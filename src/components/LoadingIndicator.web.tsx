@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
+import { texts } from "@/texts";
 
 // The document's 256-point canvas is drawn 110 wide, at 30 frames per second, 40 frames a cycle.
 const unit = 110 / 256;
@@ -45,7 +46,11 @@ function Dot({ startFrame }: { startFrame: number }) {
 
 export function LoadingIndicator() {
   return (
-    <View style={styles.container} accessibilityRole="progressbar">
+    <View
+      style={styles.container}
+      accessibilityRole="progressbar"
+      accessibilityLabel={texts.accessibility.loading}
+    >
       <View style={styles.animation} testID="loading-indicator">
         {[5, 10, 15].map((startFrame) => (
           <Dot key={startFrame} startFrame={startFrame} />

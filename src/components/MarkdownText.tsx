@@ -51,15 +51,23 @@ export function MarkdownText({
 const defaultStyles = StyleSheet.create({
   body: {
     fontFamily: fonts.rubik.regular,
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     color: colors.MID_GREY,
   },
-  heading1: { color: colors.BLACK, fontFamily: fonts.rubik.bold, fontSize: 20 },
-  heading2: { color: colors.BLACK, fontFamily: fonts.rubik.bold, fontSize: 18 },
+  heading1: {
+    color: colors.BLACK,
+    fontFamily: fonts.rubik.bold,
+    fontSize: appConfig.typeSizes.headline,
+  },
+  heading2: {
+    color: colors.BLACK,
+    fontFamily: fonts.rubik.bold,
+    fontSize: appConfig.typeSizes.large,
+  },
   heading3: {
     color: colors.BLACK,
     fontFamily: fonts.rubik.medium,
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
   },
   heading4: { color: colors.BLACK },
   heading5: { color: colors.BLACK },

@@ -6,6 +6,8 @@ export type ProgressBarProps = {
   /** 0 is empty, 1 is full; values outside are clamped. */
   progress: number;
   tintColor?: string;
+  /** What the bar measures, for assistive technology. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -19,6 +21,7 @@ const percentOf = (progress: number) =>
 export function ProgressBar({
   progress,
   tintColor = appConfig.colors.ORANGE,
+  accessibilityLabel,
   style,
 }: ProgressBarProps) {
   const percent = percentOf(progress);
@@ -27,6 +30,7 @@ export function ProgressBar({
       style={[styles.track, style]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <View

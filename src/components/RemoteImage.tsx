@@ -45,12 +45,15 @@ export function RemoteImage({
   placeholder,
   grayscale = false,
   style,
+  accessibilityLabel = "",
   ...props
 }: RemoteImageProps) {
   const split = splitResizeMode(style);
   const image = (
     <Image
       {...props}
+      // An image without a label is decoration: an empty label keeps it out of what is read.
+      accessibilityLabel={accessibilityLabel}
       source={source as ImageProps["source"]}
       style={grayscale ? styles.filling : [styles.image, split.style]}
       placeholder={placeholder as ImageProps["placeholder"]}

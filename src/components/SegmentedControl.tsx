@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     height: 50,
     borderRadius: 25,
-    padding: 5,
+    padding: appConfig.spacing.xs,
     backgroundColor: colors.WHITE,
     ...shadows.default,
   },

@@ -62,5 +62,5 @@ export function StarRating({
 
 const styles = StyleSheet.create({
   row: { justifyContent: "center" },
-  star: { marginHorizontal: 5 },
+  star: { marginHorizontal: appConfig.spacing.xs },
 });

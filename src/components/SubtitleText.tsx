@@ -31,7 +31,7 @@ export function SubtitleText({
 const styles = StyleSheet.create({
   subtitle: {
     fontFamily: appConfig.fonts.rubik.light,
-    fontSize: 25,
+    fontSize: appConfig.typeSizes.title2,
     color: appConfig.colors.BLACK,
   },
   white: { color: appConfig.colors.WHITE },

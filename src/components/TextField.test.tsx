@@ -13,6 +13,20 @@ const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never);
 
 describe("TextField", () => {
+  it("names its input after the caption, or the placeholder without one", () => {
+    render(
+      <>
+        <TextField caption="E-mail" placeholder="you@example.com" value="" />
+        <TextField placeholder="Coupon code" value="" />
+      </>,
+    );
+    expect(screen.getByLabelText("E-mail")).toHaveProp(
+      "placeholder",
+      "you@example.com",
+    );
+    expect(screen.getByLabelText("Coupon code")).toBeOnTheScreen();
+  });
+
   it("passes typing through to its input", () => {
     const onChangeText = jest.fn();
     render(

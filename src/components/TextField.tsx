@@ -47,6 +47,7 @@ export function TextField({
           </AppText>
         ) : (
           <BaseTextInput
+            accessibilityLabel={caption ?? inputProps.placeholder}
             {...inputProps}
             secureTextEntry={secureTextEntry && !isRevealed}
             style={styles.value}
@@ -57,6 +58,7 @@ export function TextField({
             accessibilityRole="switch"
             accessibilityLabel={caption}
             accessibilityState={{ checked: isRevealed, disabled }}
+            aria-checked={isRevealed}
             disabled={disabled}
             onPress={() => setRevealed((revealed) => !revealed)}
           >
@@ -74,12 +76,12 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.MID_GREY, fontSize: 12 },
+  caption: { color: colors.MID_GREY, fontSize: appConfig.typeSizes.caption },
   errorCaption: { color: colors.SPLASH },
   row: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.LIGHT_GREY,
   },
   errorRow: { borderBottomColor: colors.SPLASH },
-  value: { flex: 1, fontSize: 18, paddingVertical: 8 },
+  value: { flex: 1, fontSize: appConfig.typeSizes.large, paddingVertical: 8 },
 });

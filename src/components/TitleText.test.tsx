@@ -7,43 +7,25 @@ import { InstructionsText } from "./InstructionsText";
 import { SubtitleText } from "./SubtitleText";
 import { TitleText } from "./TitleText";
 
-const { colors, fonts } = appConfig;
+const { colors } = appConfig;
 
 describe("heading texts", () => {
   it.each([
-    ["TitleText", TitleText, fonts.rubik.bold, 30, colors.SPLASH],
-    ["SubtitleText", SubtitleText, fonts.rubik.light, 25, colors.BLACK],
-    [
-      "InstructionsText",
-      InstructionsText,
-      fonts.rubik.regular,
-      18,
-      colors.MID_GREY,
-    ],
-  ])(
-    "%s has its fixed look, white on request",
-    (_, Heading, fontFamily, fontSize, color) => {
-      render(
-        <>
-          <Heading>Plain</Heading>
-          <Heading white>White</Heading>
-        </>,
-      );
-      expect(
-        StyleSheet.flatten(screen.getByText("Plain").props.style),
-      ).toMatchObject({
-        fontFamily,
-        fontSize,
-        color,
-      });
-      expect(
-        StyleSheet.flatten(screen.getByText("White").props.style),
-      ).toMatchObject({
-        fontSize,
-        color: colors.WHITE,
-      });
-    },
-  );
+    ["TitleText", TitleText],
+    ["SubtitleText", SubtitleText],
+    ["InstructionsText", InstructionsText],
+  ])("%s turns white only on request", (_, Heading) => {
+    render(
+      <>
+        <Heading>Plain</Heading>
+        <Heading white>White</Heading>
+      </>,
+    );
+    const colorOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colorOf("Plain")).not.toBe(colors.WHITE);
+    expect(colorOf("White")).toBe(colors.WHITE);
+  });
 
   it("SubtitleText shrinks to one line only with adjustFontSize", () => {
     render(

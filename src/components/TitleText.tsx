@@ -26,7 +26,7 @@ export function TitleText({ white = false, children }: TitleTextProps) {
 const styles = StyleSheet.create({
   title: {
     fontFamily: appConfig.fonts.rubik.bold,
-    fontSize: 30,
+    fontSize: appConfig.typeSizes.title1,
     color: appConfig.colors.SPLASH,
   },
   white: { color: appConfig.colors.WHITE },

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   container: { position: "absolute", left: 16, right: 16 },
   banner: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14 },
   message: {
-    fontSize: 15,
+    fontSize: appConfig.typeSizes.body,
     color: appConfig.colors.WHITE,
   },
 });

@@ -5,7 +5,7 @@ const actionStrings = (groups: Record<string, Record<string, string>>) =>
   Object.values(groups).flatMap((group) => Object.values(group));
 
 describe("appConfig", () => {
-  it("has its twenty members in order", () => {
+  it("has its members in order, the theme tokens beside the colours and fonts", () => {
     expect(Object.keys(appConfig)).toEqual([
       "ENV_NAME",
       "locale",
@@ -23,6 +23,8 @@ describe("appConfig", () => {
       "headerStyles",
       "headerTitleStyles",
       "fonts",
+      "typeSizes",
+      "spacing",
       "paymentMethods",
       "filterTypes",
       "rewardTypes",

@@ -14,6 +14,8 @@ import {
   headerStyles,
   headerTitleStyles,
   shadows,
+  spacing,
+  typeSizes,
 } from "./visual";
 
 export const appConfig = {
@@ -33,6 +35,8 @@ export const appConfig = {
   headerStyles,
   headerTitleStyles,
   fonts,
+  typeSizes,
+  spacing,
   paymentMethods,
   filterTypes,
   rewardTypes,
@@ -44,4 +48,6 @@ export { appendToPath, fillPath, UnsafePathValueError } from "./fillPath";
 export type AppConfig = typeof appConfig;
 export type OrderStatus = (typeof orderStatuses)[keyof typeof orderStatuses];
 export type ColorName = keyof typeof colors;
+export type TypeSizeName = keyof typeof typeSizes;
+export type SpacingName = keyof typeof spacing;
 export type GradientName = keyof typeof gradients;

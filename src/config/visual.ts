@@ -163,7 +163,40 @@ export const fonts = {
   },
 } as const;
 
+// Type sizes, in points. Screens take sizes from here instead of writing numbers.
+export const typeSizes = {
+  micro: 10,
+  caption: 12,
+  footnote: 13,
+  body: 15,
+  callout: 16,
+  large: 18,
+  headline: 20,
+  title3: 22,
+  title2: 25,
+  title1: 30,
+} as const;
+
+// Margins, paddings and gaps, in points.
+export const spacing = {
+  xxs: 2,
+  xs: 5,
+  s: 10,
+  m: 15,
+  l: 20,
+  xl: 30,
+  xxl: 40,
+} as const;
+
 export const headerTitleStyles = {
-  RED: { color: colors.SPLASH, fontFamily: fonts.rubik.medium, fontSize: 20 },
-  WHITE: { color: colors.WHITE, fontFamily: fonts.rubik.medium, fontSize: 20 },
+  RED: {
+    color: colors.SPLASH,
+    fontFamily: fonts.rubik.medium,
+    fontSize: typeSizes.headline,
+  },
+  WHITE: {
+    color: colors.WHITE,
+    fontFamily: fonts.rubik.medium,
+    fontSize: typeSizes.headline,
+  },
 } as const;

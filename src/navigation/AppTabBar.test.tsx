@@ -180,7 +180,8 @@ describe("the payment-pending banner", () => {
 
 describe("tab texts", () => {
   const tabsIn = (languageCode: string): AppTabs =>
-    loadWithDeviceLanguage(languageCode, () => require("./appTabs")).appTabs;
+    loadWithDeviceLanguage(languageCode, () => jest.requireActual("./appTabs"))
+      .appTabs;
 
   it("keeps the Family title in Italian while its label follows the language", () => {
     const english = tabsIn("en");

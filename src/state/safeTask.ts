@@ -1,6 +1,7 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import type { SagaIterator } from "redux-saga";
 import { call, put, takeEvery, takeLatest } from "redux-saga/effects";
+import { logger } from "@/utils/logger";
 
 export type Worker<A extends UnknownAction> = (
   action: A,
@@ -33,14 +34,14 @@ export const safeTask = <A extends UnknownAction>(
     try {
       yield call(worker, action);
     } catch (error) {
-      console.warn(`Task for ${action.type} failed: ${describeError(error)}`);
+      logger.warn(`Task for ${action.type} failed: ${describeError(error)}`);
     } finally {
       // The clean-up reads the action too: a malformed one must not end the root task here either.
       if (options.loadingOff) {
         try {
           yield put(options.loadingOff(action));
         } catch (error) {
-          console.warn(
+          logger.warn(
             `Clearing the loading flag of ${action.type} failed: ${describeError(error)}`,
           );
         }
@@ -72,5 +73,5 @@ export const watchEvery = <A extends UnknownAction>(
 // action is already taken, and the task only says that it did nothing.
 export const notAvailableYet = (taskName: string) =>
   function* pendingTask(): SagaIterator {
-    yield call([console, console.warn], `${taskName} is not available yet`);
+    yield call([logger, logger.warn], `${taskName} is not available yet`);
   };

@@ -5,7 +5,7 @@ import type * as DatesModule from "./dates";
 type Dates = typeof DatesModule;
 
 const load = (languageCode: string): Dates =>
-  loadWithDeviceLanguage(languageCode, () => require("./dates"));
+  loadWithDeviceLanguage(languageCode, () => jest.requireActual("./dates"));
 
 const english = load("en");
 const italian = load("it");

@@ -15,6 +15,7 @@ import { sentry } from "@/services/sentry";
 import { storageService } from "@/services/storage";
 import { texts } from "@/texts";
 import { isIOS } from "@/utils/platform";
+import { logger } from "@/utils/logger";
 
 type ErrorLike = { name?: string; title?: string; message?: string };
 
@@ -30,11 +31,11 @@ const updatePageUrl = () =>
 function openUpdatePage(): void {
   const address = updatePageUrl();
   if (!address) {
-    console.warn("No store page is configured for updates");
+    logger.warn("No store page is configured for updates");
     return;
   }
   Linking.openURL(address).catch((error: unknown) =>
-    console.warn("Could not open the store page", error),
+    logger.warn("Could not open the store page", error),
   );
 }
 
@@ -43,7 +44,7 @@ async function endExpiredSession(): Promise<void> {
   try {
     await storageService.saveAuthorizationToken(null);
   } catch (error) {
-    console.warn("Could not remove the stored token", error);
+    logger.warn("Could not remove the stored token", error);
   }
   apiClient.useAuthorizationToken(null);
   void IntercomService.unregisterUser();
@@ -57,7 +58,7 @@ async function endExpiredSession(): Promise<void> {
  */
 export async function handleApiError(error: unknown): Promise<boolean> {
   const { name, title, message = "" } = asErrorLike(error);
-  console.warn(`Request failed: ${name ?? "Error"}: ${message}`);
+  logger.warn(`Request failed: ${name ?? "Error"}: ${message}`);
 
   if (error instanceof ApiUnsupportedError) {
     AppAlert.alert(error.title ?? "", error.message, [

@@ -6,7 +6,7 @@ type Format = typeof FormatModule;
 
 const nbsp = "\u00a0";
 const load = (languageCode: string): Format =>
-  loadWithDeviceLanguage(languageCode, () => require("./format"));
+  loadWithDeviceLanguage(languageCode, () => jest.requireActual("./format"));
 
 const english = load("en");
 const italian = load("it");

@@ -1,6 +1,7 @@
 import type { AppRoute } from "@/navigation/types";
 import { navigateTo } from "@/services/navigation";
 import { satispayService } from "@/services/satispay/satispayService";
+import { logger } from "@/utils/logger";
 
 /** What an incoming link asks for. */
 export type LinkTarget =
@@ -142,7 +143,7 @@ export function openUrlInApp(link: string): boolean {
       satispayService.onReturnFromSatispay();
       return true;
     case "refused":
-      console.warn("Ignoring an incoming link:", target.reason);
+      logger.warn("Ignoring an incoming link:", target.reason);
       return true;
     default:
       return false;

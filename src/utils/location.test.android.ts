@@ -6,7 +6,7 @@ import { locationFixture, mockLocation } from "@/test/fakeLocation";
 import { getUserLocationPromise } from "./location";
 
 jest.mock("expo-location", () =>
-  require("@/test/fakeLocation").expoLocationMock(),
+  jest.requireActual("@/test/fakeLocation").expoLocationMock(),
 );
 
 const location = jest.mocked(Location);

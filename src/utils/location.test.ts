@@ -12,7 +12,7 @@ import {
 import { locationFixture as fixture, mockLocation } from "@/test/fakeLocation";
 
 jest.mock("expo-location", () =>
-  require("@/test/fakeLocation").expoLocationMock(),
+  jest.requireActual("@/test/fakeLocation").expoLocationMock(),
 );
 
 const location = jest.mocked(Location);

@@ -1,4 +1,5 @@
 import type { ViewStyle } from "react-native";
+import { logger } from "@/utils/logger";
 
 // Size, place and shadow go on an outer box; the rest styles the content that fills it.
 const wrapperKeys = [
@@ -47,5 +48,5 @@ export function spreadSizeAttributes(style: ViewStyle = {}): {
 
 /** The press action of a button that was given none. */
 export const defaultOnPressHandler = (): void => {
-  console.warn('No "onPress" prop defined.');
+  logger.warn('No "onPress" prop defined.');
 };

@@ -2,25 +2,26 @@ import { Linking } from "react-native";
 import * as WebBrowser from "expo-web-browser";
 
 import { appConfig } from "@/config/appConfig";
+import { logger } from "@/utils/logger";
 
 // Only web pages are opened; any other scheme could hand the address to an arbitrary app.
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address.trim());
 
 const openWithSystem = (address: string) =>
   Linking.openURL(address).catch((error: unknown) =>
-    console.warn("Could not open the address", error),
+    logger.warn("Could not open the address", error),
   );
 
 /** Opens a web page in the in-app browser, or with the system when that is unavailable or fails. */
 export async function openUrl(address: string): Promise<void> {
   if (!isWebAddress(address)) {
-    console.warn("Not opening an address that is not a web page");
+    logger.warn("Not opening an address that is not a web page");
     return;
   }
   try {
     await WebBrowser.openBrowserAsync(address.trim());
   } catch (error) {
-    console.warn("The in-app browser could not open the address", error);
+    logger.warn("The in-app browser could not open the address", error);
     await openWithSystem(address.trim());
   }
 }

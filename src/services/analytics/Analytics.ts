@@ -4,6 +4,7 @@ import { intercom, type IntercomAttributes } from "@/services/intercom";
 import { isAndroid } from "@/utils/platform";
 
 import type { CartItemArgs } from "./cartItemParams";
+import { logger } from "@/utils/logger";
 
 export type CartItemForAnalytics = { name: string; quantity: number };
 
@@ -18,14 +19,14 @@ const chatEvent = (name: string, metadata: IntercomAttributes) =>
   intercom
     .logEvent(name, metadata)
     .catch((error: unknown) =>
-      console.warn(`Support chat event ${name} failed`, error),
+      logger.warn(`Support chat event ${name} failed`, error),
     );
 
 const chatAttributes = (attributes: IntercomAttributes) =>
   intercom
     .updateCustomAttributes(attributes)
     .catch((error: unknown) =>
-      console.warn("Support chat attributes failed", error),
+      logger.warn("Support chat attributes failed", error),
     );
 
 const isPresent = (value: unknown) =>

@@ -6,6 +6,7 @@ import { appConfig } from "@/config/appConfig";
 
 import type { AppError } from "./errors";
 import { mapApiFailure } from "./mapApiFailure";
+import { logger } from "@/utils/logger";
 
 // A stalled connection fails as a network error instead of holding a spinner forever.
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -29,7 +30,7 @@ function toAppError(error: unknown): AppError {
   const config = isAxiosError(error) ? error.config : undefined;
   const response = isAxiosError(error) ? error.response : undefined;
   const path = config?.url ?? "";
-  console.warn(
+  logger.warn(
     `Backend call failed: ${config?.method?.toUpperCase() ?? ""} ${path}`,
     { status: response?.status ?? null, body: response?.data ?? null },
   );

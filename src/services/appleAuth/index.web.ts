@@ -1,5 +1,6 @@
 // Browser stand-in: Sign in with Apple exists on iOS only; here it is unavailable.
 import type { AppleAuthAdapter } from "./types";
+import { logger } from "@/utils/logger";
 
 export type {
   AppleAuthAdapter,
@@ -13,7 +14,7 @@ let hasAnnounced = false;
 function announce() {
   if (!hasAnnounced) {
     hasAnnounced = true;
-    console.info("Sign in with Apple stand-in: unavailable in the browser.");
+    logger.info("Sign in with Apple stand-in: unavailable in the browser.");
   }
 }
 

@@ -7,6 +7,7 @@ import {
   redactKey,
 } from "@/services/outsideHttp/createOutsideHttp";
 import type { Id } from "@/services/records/catalogue";
+import { logger } from "@/utils/logger";
 
 /** The signup form sends "1" and "0"; the consent and privacy screens send flags. */
 export type ConsentValue = boolean | string;
@@ -76,7 +77,7 @@ export const consentsApi = {
       terms = await downloadText(appConfig.urls.TERMS_OF_SERVICE);
       privacy = await downloadText(appConfig.urls.PRIVACY_POLICY);
     } catch (error) {
-      console.warn(
+      logger.warn(
         "Consent proof not sent: a legal text could not be read",
         messageOf(error),
       );
@@ -108,7 +109,7 @@ export const consentsApi = {
       return data;
     } catch {
       // The instance has logged the address and the answer already.
-      console.warn(
+      logger.warn(
         `Consent proof not sent to ${redactKey(appConfig.urls.IUBENDA_CONSENT_URL)}`,
       );
       return undefined;

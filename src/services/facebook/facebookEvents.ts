@@ -9,13 +9,14 @@ import {
 } from "@/services/analytics/cartItemParams";
 
 import { facebook, type FacebookEventParams } from "./index";
+import { logger } from "@/utils/logger";
 
 // The SDK's calls are synchronous and may throw; analytics never fails its caller.
 function safely(label: string, send: () => void): void {
   try {
     send();
   } catch (error) {
-    console.warn(`Facebook ${label} failed`, error);
+    logger.warn(`Facebook ${label} failed`, error);
   }
 }
 
@@ -27,7 +28,7 @@ export const facebookEvents = {
     facebook
       .setAdvertiserTrackingEnabled(isEnabled)
       .catch((error: unknown) =>
-        console.warn("Facebook advertiser tracking setting failed", error),
+        logger.warn("Facebook advertiser tracking setting failed", error),
       ),
 
   logPageView: (screenName: string) =>

@@ -1,6 +1,7 @@
 // Browser stand-in: native builds use the Facebook SDK; here login is unavailable and
 // app events are recorded and dropped.
 import type { FacebookAdapter } from "./types";
+import { logger } from "@/utils/logger";
 
 export type {
   FacebookAdapter,
@@ -17,7 +18,7 @@ let hasAnnounced = false;
 function record(operation: string, ...args: unknown[]) {
   if (!hasAnnounced) {
     hasAnnounced = true;
-    console.info("Facebook stand-in: app events are recorded and not sent.");
+    logger.info("Facebook stand-in: app events are recorded and not sent.");
   }
   recordedFacebookCalls.push({ operation, args });
 }

@@ -11,6 +11,7 @@ import type { Banner } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 
 import { firebase, type AnalyticsParams } from "./index";
+import { logger } from "@/utils/logger";
 
 export type RemoteConfigValues = {
   dashboardBanner?: Banner;
@@ -22,7 +23,7 @@ async function safely(label: string, send: () => Promise<void>): Promise<void> {
   try {
     await send();
   } catch (error) {
-    console.warn(`Firebase ${label} failed`, error);
+    logger.warn(`Firebase ${label} failed`, error);
   }
 }
 

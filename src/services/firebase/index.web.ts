@@ -1,6 +1,7 @@
 // Browser stand-in: native builds send to Firebase; here calls are recorded and dropped,
 // and Remote Config holds no values.
 import type { AnalyticsParams, FirebaseAdapter } from "./types";
+import { logger } from "@/utils/logger";
 
 export type { AnalyticsParams, FirebaseAdapter } from "./types";
 
@@ -13,7 +14,7 @@ let hasAnnounced = false;
 function record(operation: string, ...args: unknown[]) {
   if (!hasAnnounced) {
     hasAnnounced = true;
-    console.info(
+    logger.info(
       "Firebase stand-in: analytics calls are recorded and not sent.",
     );
   }

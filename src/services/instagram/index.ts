@@ -1,6 +1,7 @@
 import { NativeModules } from "react-native";
 
 import type { InstagramBridge } from "./types";
+import { logger } from "@/utils/logger";
 
 export type { InstagramBridge } from "./types";
 
@@ -22,7 +23,7 @@ export const instagramBridge: InstagramBridge = {
   },
   async shareStory(story) {
     if (!manager) {
-      console.warn("Instagram stories are unavailable in this build");
+      logger.warn("Instagram stories are unavailable in this build");
       return;
     }
     await manager.shareStory(story);

@@ -1,6 +1,7 @@
 // Browser stand-in: the phone apps share stories through the native bridge; the browser has
 // no Instagram app, so it is unavailable.
 import type { InstagramBridge } from "./types";
+import { logger } from "@/utils/logger";
 
 export type { InstagramBridge } from "./types";
 
@@ -9,7 +10,7 @@ let hasAnnounced = false;
 function announce() {
   if (!hasAnnounced) {
     hasAnnounced = true;
-    console.info("Instagram stand-in: stories are unavailable in the browser.");
+    logger.info("Instagram stand-in: stories are unavailable in the browser.");
   }
 }
 

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType } from "react-native";
 import { Analytics } from "@/services/analytics/Analytics";
 
 import { instagramBridge } from "./index";
+import { logger } from "@/utils/logger";
 
 /** A packaged picture, or a record with the address of a file such as a captured view. */
 export type StoryPicture = ImageSourcePropType | { uri: string };
@@ -29,7 +30,7 @@ instagramBridge
     isInstagramAvailable = isAvailable;
   })
   .catch((error: unknown) =>
-    console.warn("Could not tell whether Instagram is installed", error),
+    logger.warn("Could not tell whether Instagram is installed", error),
   );
 
 export const instagramShare = {
@@ -39,13 +40,13 @@ export const instagramShare = {
   shareStoryOnInstagram(picture: StoryPicture): void {
     const background = addressOf(picture);
     if (!background) {
-      console.warn("No picture to share as an Instagram story");
+      logger.warn("No picture to share as an Instagram story");
       return;
     }
     instagramBridge
       .shareStory({ background })
       .catch((error: unknown) =>
-        console.warn("Instagram story sharing failed", error),
+        logger.warn("Instagram story sharing failed", error),
       );
     Analytics.logIntagramStoryShare();
   },

@@ -7,11 +7,12 @@ import type { IntercomUserHash } from "@/services/records/account";
 import type { Id } from "@/services/records/catalogue";
 
 import { intercom, type IntercomAttributes } from "./index";
+import { logger } from "@/utils/logger";
 
 type Result<T> = { result: T };
 
 const warnOnFailure = (label: string) => (error: unknown) =>
-  console.warn(`Support chat ${label} failed`, error);
+  logger.warn(`Support chat ${label} failed`, error);
 
 /** Intercom's messenger: identified and anonymous users, push token, events and attributes. */
 export class IntercomService {
@@ -35,14 +36,14 @@ export class IntercomService {
       );
       userHash = body.result.user_hash;
     } catch (error) {
-      console.error("Could not fetch the support chat user hash", error);
+      logger.error("Could not fetch the support chat user hash", error);
       return;
     }
     try {
       await intercom.setUserHash(userHash);
       await intercom.loginUser({ userId: String(userId), email, name });
     } catch {
-      console.warn("Already registered user to Intercom");
+      logger.warn("Already registered user to Intercom");
     }
   }
 

@@ -1,6 +1,7 @@
 // Browser stand-in: native builds talk to Intercom's messenger; here every call is recorded
 // and dropped, and the messenger is unavailable.
 import type { IntercomAdapter } from "./types";
+import { logger } from "@/utils/logger";
 
 export type {
   IntercomAdapter,
@@ -17,7 +18,7 @@ let hasAnnounced = false;
 function record(operation: string, ...args: unknown[]) {
   if (!hasAnnounced) {
     hasAnnounced = true;
-    console.info(
+    logger.info(
       "Intercom stand-in: support-chat calls are recorded and not sent.",
     );
   }

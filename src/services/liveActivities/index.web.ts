@@ -1,5 +1,6 @@
 // Browser stand-in: live activities exist on iOS 16.2 and later only; here nothing is shown.
 import type { LiveActivityBridge } from "./types";
+import { logger } from "@/utils/logger";
 
 export type { LiveActivityBridge } from "./types";
 
@@ -8,7 +9,7 @@ let hasAnnounced = false;
 function announce() {
   if (!hasAnnounced) {
     hasAnnounced = true;
-    console.info("Live activity stand-in: nothing is shown in the browser.");
+    logger.info("Live activity stand-in: nothing is shown in the browser.");
   }
 }
 

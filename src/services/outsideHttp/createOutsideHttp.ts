@@ -6,6 +6,7 @@ import {
 } from "axios";
 
 import { REQUEST_TIMEOUT_MS } from "@/services/api";
+import { logger } from "@/utils/logger";
 
 // Keys travel in the query string of the outside services; no log line may carry one.
 export const redactKey = (address: string): string =>
@@ -58,7 +59,7 @@ export function createOutsideHttp({
   });
   if (logsRequests) {
     instance.interceptors.request.use((config) => {
-      console.log(
+      logger.log(
         `[${config.method?.toUpperCase() ?? "GET"}] ${addressOf(instance, config)}`,
         config.data ?? "",
       );
@@ -70,10 +71,10 @@ export function createOutsideHttp({
     const response = isAxiosError(error) ? error.response : undefined;
     const status = response?.status ?? null;
     const body: unknown = response?.data ?? null;
-    console.warn(
-      `Outside service call failed: ${addressOf(instance, config)}`,
-      { status, body },
-    );
+    logger.warn(`Outside service call failed: ${addressOf(instance, config)}`, {
+      status,
+      body,
+    });
     const reason =
       status == null
         ? "Outside service did not answer"

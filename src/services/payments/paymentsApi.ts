@@ -9,6 +9,7 @@ import type {
 } from "@/services/stripe/types";
 
 import { applePayLines, type ApplePayCartLine } from "./applePaySheet";
+import { logger } from "@/utils/logger";
 
 const { api } = appConfig;
 
@@ -16,7 +17,7 @@ const APPLE_PAY_COUNTRY = "IT";
 const APPLE_PAY_CURRENCY = "EUR";
 
 const logSheetFailure = (step: string) => (error: unknown) =>
-  console.warn(
+  logger.warn(
     `Apple Pay sheet: ${step} failed`,
     error instanceof Error ? error.message : error,
   );

@@ -14,6 +14,7 @@ import { isIOS } from "@/utils/platform";
 
 import { deviceIdentifier } from "./deviceIdentifier";
 import { navigationAppsFor } from "./navigationApps";
+import { logger } from "@/utils/logger";
 
 const { api } = appConfig;
 
@@ -82,11 +83,11 @@ export const phoneUtils = {
   async sendSMS(number: string): Promise<void> {
     const e164 = toE164(number);
     if (!(await SMS.isAvailableAsync())) {
-      console.warn("SMS composer not available on this device");
+      logger.warn("SMS composer not available on this device");
       return;
     }
     const { result } = await SMS.sendSMSAsync([e164], "");
-    console.log(result === "sent" ? "SMS sent" : `SMS not sent: ${result}`);
+    logger.log(result === "sent" ? "SMS sent" : `SMS not sent: ${result}`);
   },
 
   /** Offers the installed navigation apps; never fails towards the caller. */

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus, Linking } from "react-native";
 import { appConfig } from "@/config/appConfig";
 import { AppError } from "@/services/api/errors";
 import { texts } from "@/texts";
+import { logger } from "@/utils/logger";
 
 const PLACEHOLDER = "{authorization_id}";
 
@@ -68,7 +69,7 @@ export const satispayService = {
     } catch (error) {
       isPending = false;
       // The system's message may repeat the address, and with it the authorisation id.
-      console.warn(
+      logger.warn(
         "Could not open Satispay",
         error instanceof Error ? error.name : typeof error,
       );

@@ -1,6 +1,7 @@
 // Browser stand-in: native production builds report crashes to Sentry; the preview keeps
 // failures in the console only.
 import type { SentryAdapter } from "./types";
+import { logger } from "@/utils/logger";
 
 export type {
   CrashReportingSettings,
@@ -10,12 +11,12 @@ export type {
 
 export const sentry: SentryAdapter = {
   start() {
-    console.info("Crash reporting stand-in: failures stay in the console.");
+    logger.info("Crash reporting stand-in: failures stay in the console.");
   },
   registerNavigationContainer() {},
   wrap: (root) => root,
   setUser() {},
   captureException(error) {
-    console.error(error);
+    logger.error(error);
   },
 };

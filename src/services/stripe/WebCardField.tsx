@@ -1,6 +1,9 @@
 // Browser stand-in of the SDK's card entry field: native builds draw Stripe's own field.
 import { useState } from "react";
-import { StyleSheet, TextInput } from "react-native";
+import { StyleSheet } from "react-native";
+
+import { BaseTextInput } from "@/components/BaseTextInput";
+import { appConfig } from "@/config/appConfig";
 
 import type { CardFieldProps } from "./types";
 
@@ -33,7 +36,7 @@ export function WebCardField({
   };
 
   return (
-    <TextInput
+    <BaseTextInput
       accessibilityLabel="Card number"
       placeholder="4242 4242 4242 4242"
       keyboardType="number-pad"
@@ -47,5 +50,9 @@ export function WebCardField({
 }
 
 const styles = StyleSheet.create({
-  field: { height: 50, paddingHorizontal: 12, fontSize: 16 },
+  field: {
+    height: 50,
+    paddingHorizontal: appConfig.spacing.s,
+    fontSize: appConfig.typeSizes.callout,
+  },
 });

@@ -2,6 +2,7 @@
 // card is accepted, a 3-D Secure step succeeds, and Apple Pay is unavailable.
 import { WebCardField } from "./WebCardField";
 import type { StripeAdapter } from "./types";
+import { logger } from "@/utils/logger";
 
 export type {
   ApplePaySheetLine,
@@ -22,7 +23,7 @@ let hasAnnounced = false;
 function announce() {
   if (!hasAnnounced) {
     hasAnnounced = true;
-    console.info(
+    logger.info(
       "Stripe stand-in: test mode, cards are accepted without a charge.",
     );
   }

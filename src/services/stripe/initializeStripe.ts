@@ -1,6 +1,7 @@
 import { appConfig } from "@/config/appConfig";
 
 import { stripeAdapter } from "./index";
+import { logger } from "@/utils/logger";
 
 /** Starts the card SDK with the build's keys; nothing waits for it and a failure is only logged. */
 export function initializeStripe(): void {
@@ -10,9 +11,9 @@ export function initializeStripe(): void {
       merchantIdentifier: appConfig.apiKeys.APPLE_PAY_MERCHANT_ID,
     })
     .then((response) =>
-      console.log("Stripe initialized with response: ", response),
+      logger.log("Stripe initialized with response: ", response),
     )
     .catch((error: unknown) =>
-      console.warn("Stripe initialization failed", error),
+      logger.warn("Stripe initialization failed", error),
     );
 }

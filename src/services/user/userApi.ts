@@ -10,6 +10,7 @@ import type { Address, User, UserSession } from "@/services/records/account";
 import type { Id } from "@/services/records/catalogue";
 import type { ResultBody } from "@/services/records/envelope";
 import { sentry } from "@/services/sentry";
+import { logger } from "@/utils/logger";
 
 const { api } = appConfig;
 
@@ -229,7 +230,7 @@ export const userApi = {
   registerUserToThirdPartyServices(user: User): void {
     IntercomService.registerUser(user.id, user.email, user.full_name).catch(
       (error: unknown) =>
-        console.warn("Support chat registration failed", error),
+        logger.warn("Support chat registration failed", error),
     );
     sentry.setUser({
       email: user.email,
@@ -241,7 +242,7 @@ export const userApi = {
   /** Support chat only: the logout task and an expired session clear the crash-reporting user. */
   async logoutUserToThirdPartyServices(): Promise<void> {
     await IntercomService.unregisterUser().catch((error: unknown) =>
-      console.warn("Support chat logout failed", error),
+      logger.warn("Support chat logout failed", error),
     );
   },
 };

@@ -11,6 +11,7 @@ import {
   onCampaignsLoaded,
   onCarouselsLoaded,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 // Marketing only: a failure is logged and the earlier list stays on screen.
 export function* fetchCampaignsSaga({
@@ -24,7 +25,7 @@ export function* fetchCampaignsSaga({
     );
     yield put(onCampaignsLoaded(campaigns));
   } catch (error) {
-    console.warn("Could not load the campaigns", error);
+    logger.warn("Could not load the campaigns", error);
   }
 }
 
@@ -39,7 +40,7 @@ export function* fetchCarouselsSaga({
     );
     yield put(onCarouselsLoaded(carousels));
   } catch (error) {
-    console.warn("Could not load the carousels", error);
+    logger.warn("Could not load the carousels", error);
   }
 }
 

@@ -10,6 +10,7 @@ import {
   startCurrentOrderLiveActivity,
   stopCurrentOrderLiveActivity,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 // A failed native call is only logged; the list keeps what it held.
 export function* startLiveActivitySaga({
@@ -19,7 +20,7 @@ export function* startLiveActivitySaga({
     yield call(liveActivity.startLiveActivity, payload.order);
     yield put(onLiveActivityAdded(payload.order.id));
   } catch (error) {
-    console.log("Could not start the live activity", error);
+    logger.log("Could not start the live activity", error);
   }
 }
 
@@ -30,7 +31,7 @@ export function* stopLiveActivitySaga({
     yield call(liveActivity.stopLiveActivity, payload.order);
     yield put(onLiveActivityRemoved(payload.order.id));
   } catch (error) {
-    console.log("Could not stop the live activity", error);
+    logger.log("Could not stop the live activity", error);
   }
 }
 

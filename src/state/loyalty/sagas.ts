@@ -21,6 +21,7 @@ import {
   onLoyaltyProfileLoaded,
   onLoyaltyShopsLoaded,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 // The programme's monthly target when the profile names none.
 const DEFAULT_TOTAL_STEPS = 3;
@@ -44,7 +45,7 @@ export const fetchLoyaltyProfileSaga = handlingApiErrors(
 
 const openAppSettings = () => {
   Linking.openSettings().catch(() =>
-    console.warn("Could not open the app's settings"),
+    logger.warn("Could not open the app's settings"),
   );
 };
 

@@ -17,6 +17,7 @@ import {
   onGamesSettingsLoaded,
   onVenuesBannerLoaded,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 // Loaded once at start. A failure stops here and is only logged: the banners,
 // games settings and cash limits stay as they were until the next launch.
@@ -34,7 +35,7 @@ export function* fetchAppConfigurationSaga(): SagaIterator {
     yield put(onGamesSettingsLoaded(configurations.games_settings));
     yield put(onConfigurationsLoaded(configurations));
   } catch (error) {
-    console.warn("FIREBASE ERROR\n", error);
+    logger.warn("FIREBASE ERROR\n", error);
   }
 }
 

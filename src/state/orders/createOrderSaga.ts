@@ -43,6 +43,8 @@ import {
   onOrderWithPaymentPending,
 } from "./actions";
 import { getTotalPriceCents } from "./orderHelpers";
+import { logger } from "@/utils/logger";
+
 import { selectOrderWithPaymentPending } from "./selectors";
 
 const { orderStatuses } = appConfig;
@@ -168,7 +170,7 @@ export function* createOrderSaga({
     const state: RootState = yield select(selectState);
     const storedCart = getCart(state.cart, venueId);
     if (!storedCart) {
-      console.warn(`No cart to place for venue ${venueId}`);
+      logger.warn(`No cart to place for venue ${venueId}`);
       return;
     }
     // The store's cart stays untouched until the order exists, so a retry

@@ -12,6 +12,7 @@ import {
   onOrdersLoaded,
   onOrderWithPaymentPending,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 export type OrdersState = {
   orders: Order[];
@@ -64,9 +65,7 @@ function mergeLoaded(held: unknown, loaded: unknown): unknown {
 function keepStoredCopy(order: Order | null | undefined): void {
   storageService
     .saveOrderWithPaymentPending(order)
-    .catch(() =>
-      console.warn("Could not store the order with payment pending"),
-    );
+    .catch(() => logger.warn("Could not store the order with payment pending"));
 }
 
 export const ordersReducer = createReducer(initialOrdersState, (builder) => {

@@ -24,6 +24,7 @@ import {
   onOrderWithPaymentPending,
   orderAction,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 const describeError = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -74,7 +75,7 @@ export function* orderActionSaga({
     );
     yield put(onOrderDetailsLoaded(order));
   } catch (error) {
-    console.log(`Order action ${payload.name} failed: ${describeError(error)}`);
+    logger.log(`Order action ${payload.name} failed: ${describeError(error)}`);
   }
 }
 
@@ -100,9 +101,7 @@ export function* initOrderWithPaymentPendingSaga(): SagaIterator {
     }
   } catch (error) {
     // The stored copy stays for the next login.
-    console.warn(
-      `Could not check the pending payment: ${describeError(error)}`,
-    );
+    logger.warn(`Could not check the pending payment: ${describeError(error)}`);
   }
 }
 

@@ -62,6 +62,7 @@ import {
   updatePushNotificationsToken,
   updateUserInfo,
 } from "./actions";
+import { logger } from "@/utils/logger";
 
 const SIGNUP_CONSENTS_FORM = "Signup mobile app";
 const PROFILE_CONSENTS_FORM = "User profile mobile app";
@@ -174,7 +175,7 @@ export function* performLoginSaga({
   try {
     yield call(prefillInvoicingInfo, session.user);
   } catch {
-    console.warn("Could not prefill the invoice data from the last order");
+    logger.warn("Could not prefill the invoice data from the last order");
   }
   yield call(askForTermsIfNeeded, session.user);
 }
@@ -261,7 +262,7 @@ export function* performLogoutSaga(): SagaIterator {
     yield call([storageService, storageService.saveUserEmail], null);
     yield call([storageService, storageService.saveUser], null);
   } catch (error) {
-    console.warn("Could not clear the stored session", String(error));
+    logger.warn("Could not clear the stored session", String(error));
   }
   yield call(userApi.logoutUserToThirdPartyServices);
   // The next customer on the device must not be reported under this one.

@@ -48,6 +48,8 @@ import {
   selectAddressIfNeeded,
 } from "./actions";
 import { sameId } from "./helpers";
+import { logger } from "@/utils/logger";
+
 import { selectIsTakeAwayEnabled } from "./selectors";
 
 // A saved address this close to the position, in kilometres, is taken as the
@@ -124,7 +126,7 @@ export function* findVenuesSaga({
       ),
     );
   } catch (error) {
-    console.warn(
+    logger.warn(
       `Venue search failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
     );
     if (error instanceof ZoneNotCoveredError) {

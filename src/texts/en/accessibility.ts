@@ -19,4 +19,5 @@ export const accessibility = {
   additions: "Additions",
   instructions: "Instructions",
   times: "Times",
+  loading: "Loading",
 };

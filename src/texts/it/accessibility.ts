@@ -21,4 +21,5 @@ export const accessibility: typeof english = {
   additions: "Aggiunte",
   instructions: "Istruzioni",
   times: "Per",
+  loading: "Caricamento in corso",
 };

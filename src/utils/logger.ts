@@ -1,0 +1,117 @@
+// The one place that writes to the console. Everything passes through
+// `redact` first, so no token, password, card number or code reaches a log.
+
+const REDACTED = "[redacted]";
+const MAX_DEPTH = 6;
+
+// Keys compared in lower case without "_" or "-".
+const SECRET_KEY =
+  /token|password|passwd|secret|authorization|apikey|cardnumber|^number$|^pan$|cvc|cvv|^pin$|otp|code$/;
+const NOT_SECRET_KEY =
+  /^(status|error|zip|postal|post|country|currency|language|locale|response|http|promo)code$/;
+
+const isSecretKey = (key: string): boolean => {
+  const plain = key.toLowerCase().replace(/[-_]/g, "");
+  return SECRET_KEY.test(plain) && !NOT_SECRET_KEY.test(plain);
+};
+
+const TEXT_SECRETS: [RegExp, string][] = [
+  // Query members: ?key=…, &token=…, &password=…
+  [
+    /([?&](?:key|api_?key|token|access_?token|password|code)=)[^&#\s"']*/gi,
+    `$1${REDACTED}`,
+  ],
+  // Authorization header values.
+  [/\b(Token token=|Bearer |Basic )[^\s"',]+/g, `$1${REDACTED}`],
+];
+
+// 13 to 19 digits, spaces or dashes between groups.
+const CARD_NUMBER = /\b\d(?:[ -]?\d){12,18}\b/g;
+
+// The Luhn check tells a card number from a long id or a timestamp.
+function isCardNumber(candidate: string): boolean {
+  const digits = candidate.replace(/\D/g, "");
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) {
+        digit -= 9;
+      }
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+const redactText = (text: string): string =>
+  TEXT_SECRETS.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  ).replace(CARD_NUMBER, (candidate) =>
+    isCardNumber(candidate) ? REDACTED : candidate,
+  );
+
+function redactValue(
+  value: unknown,
+  depth: number,
+  seen: WeakSet<object>,
+): unknown {
+  if (typeof value === "string") {
+    return redactText(value);
+  }
+  if (value === null || typeof value !== "object") {
+    return value;
+  }
+  if (seen.has(value)) {
+    return "[circular]";
+  }
+  if (depth >= MAX_DEPTH) {
+    return "[nested too deep]";
+  }
+  seen.add(value);
+  if (Array.isArray(value)) {
+    return value.map((item) => redactValue(item, depth + 1, seen));
+  }
+  if (value instanceof Date) {
+    return value;
+  }
+  const copy: Record<string, unknown> =
+    value instanceof Error
+      ? (Object.assign(Object.create(Object.getPrototypeOf(value)) as Error, {
+          name: value.name,
+          message: redactText(value.message),
+          stack: value.stack && redactText(value.stack),
+        }) as unknown as Record<string, unknown>)
+      : {};
+  for (const [key, member] of Object.entries(value)) {
+    // An error's `code` names the failure ("ERR_NETWORK"), not a secret.
+    const isErrorCode = value instanceof Error && key === "code";
+    copy[key] =
+      isSecretKey(key) && !isErrorCode && member != null
+        ? REDACTED
+        : redactValue(member, depth + 1, seen);
+  }
+  return copy;
+}
+
+/** A copy of `value` safe to log: secrets replaced, nesting cut at a fixed depth. */
+export function redact(value: unknown): unknown {
+  return redactValue(value, 0, new WeakSet());
+}
+
+type Level = "log" | "info" | "warn" | "error";
+
+const write =
+  (level: Level) =>
+  (...values: unknown[]): void => {
+    console[level](...values.map(redact));
+  };
+
+export const logger = {
+  log: write("log"),
+  info: write("info"),
+  warn: write("warn"),
+  error: write("error"),
+};
