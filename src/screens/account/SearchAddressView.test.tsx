@@ -10,13 +10,13 @@ import {
 } from "@/state/geolocation/actions";
 import { mockLocation } from "@/test/fakeLocation";
 import type * as FakeLocationModule from "@/test/fakeLocation";
-
-type FakeLocation = typeof FakeLocationModule;
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 jest.mock("expo-location", () =>
-  jest.requireActual<FakeLocation>("@/test/fakeLocation").expoLocationMock(),
+  jest
+    .requireActual<typeof FakeLocationModule>("@/test/fakeLocation")
+    .expoLocationMock(),
 );
 
 const maps = fakeOutsideService(googleMapsHttp);

@@ -7,6 +7,7 @@ import { AppText } from "@/components/AppText";
 import { BaseTextInput } from "@/components/BaseTextInput";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
+import { logger } from "@/utils/logger";
 
 import type { AppMapViewProps, MapRegion } from "./types";
 
@@ -48,7 +49,7 @@ export function AppMapView({
   useEffect(() => {
     if (!hasAnnounced) {
       hasAnnounced = true;
-      console.info("Map stand-in: no map tiles in the browser preview.");
+      logger.info("Map stand-in: no map tiles in the browser preview.");
     }
   }, []);
 
