@@ -12,6 +12,7 @@ const vendorPackages = [
   "@react-native-firebase/*",
   "react-native-fbsdk-next",
   "@sentry/react-native",
+  "react-native-maps",
 ];
 
 const vendorImports = {
@@ -38,6 +39,8 @@ const kitFiles = ["src/components/**"];
 const adapterFiles = [
   "src/services/*/index.ts",
   "src/services/*/index.*.ts",
+  "src/services/*/index.tsx",
+  "src/services/*/index.*.tsx",
   "src/services/*/*.test.ts",
   "src/services/*/*.test.*.ts",
 ];

@@ -20,6 +20,7 @@ import { updateInvoicingInfo } from "@/state/cart/actions";
 import { handlingApiErrors } from "@/state/errorTail";
 import {
   onAuthenticating,
+  onSavingAddress,
   onUpdatingConsents,
   onUpdatingUserInfo,
 } from "@/state/loading/actions";
@@ -358,6 +359,7 @@ export const fetchAddressesSaga = handlingApiErrors(function* (): SagaIterator {
 export const createAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof addAddress>): SagaIterator {
+  yield put(onSavingAddress(true));
   const address: Address = yield call(userApi.createAddress, payload.address);
   yield put(onAddressCreated(address));
 });
@@ -365,6 +367,7 @@ export const createAddressSaga = handlingApiErrors(function* ({
 export const updateAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updateAddress>): SagaIterator {
+  yield put(onSavingAddress(true));
   const address: Address = yield call(
     userApi.updateAddress,
     payload.id,
@@ -379,6 +382,7 @@ export const updateAddressSaga = handlingApiErrors(function* ({
 export const deleteAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof deleteAddress>): SagaIterator {
+  yield put(onSavingAddress(true));
   yield call(userApi.deleteAddress, payload.id);
   yield put(onAddressDeleted(payload.id));
 });
@@ -445,14 +449,22 @@ export const fetchAddressesWatcher = watchLatest(
   fetchAddresses,
   fetchAddressesSaga,
 );
-export const createAddressWatcher = watchLatest(addAddress, createAddressSaga);
+// The address form ignores a second save while this flag is on.
+const addressSaved = { loadingOff: () => onSavingAddress(false) };
+export const createAddressWatcher = watchLatest(
+  addAddress,
+  createAddressSaga,
+  addressSaved,
+);
 export const updateAddressWatcher = watchLatest(
   updateAddress,
   updateAddressSaga,
+  addressSaved,
 );
 export const deleteAddressWatcher = watchLatest(
   deleteAddress,
   deleteAddressSaga,
+  addressSaved,
 );
 
 export const userWatchers = [
