@@ -166,7 +166,7 @@ it("flips an instruction for the courier and back", async () => {
   const dog = screen.getByRole("checkbox", { name: "Beware of the dog" });
   fireEvent.press(dog);
   expect(cartOf(store).aware_of_the_dog).toBe(true);
-  expect(dog).toBeSelected();
+  expect(dog).toBeChecked();
   fireEvent.press(dog);
   expect(cartOf(store).aware_of_the_dog).toBe(false);
 });

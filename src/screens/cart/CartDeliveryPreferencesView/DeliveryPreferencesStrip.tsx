@@ -77,7 +77,8 @@ export function DeliveryPreferencesStrip({
             onPress={() => dispatch(toggle(venueId))}
             accessibilityRole="checkbox"
             accessibilityLabel={text()}
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             style={styles.cell}
           >
             <AppText style={styles.text}>{text()}</AppText>

@@ -45,10 +45,8 @@ export function InvoiceAccordion({
         onPress={toggleInvoice}
         accessibilityRole="checkbox"
         accessibilityLabel={texts.cart.checkoutInvoiceWanted}
-        accessibilityState={{
-          checked: requestInvoice,
-          expanded: requestInvoice,
-        }}
+        accessibilityState={{ checked: requestInvoice }}
+        aria-checked={requestInvoice}
         style={styles.header}
       >
         <CheckBox isOn={requestInvoice} />
