@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/Button";
-import { LinkText } from "@/components/LinkText";
+import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
@@ -21,23 +21,29 @@ export function AuthView() {
     <View style={styles.page}>
       <SocialSigninButtons />
       <Button
-        big
+        size="big"
         title={texts.auth.authSignupEmail}
         onPress={() => navigate(signupRouteFor(route.name))}
       />
-      <AppText
+      {/* The whole line is the link: one target, heard as one sentence. */}
+      <Touchable
         accessibilityRole="link"
+        accessibilityLabel={`${texts.auth.authHasAccount} ${texts.auth.authSignIn}`}
         onPress={openLogin}
         style={styles.loginLine}
       >
-        {`${texts.auth.authHasAccount} `}
-        <LinkText onPress={openLogin} style={styles.loginLink}>
-          {texts.auth.authSignIn}
-        </LinkText>
-      </AppText>
+        <AppText style={styles.loginText}>
+          {`${texts.auth.authHasAccount} `}
+          <AppText style={[styles.loginText, styles.loginLink]}>
+            {texts.auth.authSignIn}
+          </AppText>
+        </AppText>
+      </Touchable>
     </View>
   );
 }
+
+const { typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
   page: {
@@ -46,6 +52,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: isTablet ? 170 : 20,
     backgroundColor: appConfig.colors.WHITE,
   },
-  loginLine: { marginTop: 20, textAlign: "center", fontSize: 15 },
-  loginLink: { fontFamily: appConfig.fonts.rubik.medium },
+  loginLine: { marginTop: spacing.l },
+  loginText: { textAlign: "center", fontSize: typeSizes.body },
+  loginLink: {
+    fontFamily: appConfig.fonts.rubik.medium,
+    color: appConfig.colors.SPLASH,
+    textDecorationLine: "underline",
+  },
 });

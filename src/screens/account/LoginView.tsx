@@ -9,8 +9,9 @@ import { LinkText } from "@/components/LinkText";
 import { LoadingOverlay } from "@/components/LoadingOverlay";
 import { TextField } from "@/components/TextField";
 import { appConfig } from "@/config/appConfig";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectIsLoadingAuth } from "@/state/loading/selectors";
 import { performLogin } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -23,9 +24,7 @@ export function LoginView() {
   const route = useRoute();
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector(
-    (state) => state.loading.loadingAuth === true,
-  );
+  const isLoading = useAppSelector(selectIsLoadingAuth);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   useLeaveOnceSignedIn();
@@ -70,7 +69,7 @@ export function LoginView() {
           {texts.auth.passwordForgotten}
         </LinkText>
         <Button
-          big
+          size="big"
           title={texts.auth.loginCta}
           disabled={isLoading}
           onPress={logIn}
@@ -92,21 +91,23 @@ export function LoginView() {
   );
 }
 
+const { typeSizes, spacing } = appConfig;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.colors.WHITE },
   content: {
     flexGrow: 1,
     justifyContent: "center",
     paddingHorizontal: isTablet ? 170 : 20,
-    paddingVertical: 20,
+    paddingVertical: spacing.l,
   },
-  field: { marginTop: 10 },
+  field: { marginTop: spacing.s },
   forgotten: {
     alignSelf: "flex-end",
-    fontSize: 12,
-    marginTop: 20,
-    marginBottom: 20,
+    fontSize: typeSizes.caption,
+    marginTop: spacing.l,
+    marginBottom: spacing.l,
   },
-  signupLine: { marginTop: 20, alignItems: "center" },
-  signupText: { fontSize: 15, textAlign: "center" },
+  signupLine: { marginTop: spacing.l, alignItems: "center" },
+  signupText: { fontSize: typeSizes.body, textAlign: "center" },
 });

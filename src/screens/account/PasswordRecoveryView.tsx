@@ -1,5 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,36 +7,27 @@ import { AppText } from "@/components/AppText";
 import { Button } from "@/components/Button";
 import { TextField } from "@/components/TextField";
 import { appConfig } from "@/config/appConfig";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { userApi } from "@/services/user/userApi";
+import { useRequest } from "@/state/useRequest";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
 export function PasswordRecoveryView() {
-  const navigation = useNavigation();
+  const { goBack } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState<string>();
-  const [isCtaDisabled, setCtaDisabled] = useState(false);
-  // A second press in the same frame, before the button redraws, sends nothing.
-  const isSending = useRef(false);
-
-  const send = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setCtaDisabled(true);
-    try {
-      await userApi.performPasswordRecovery(email);
-    } catch {
-      // Whatever the cause, the customer hears the address was not found.
-      isSending.current = false;
-      setCtaDisabled(false);
+  const recovery = useRequest(userApi.performPasswordRecovery, {
+    onSuccess: () => goBack(),
+    // Whatever the cause, the customer hears the address was not found.
+    onFailure: () => {
       AppAlert.alert(
         texts.errors.emailNotFound,
         texts.errors.signupErrorMessage,
       );
-      return;
-    }
-    navigation.goBack();
-  };
+      return true;
+    },
+  });
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
@@ -54,23 +44,29 @@ export function PasswordRecoveryView() {
         {texts.auth.recoverPasswordInstructions}
       </AppText>
       <Button
-        big
+        size="big"
         title={texts.auth.recoverPasswordCta}
-        disabled={isCtaDisabled}
-        onPress={send}
+        disabled={recovery.isRunning}
+        onPress={() => recovery.run(email)}
         style={styles.cta}
       />
     </View>
   );
 }
 
+const { typeSizes, spacing } = appConfig;
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     paddingHorizontal: isTablet ? 170 : 20,
-    paddingTop: 40,
+    paddingTop: spacing.xxl,
     backgroundColor: appConfig.colors.WHITE,
   },
-  instructions: { marginTop: 20, fontSize: 15, textAlign: "center" },
-  cta: { marginTop: 30 },
+  instructions: {
+    marginTop: spacing.l,
+    fontSize: typeSizes.body,
+    textAlign: "center",
+  },
+  cta: { marginTop: spacing.xl },
 });

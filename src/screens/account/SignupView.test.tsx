@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppAlert } from "@/components/AppAlert";
 import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
-import { RootNavigator } from "@/navigation/RootNavigator";
 import { consentsApi } from "@/services/consents/consentsApi";
 import { navigationService } from "@/services/navigation";
 import { makeUser } from "@/test/fixtures/account";
-import { createTestStore } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 jest.mock("@/services/intercom/IntercomService", () =>
   jest.requireActual("@/test/sessionMocks").intercomServiceMock(),
@@ -20,30 +18,15 @@ jest.mock("@/services/sentry", () =>
 
 const { api } = appConfig;
 
+// The form opened as a guest would: from the profile tab, or from the cart.
 async function openSignup(route: "Signup" | "CartSignupView" = "Signup") {
-  const test = createTestStore();
-  const rendered = renderWithProviders(
-    <>
-      <RootNavigator />
-      <AppAlert />
-      <Toast />
-    </>,
-    { store: test.store },
-  );
-  await screen.findByText("VenuesTab");
-  const go = async (name: string, params?: Record<string, unknown>) => {
-    act(() => navigationService.navigate(name, params));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-  };
-  if (route === "CartSignupView") {
-    await go("CartStackNavigator", {
-      screen: "CartView",
-      params: { venueId: 1 },
-    });
-  }
-  await go(route);
-  const currentRoute = () => rendered.navigationRef.getCurrentRoute()?.name;
-  return { ...rendered, ...test, currentRoute };
+  const rendered =
+    route === "Signup"
+      ? await renderScreen("ProfileTab")
+      : await renderScreen("CartView", { params: { venueId: 1 } });
+  act(() => navigationService.navigate(route));
+  await settleScreen(1000);
+  return rendered;
 }
 
 const fields = {
@@ -102,8 +85,13 @@ const session = {
   },
 };
 
+let alert: jest.SpyInstance;
+let toastError: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers();
+  alert = jest.spyOn(AppAlert, "alert");
+  toastError = jest.spyOn(Toast, "error");
   fakeBackend.on("GET", api.RELATED_PRODUCTS, { body: { result: [] } });
   fakeBackend.on("POST", api.SIGNUP, { body: session });
   // The consent proof goes to an outside service this test does not look at.
@@ -154,17 +142,15 @@ describe("validation", () => {
     fill(form);
     acceptTerms();
     register();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settleScreen(1000);
     expect(marks()).toEqual(shown);
     expect(fakeBackend.requestsTo("POST", api.SIGNUP)).toHaveLength(
       shown.length ? 0 : 1,
     );
     if (shown.length) {
-      expect(
-        screen.getByText(
-          "There are some errors on the entered data. Please check them and retry.",
-        ),
-      ).toBeTruthy();
+      expect(toastError).toHaveBeenCalledWith(
+        "There are some errors on the entered data. Please check them and retry.",
+      );
     }
   });
 
@@ -177,7 +163,7 @@ describe("validation", () => {
     expect(marks()).toEqual(["Enter your first name"]);
     register();
     expect(marks()).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settleScreen(1000);
   });
 
   it("cannot register before the terms are accepted, whatever the other switches", async () => {
@@ -203,20 +189,20 @@ describe("signing up", () => {
   };
 
   it.each([
-    ["main stack, to Home", "Signup" as const, "VenuesTab"],
+    ["main stack, to Home", "Signup" as const, "ProfileTab"],
     ["cart stack, back to the cart", "CartSignupView" as const, "CartView"],
   ])(
     "sends the form with its consents and leaves the %s",
     async (_case, route, landing) => {
       fakeBackend.on("POST", api.SIGNUP, { body: session });
-      const { currentRoute } = await openSignup(route);
+      const { navigation } = await openSignup(route);
       fill({ ...valid, inviter_referral_code: "GIULIA42" });
       acceptTerms();
       switchOn(
         "I want to receive suggestions for new restaurants, dishes or shops based on my preferences. (Comma C)",
       );
       register();
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await settleScreen(1000);
 
       expect(fakeBackend.requestsTo("POST", api.SIGNUP)[0].body).toEqual({
         user_registration: {
@@ -229,7 +215,7 @@ describe("signing up", () => {
           },
         },
       });
-      expect(currentRoute()).toBe(landing);
+      expect(navigation.current().name).toBe(landing);
     },
   );
 
@@ -242,7 +228,7 @@ describe("signing up", () => {
         full_error_messages: ["E-mail già registrata."],
       },
     });
-    const { currentRoute } = await openSignup();
+    const { navigation } = await openSignup();
     fill(valid);
     acceptTerms();
     register();
@@ -254,8 +240,11 @@ describe("signing up", () => {
     });
 
     expect(fakeBackend.requestsTo("POST", api.SIGNUP)).toHaveLength(1);
-    expect(screen.getByText("E-mail già registrata.")).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith(
+      "Registration error",
+      "E-mail già registrata.",
+    );
     expect(input("Email").props.value).toBe("ada@example.com");
-    expect(currentRoute()).toBe("Signup");
+    expect(navigation.current().name).toBe("Signup");
   });
 });

@@ -8,6 +8,7 @@ import { TextField, type TextFieldProps } from "@/components/TextField";
 import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectIsLoadingAuth } from "@/state/loading/selectors";
 import { performSignup } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -69,9 +70,7 @@ const consentText = (isOn: boolean) => (isOn ? "1" : "0");
 
 export function SignupView() {
   const dispatch = useAppDispatch();
-  const isLoading = useAppSelector(
-    (state) => state.loading.loadingAuth === true,
-  );
+  const isLoading = useAppSelector(selectIsLoadingAuth);
   const [values, setValues] = useState<FormValues>({});
   const [tosAccepted, setTosAccepted] = useState(false);
   const [marketingAccepted, setMarketingAccepted] = useState(false);
@@ -143,7 +142,7 @@ export function SignupView() {
           onProfilingValueChange={setProfilingAccepted}
         />
         <Button
-          big
+          size="big"
           title={texts.auth.signupCta}
           disabled={!tosAccepted || isLoading}
           onPress={register}
@@ -155,12 +154,14 @@ export function SignupView() {
   );
 }
 
+const { spacing } = appConfig;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.colors.WHITE },
   content: {
     paddingHorizontal: isTablet ? 80 : 20,
     paddingVertical: isTablet ? 80 : 40,
   },
-  field: { marginBottom: 20 },
-  cta: { marginTop: 40 },
+  field: { marginBottom: spacing.l },
+  cta: { marginTop: spacing.xxl },
 });

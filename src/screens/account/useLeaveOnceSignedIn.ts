@@ -6,6 +6,7 @@ import {
 import { useEffect } from "react";
 
 import { useAppSelector } from "@/state/hooks";
+import { selectLoggedInUser } from "@/state/session/selectors";
 
 // Once a customer is logged in (e-mail, Facebook, Apple or sign-up), the
 // focused login or sign-up screen returns to the top of its stack: the main
@@ -13,7 +14,7 @@ import { useAppSelector } from "@/state/hooks";
 export function useLeaveOnceSignedIn() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const hasUser = useAppSelector((state) => state.session.user != null);
+  const hasUser = useAppSelector(selectLoggedInUser) !== undefined;
   useEffect(() => {
     if (hasUser && isFocused && navigation.canGoBack()) {
       navigation.dispatch(StackActions.popToTop());

@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
-import { RootNavigator } from "@/navigation/RootNavigator";
-import { navigationService } from "@/services/navigation";
 import type { Service, Venue } from "@/services/records/catalogue";
 import {
   addItemToCart,
@@ -30,9 +28,8 @@ import {
   makeTakeAwaySlot,
   makeVenue,
 } from "@/test/fixtures/catalogue";
-import { createTestStore } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const VENUE_ID = 1;
 
@@ -56,46 +53,19 @@ const slots = (...prices: number[]) =>
   );
 const loggedIn = () => onLoginSucceeded("token-1", makeUser());
 
-// The cart screen opened in its stack over the tabs, after `setup` filled the store.
-async function openCart(
+// The cart screen in its stack, after `setup` filled the store. At checkout it is
+// opened as the summary's revision of the cart.
+const openCart = (
   setup: UnknownAction[],
   route: "CartView" | "CartSummaryView" = "CartView",
-) {
-  const test = createTestStore();
-  setup.forEach((action) => test.store.dispatch(action));
-  const rendered = renderWithProviders(
-    <>
-      <RootNavigator />
-      <AppAlert />
-    </>,
-    { store: test.store },
-  );
-  await screen.findByText("VenuesTab");
-  const go = async (name: string, params: Record<string, unknown>) => {
-    act(() => navigationService.navigate(name, params));
-    // Lets the transition end and the suggestions answer.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-  };
-  if (route === "CartView") {
-    await go("CartStackNavigator", {
-      screen: "CartView",
-      params: { venueId: VENUE_ID },
-    });
-  } else {
-    // Revising the cart is offered by the checkout summary.
-    await go("CartStackNavigator", {
-      screen: "CartCheckoutView",
-      params: { venueId: VENUE_ID },
-    });
-    await go("CartSummaryView", { venueId: VENUE_ID, summaryMode: true });
-  }
-  const currentRoute = () => rendered.navigationRef.getCurrentRoute();
-  const rootRoutes = () =>
-    (rendered.navigationRef.getRootState()?.routes ?? []).map(
-      (entry) => entry.name,
-    );
-  return { ...rendered, ...test, currentRoute, rootRoutes };
-}
+) =>
+  renderScreen(route, {
+    params:
+      route === "CartView"
+        ? { venueId: VENUE_ID }
+        : { venueId: VENUE_ID, summaryMode: true },
+    setup,
+  });
 
 const proceedButton = () =>
   screen.getByRole("button", {
@@ -159,26 +129,26 @@ describe("proceeding", () => {
   });
 
   it("sends a guest to sign in first", async () => {
-    const { currentRoute } = await openCart([venue(), slots(250), add()]);
+    const { navigation } = await openCart([venue(), slots(250), add()]);
     fireEvent.press(screen.getByRole("button", { name: "Log in to order" }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(currentRoute()?.name).toBe("CartAuthView");
+    await settleScreen(1000);
+    expect(navigation.current().name).toBe("CartAuthView");
   });
 
   it("chooses the first slot for a cart without one, and keeps a chosen one", async () => {
-    const { store, currentRoute } = await openCart([
+    const { store, navigation } = await openCart([
       loggedIn(),
       venue(),
       slots(250, 190),
       add(),
     ]);
     fireEvent.press(proceedButton());
-    act(() => jest.advanceTimersByTime(1000));
+    await settleScreen(1000);
     expect(getCart(store.getState().cart, VENUE_ID)).toMatchObject({
       time_slot: "19:30-20:00",
       delivery_price_cents: 250,
     });
-    expect(currentRoute()).toMatchObject({
+    expect(navigation.current()).toMatchObject({
       name: "CartDeliveryPreferencesView",
       params: { venueId: VENUE_ID },
     });
@@ -188,8 +158,8 @@ describe("proceeding", () => {
         updateTimeSlot(VENUE_ID, "2026-12-28", "19:31", "20:00", "bike", 190),
       );
     });
-    act(() => navigationService.navigate("CartView", { venueId: VENUE_ID }));
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => navigation.ref.goBack());
+    await settleScreen(1000);
     fireEvent.press(proceedButton());
     expect(getCart(store.getState().cart, VENUE_ID)?.time_slot).toBe(
       "19:31-20:00",
@@ -214,7 +184,7 @@ describe("proceeding", () => {
 
 describe("the totals", () => {
   it("takes the cheapest slot as the fee, with its notes and the fee link", async () => {
-    const { currentRoute } = await openCart([
+    const { navigation } = await openCart([
       venue(),
       slots(250, 190, 300),
       add({ price_cents: 700, original_price_cents: 900 }, 2),
@@ -237,8 +207,8 @@ describe("the totals", () => {
     expect(screen.getByText("*Bring change")).toBeTruthy();
 
     fireEvent.press(screen.getByText("Perché pago €1.90?"));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(currentRoute()).toMatchObject({
+    await settleScreen(1000);
+    expect(navigation.current()).toMatchObject({
       name: "DeliveryFeeInfo",
       params: { deliveryFeePrice: 190 },
     });
@@ -307,7 +277,7 @@ describe("back at checkout", () => {
       false,
     ],
   ])("%s", async (_case, price, method, expectedMethod, opensPayment) => {
-    const { store, currentRoute } = await openCart(
+    const { store, navigation } = await openCart(
       [
         loggedIn(),
         onWalletLoaded(2000, undefined, true),
@@ -319,23 +289,27 @@ describe("back at checkout", () => {
       "CartSummaryView",
     );
     fireEvent.press(screen.getByRole("button", { name: "Confirm" }));
-    act(() => jest.advanceTimersByTime(1000));
+    await settleScreen(1000);
     expect(getCart(store.getState().cart, VENUE_ID)?.payment_method).toBe(
       expectedMethod,
     );
-    expect(currentRoute()?.name === "CartPaymentMethodView").toBe(opensPayment);
+    expect(navigation.current().name === "CartPaymentMethodView").toBe(
+      opensPayment,
+    );
   });
 
   it("closes the checkout when the last line is removed", async () => {
-    const { rootRoutes } = await openCart(
+    const { navigation } = await openCart(
       [loggedIn(), venue(), add()],
       "CartSummaryView",
     );
     fireEvent.press(screen.getByRole("button", { name: /^Margherita\. / }));
     fireEvent.press(screen.getByLabelText("Decrease quantity"));
     fireEvent.press(screen.getByRole("button", { name: "Update" }));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+    await settleScreen(1000);
+    expect(navigation.unhandled).toEqual([
+      expect.objectContaining({ type: "GO_BACK" }),
+    ]);
   });
 });
 
@@ -345,7 +319,7 @@ describe("a large order", () => {
   });
 
   it("warns once about many pieces, then proceeds from the notice", async () => {
-    const { currentRoute } = await openCart([
+    const { navigation } = await openCart([
       loggedIn(),
       pizzeria,
       slots(250),
@@ -353,13 +327,13 @@ describe("a large order", () => {
     ]);
     fireEvent.press(proceedButton());
     expect(screen.getByText("your cart contains many items.")).toBeTruthy();
-    expect(currentRoute()?.name).toBe("CartView");
+    expect(navigation.current().name).toBe("CartView");
 
     fireEvent.press(
       screen.getByRole("button", { name: "Ok, I have understood" }),
     );
-    act(() => jest.advanceTimersByTime(1000));
-    expect(currentRoute()?.name).toBe("CartDeliveryPreferencesView");
+    await settleScreen(1000);
+    expect(navigation.current().name).toBe("CartDeliveryPreferencesView");
     expect(screen.queryByText("your cart contains many items.")).toBeNull();
   });
 
@@ -375,15 +349,15 @@ describe("a large order", () => {
       11,
     ],
   ])("proceeds at once for %s", async (_case, venueAction, pieces) => {
-    const { currentRoute } = await openCart([
+    const { navigation } = await openCart([
       loggedIn(),
       venueAction,
       slots(250),
       add({}, pieces),
     ]);
     fireEvent.press(proceedButton());
-    act(() => jest.advanceTimersByTime(1000));
-    expect(currentRoute()?.name).toBe("CartDeliveryPreferencesView");
+    await settleScreen(1000);
+    expect(navigation.current().name).toBe("CartDeliveryPreferencesView");
   });
 });
 
@@ -435,20 +409,24 @@ describe("changing the cart", () => {
   });
 
   it("empties the cart after asking, and leaves it", async () => {
-    const { store, rootRoutes } = await openCart([venue(), add()]);
+    const alert = jest.spyOn(AppAlert, "alert");
+    const { store, navigation } = await openCart([venue(), add()]);
     fireEvent.press(screen.getByRole("button", { name: "Empty cart" }));
-    expect(
-      screen.getByText("Do you want to empty the cart of Pizzeria da Mario?"),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText("No"));
-    act(() => jest.advanceTimersByTime(500));
+    const [title, message, buttons = []] = alert.mock.calls[0];
+    expect([title, message, buttons.map((button) => button.text)]).toEqual([
+      "Do you want to empty the cart of Pizzeria da Mario?",
+      undefined,
+      ["No", "Yes"],
+    ]);
+    expect(buttons[0].style).toBe("cancel");
     expect(getCart(store.getState().cart, VENUE_ID)).toBeDefined();
 
-    fireEvent.press(screen.getByRole("button", { name: "Empty cart" }));
-    fireEvent.press(screen.getByText("Yes"));
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => buttons[1].onPress?.());
+    await settleScreen(1000);
     expect(getCart(store.getState().cart, VENUE_ID)).toBeUndefined();
-    expect(rootRoutes()).toEqual(["MainStackNavigator"]);
+    expect(navigation.unhandled).toEqual([
+      expect.objectContaining({ type: "GO_BACK" }),
+    ]);
   });
 });
 

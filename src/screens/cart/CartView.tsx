@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  StackActions,
-  type RouteProp,
-} from "@react-navigation/native";
+import { StackActions } from "@react-navigation/native";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
@@ -12,9 +7,9 @@ import { AppText } from "@/components/AppText";
 import { CtaBar } from "@/components/CtaBar";
 import { IconButton } from "@/components/IconButton";
 import { appConfig } from "@/config/appConfig";
-import type { CartStackParamList } from "@/navigation/types";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
-import { useAppNavigation } from "@/services/navigation/useAppNavigation";
 import { venuesApi } from "@/services/venues/venuesApi";
 import {
   addItemToCart,
@@ -24,14 +19,24 @@ import {
   updatePickingTime,
   updateTimeSlot,
 } from "@/state/cart/actions";
-import { getCart } from "@/state/cart/helpers";
+import { selectCartOfVenue } from "@/state/cart/selectors";
+import { selectCoordinates } from "@/state/geolocation/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import {
   getMenuItems,
   shouldShowTooManyItemsNotice,
 } from "@/state/orders/orderHelpers";
+import { selectCashSettings } from "@/state/orders/selectors";
+import { selectWallet } from "@/state/payments/selectors";
+import { selectLoggedInUser } from "@/state/session/selectors";
 import { fetchVenueAvailabilities } from "@/state/venues/actions";
 import { getRelatedProducts, type MenuService } from "@/state/venues/helpers";
+import {
+  selectIsTakeAwayEnabled,
+  selectVenueAvailabilities,
+  selectVenueDetails,
+  selectVenueTakeAwayAvailabilities,
+} from "@/state/venues/selectors";
 import { MenuItemsList } from "@/screens/orders/components/MenuItemsList";
 import { replacePlaceholders, texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -56,40 +61,29 @@ import { TooManyItemsNotice } from "./components/TooManyItemsNotice";
 
 const NOTICE_DOWN_MS = 500;
 
-const { colors } = appConfig;
-
-type CartRoute = RouteProp<CartStackParamList, "CartView" | "CartSummaryView">;
+const { colors, typeSizes, spacing } = appConfig;
 
 export function CartView() {
-  const route = useRoute<CartRoute>();
-  const { venueId } = route.params;
-  const summaryMode =
-    "summaryMode" in route.params && route.params.summaryMode === true;
-  const navigation = useNavigation();
-  const { navigate } = useAppNavigation();
+  const { venueId, summaryMode: isSummary } = useRouteParams<
+    "CartView" | "CartSummaryView"
+  >();
+  const summaryMode = isSummary === true;
+  const { navigate, navigation } = useAppNavigation();
   const dispatch = useAppDispatch();
 
-  const cart = useAppSelector((state) => getCart(state.cart, venueId));
-  const venue = useAppSelector(
-    (state) => state.venues.venueDetailsMap[String(venueId)],
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
+  const slots = useAppSelector((state) =>
+    selectVenueAvailabilities(state, venueId),
   );
-  const slots = useAppSelector(
-    (state) => state.venues.availabilities[String(venueId)],
+  const pickups = useAppSelector((state) =>
+    selectVenueTakeAwayAvailabilities(state, venueId),
   );
-  const pickups = useAppSelector(
-    (state) => state.venues.availabilitiesTakeAway[String(venueId)],
-  );
-  const isTakeAway = useAppSelector(
-    (state) => state.venues.isTakeAwayEnabled === true,
-  );
-  const coordinates = useAppSelector((state) => state.geolocation.coordinates);
-  const isLogged = useAppSelector((state) => state.session.user != null);
-  const cashLimit = useAppSelector(
-    (state) => state.orders.cashSettings.max_cash_amount_cents,
-  );
-  const walletCents = useAppSelector(
-    (state) => state.payments.wallet.availableAmountCents,
-  );
+  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled) === true;
+  const coordinates = useAppSelector(selectCoordinates);
+  const isLogged = useAppSelector(selectLoggedInUser) !== undefined;
+  const cashLimit = useAppSelector(selectCashSettings).max_cash_amount_cents;
+  const walletCents = useAppSelector(selectWallet).availableAmountCents;
 
   const [relatedProducts, setRelatedProducts] = useState<MenuService[]>();
   const [selectedCartItem, setSelectedCartItem] = useState<CartItemModalItem>();
@@ -373,15 +367,19 @@ const sideMargin = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
-  scrollContent: { paddingBottom: 20 },
+  scrollContent: { paddingBottom: spacing.l },
   availability: {
     alignItems: "center",
     marginHorizontal: sideMargin,
-    marginTop: 20,
+    marginTop: spacing.l,
   },
-  availabilityTitle: { fontSize: 18, textAlign: "center", marginTop: 10 },
+  availabilityTitle: {
+    fontSize: typeSizes.large,
+    textAlign: "center",
+    marginTop: spacing.s,
+  },
   availabilityInstructions: {
-    fontSize: 15,
+    fontSize: typeSizes.body,
     color: colors.MID_GREY,
     textAlign: "center",
     marginTop: 6,
@@ -391,16 +389,16 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 160, height: 160 },
   emptyText: {
     fontFamily: appConfig.fonts.rubik.light,
-    fontSize: 25,
+    fontSize: typeSizes.title2,
     color: colors.LIGHT_GREY,
     textAlign: "center",
-    marginTop: 20,
+    marginTop: spacing.l,
     marginHorizontal: sideMargin,
   },
   minimum: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     textAlign: "center",
-    marginHorizontal: 40,
+    marginHorizontal: spacing.xxl,
     marginTop: 8,
   },
 });

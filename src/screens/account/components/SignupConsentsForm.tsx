@@ -15,7 +15,7 @@ export type SignupConsentsFormProps = {
   onProfilingValueChange?: (value: boolean) => void;
 };
 
-const { colors, urls } = appConfig;
+const { colors, urls, typeSizes, spacing } = appConfig;
 
 export function SignupConsentsForm({
   tosAccepted = false,
@@ -81,14 +81,14 @@ function ConsentRow({
 }
 
 const styles = StyleSheet.create({
-  privacyLink: { marginTop: 10, marginBottom: 40 },
+  privacyLink: { marginTop: spacing.s, marginBottom: spacing.xxl },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingVertical: 15,
+    paddingVertical: spacing.m,
     borderTopWidth: 1,
     borderTopColor: colors.SOFT_GREY,
   },
   lastRow: { borderBottomWidth: 1, borderBottomColor: colors.SOFT_GREY },
-  rowText: { flex: 1, fontSize: 18, marginRight: 10 },
+  rowText: { flex: 1, fontSize: typeSizes.large, marginRight: spacing.s },
 });

@@ -13,7 +13,7 @@ import { texts } from "@/texts";
 
 import { AppleSigninButton } from "./AppleSigninButton";
 
-const { colors } = appConfig;
+const { colors, typeSizes, spacing } = appConfig;
 
 // Facebook, Apple where the platform has it, then "or" above the e-mail way.
 // They stay pressable while a login runs: a new tap starts the latest attempt.
@@ -53,12 +53,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.FACEBOOK_BLUE,
   },
   facebookIcon: { marginRight: 8 },
-  facebookText: { color: colors.WHITE, fontSize: 15 },
-  apple: { marginTop: 10 },
+  facebookText: { color: colors.WHITE, fontSize: typeSizes.body },
+  apple: { marginTop: spacing.s },
   or: {
     textAlign: "center",
     color: colors.MID_GREY,
-    fontSize: 12,
-    marginVertical: 10,
+    fontSize: typeSizes.caption,
+    marginVertical: spacing.s,
   },
 });

@@ -107,12 +107,17 @@ export function CartItemModal({
   );
 }
 
+const { typeSizes, spacing } = appConfig;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", marginTop: 20 },
-  details: { flex: 1, marginLeft: 15 },
-  name: { fontSize: 18 },
-  secondary: { fontSize: 15, color: appConfig.colors.MID_GREY },
-  instructions: { fontSize: 15, fontFamily: appConfig.fonts.rubik.medium },
+  row: { flexDirection: "row", alignItems: "center", marginTop: spacing.l },
+  details: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: typeSizes.large },
+  secondary: { fontSize: typeSizes.body, color: appConfig.colors.MID_GREY },
+  instructions: {
+    fontSize: typeSizes.body,
+    fontFamily: appConfig.fonts.rubik.medium,
+  },
   priceRow: { flexDirection: "row", alignItems: "center", marginTop: 4 },
   dot: {
     width: 5,
@@ -121,5 +126,5 @@ const styles = StyleSheet.create({
     backgroundColor: appConfig.colors.MID_GREY,
     marginHorizontal: 6,
   },
-  button: { marginTop: 20 },
+  button: { marginTop: spacing.l },
 });

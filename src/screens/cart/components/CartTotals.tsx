@@ -21,7 +21,7 @@ export type CartTotalsProps = {
   onFeeInfoPress: () => void;
 };
 
-const { colors, fonts } = appConfig;
+const { colors, fonts, typeSizes, spacing } = appConfig;
 
 export function CartTotals({
   amounts,
@@ -138,38 +138,42 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.WHITE,
     borderRadius: 5,
-    padding: 20,
-    marginTop: 10,
+    padding: spacing.l,
+    marginTop: spacing.s,
   },
   takeAway: { flexDirection: "row", alignItems: "center" },
-  takeAwayText: { flex: 1, marginRight: 10 },
+  takeAwayText: { flex: 1, marginRight: spacing.s },
   row: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     marginBottom: 8,
   },
-  caption: { fontSize: 15 },
+  caption: { fontSize: typeSizes.body },
   values: { flexDirection: "row", alignItems: "center" },
-  value: { fontSize: 15 },
+  value: { fontSize: typeSizes.body },
   struck: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     color: colors.MID_GREY,
     textDecorationLine: "line-through",
     marginRight: 6,
   },
-  feeLink: { alignSelf: "flex-end", fontSize: 13, marginBottom: 8 },
+  feeLink: {
+    alignSelf: "flex-end",
+    fontSize: typeSizes.footnote,
+    marginBottom: 8,
+  },
   total: {
     fontFamily: fonts.rubik.medium,
-    fontSize: 18,
+    fontSize: typeSizes.large,
     color: colors.SPLASH,
     marginTop: 4,
   },
-  small: { fontSize: 12, color: colors.MID_GREY, marginTop: 6 },
-  notice: { fontSize: 15, color: colors.MID_GREY },
+  small: { fontSize: typeSizes.caption, color: colors.MID_GREY, marginTop: 6 },
+  notice: { fontSize: typeSizes.body, color: colors.MID_GREY },
   rule: {
     height: 1,
     backgroundColor: colors.SOFT_GREY,
-    marginVertical: 10,
+    marginVertical: spacing.s,
   },
 });

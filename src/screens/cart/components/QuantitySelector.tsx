@@ -50,6 +50,8 @@ export function QuantitySelector({
   );
 }
 
+const { typeSizes } = appConfig;
+
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   button: { width: 30 },
@@ -57,6 +59,6 @@ const styles = StyleSheet.create({
     width: 40,
     textAlign: "center",
     fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 25,
+    fontSize: typeSizes.title2,
   },
 });

@@ -46,11 +46,13 @@ export function RelatedProducts({
   );
 }
 
+const { typeSizes, spacing } = appConfig;
+
 const styles = StyleSheet.create({
   title: {
     fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 18,
-    marginTop: 40,
+    fontSize: typeSizes.large,
+    marginTop: spacing.xxl,
     marginHorizontal: isTablet ? 80 : 20,
   },
   spacer: { width: isTablet ? 70 : 10 },

@@ -72,7 +72,7 @@ export function RelatedServiceCell({
   );
 }
 
-const { colors } = appConfig;
+const { colors, typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
   cell: {
@@ -80,22 +80,26 @@ const styles = StyleSheet.create({
     alignItems: "center",
     width: Dimensions.get("window").width * (isTablet ? 0.35 : 0.75),
     minHeight: 96,
-    margin: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    margin: spacing.s,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderRadius: 5,
     backgroundColor: colors.WHITE,
   },
   text: { flex: 1 },
-  name: { fontSize: 16 },
-  description: { fontSize: 12, color: colors.MID_GREY, marginTop: 2 },
+  name: { fontSize: typeSizes.callout },
+  description: {
+    fontSize: typeSizes.caption,
+    color: colors.MID_GREY,
+    marginTop: spacing.xxs,
+  },
   prices: { flexDirection: "row", alignItems: "center", marginTop: 6 },
   struck: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     color: colors.MID_GREY,
     textDecorationLine: "line-through",
     marginRight: 6,
   },
-  price: { fontSize: 15 },
-  image: { width: 64, height: 64, borderRadius: 5, marginLeft: 20 },
+  price: { fontSize: typeSizes.body },
+  image: { width: 64, height: 64, borderRadius: 5, marginLeft: spacing.l },
 });

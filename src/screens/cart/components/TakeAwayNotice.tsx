@@ -8,7 +8,7 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 
-const { colors, gradients, shadows } = appConfig;
+const { colors, gradients, shadows, typeSizes, spacing } = appConfig;
 
 // The strip the cart and the checkout steps pin at the bottom in take-away mode.
 export function TakeAwayNotice() {
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    paddingVertical: 10,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
   },
-  icon: { marginRight: 10 },
-  text: { flexShrink: 1, fontSize: 12, color: colors.WHITE },
+  icon: { marginRight: spacing.s },
+  text: { flexShrink: 1, fontSize: typeSizes.caption, color: colors.WHITE },
 });

@@ -3,21 +3,23 @@ import { StyleSheet } from "react-native";
 import { appConfig } from "@/config/appConfig";
 
 // Also the container and titles of the checkout's invoice section.
+const { typeSizes, spacing } = appConfig;
+
 export const invoiceDataFormStyles = StyleSheet.create({
-  container: { marginHorizontal: 20, marginVertical: 5 },
+  container: { marginHorizontal: spacing.l, marginVertical: spacing.xs },
   title: {
     fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 18,
-    marginTop: 20,
-    marginBottom: 10,
+    fontSize: typeSizes.large,
+    marginTop: spacing.l,
+    marginBottom: spacing.s,
   },
   panel: {
     backgroundColor: appConfig.colors.WHITE,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
-    paddingBottom: 20,
+    paddingBottom: spacing.l,
   },
-  separator: { marginBottom: 20 },
-  field: { marginHorizontal: 20, marginBottom: 20 },
-  lastField: { marginHorizontal: 20 },
+  separator: { marginBottom: spacing.l },
+  field: { marginHorizontal: spacing.l, marginBottom: spacing.l },
+  lastField: { marginHorizontal: spacing.l },
 });

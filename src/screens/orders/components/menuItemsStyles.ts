@@ -2,30 +2,31 @@ import { StyleSheet } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
 
-const { colors, fonts } = appConfig;
+const { colors, fonts, typeSizes, spacing } = appConfig;
 
 // One sheet for the line items, their section titles and the amount rows.
+
 export const menuItemsStyles = StyleSheet.create({
   list: {},
   emptyText: {
     textAlign: "center",
     fontFamily: fonts.rubik.light,
-    fontSize: 25,
+    fontSize: typeSizes.title2,
     color: colors.LIGHT_GREY,
-    paddingVertical: 20,
+    paddingVertical: spacing.l,
   },
   sectionHeader: {
-    fontSize: 15,
+    fontSize: typeSizes.body,
     color: colors.MID_GREY,
-    marginTop: 20,
-    marginBottom: 10,
+    marginTop: spacing.l,
+    marginBottom: spacing.s,
   },
   cartRow: {
     backgroundColor: colors.WHITE,
     borderRadius: 5,
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-    marginBottom: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
+    marginBottom: spacing.s,
   },
   orderRow: {
     paddingVertical: 12,
@@ -34,34 +35,38 @@ export const menuItemsStyles = StyleSheet.create({
   },
   rowContent: { flexDirection: "row", alignItems: "flex-start" },
   details: { flex: 1 },
-  name: { fontSize: 16 },
+  name: { fontSize: typeSizes.callout },
   detailLine: { flexDirection: "row", alignItems: "center", marginTop: 4 },
   detailIcon: { marginRight: 6 },
-  detailText: { flex: 1, fontSize: 13, color: colors.MID_GREY },
+  detailText: { flex: 1, fontSize: typeSizes.footnote, color: colors.MID_GREY },
   mealTag: {
     alignSelf: "flex-start",
     marginTop: 6,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     borderWidth: 1,
     borderColor: colors.LIGHT_GREY,
     borderRadius: 3,
     fontSize: 11,
     color: colors.MID_GREY,
   },
-  prices: { alignItems: "flex-end", flexDirection: "row", marginLeft: 10 },
+  prices: {
+    alignItems: "flex-end",
+    flexDirection: "row",
+    marginLeft: spacing.s,
+  },
   struckPrice: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     color: colors.MID_GREY,
     textDecorationLine: "line-through",
     marginRight: 6,
   },
-  price: { fontSize: 15 },
+  price: { fontSize: typeSizes.body },
   quantity: {
     minWidth: 36,
     textAlign: "right",
     fontFamily: fonts.rubik.medium,
-    fontSize: 15,
+    fontSize: typeSizes.body,
   },
   amountRow: {
     flexDirection: "row",
@@ -71,21 +76,21 @@ export const menuItemsStyles = StyleSheet.create({
   },
   amountCaption: {
     flex: 1,
-    paddingLeft: 40,
-    fontSize: 15,
+    paddingLeft: spacing.xxl,
+    fontSize: typeSizes.body,
     color: colors.MID_GREY,
   },
-  amountValue: { fontSize: 15, color: colors.MID_GREY },
+  amountValue: { fontSize: typeSizes.body, color: colors.MID_GREY },
   highlightedAmount: {
     fontFamily: fonts.rubik.medium,
-    fontSize: 18,
+    fontSize: typeSizes.large,
     color: colors.SPLASH,
   },
-  amountRows: { marginLeft: -40, marginTop: 10 },
+  amountRows: { marginLeft: -40, marginTop: spacing.s },
   notesRule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.SOFT_GREY,
-    marginTop: 10,
+    marginTop: spacing.s,
   },
-  notes: { fontSize: 12, color: colors.MID_GREY, marginTop: 8 },
+  notes: { fontSize: typeSizes.caption, color: colors.MID_GREY, marginTop: 8 },
 });
