@@ -236,26 +236,26 @@ const keyOf = (row: Row) =>
     ? `${row.entry.date}-${row.entry.start_time}-${row.entry.picking_time}`
     : `${row.slot.date}-${row.slot.start_time}-${row.slot.vehicle_type}`;
 
-const { colors, fonts } = appConfig;
+const { colors, fonts, typeSizes, spacing } = appConfig;
 const side = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
-  list: { paddingHorizontal: side, paddingBottom: 20 },
+  list: { paddingHorizontal: side, paddingBottom: spacing.l },
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.large,
     fontFamily: fonts.rubik.medium,
-    margin: 20,
+    margin: spacing.l,
     marginHorizontal: isTablet ? 60 : 0,
   },
-  days: { marginBottom: 20, marginHorizontal: -side },
+  days: { marginBottom: spacing.l, marginHorizontal: -side },
   earning: {
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 40,
-    marginBottom: 20,
+    paddingHorizontal: spacing.xxl,
+    marginBottom: spacing.l,
   },
-  earningCaption: { flex: 1, fontSize: 15, color: colors.MID_GREY },
+  earningCaption: { flex: 1, fontSize: typeSizes.body, color: colors.MID_GREY },
   round: {
     width: 30,
     height: 30,
@@ -265,5 +265,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   dimmed: { opacity: 0.3 },
-  fee: { fontSize: 18, marginHorizontal: 15 },
+  fee: { fontSize: typeSizes.large, marginHorizontal: spacing.m },
 });

@@ -89,7 +89,9 @@ export function CartSummaryInvoiceView() {
   );
 }
 
+const { spacing } = appConfig;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appConfig.colors.DIRTY_WHITE },
-  content: { paddingVertical: 20 },
+  content: { paddingVertical: spacing.l },
 });

@@ -58,7 +58,7 @@ export function CheckoutSummaryRow({
   );
 }
 
-const { colors } = appConfig;
+const { colors, typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
   row: {
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.SOFT_GREY,
   },
-  content: { flex: 1, marginRight: 15 },
-  caption: { fontSize: 12, color: colors.MID_GREY },
+  content: { flex: 1, marginRight: spacing.m },
+  caption: { fontSize: typeSizes.caption, color: colors.MID_GREY },
   notice: { color: colors.SPLASH },
-  value: { fontSize: 16, marginTop: 2 },
+  value: { fontSize: typeSizes.callout, marginTop: spacing.xxs },
 });

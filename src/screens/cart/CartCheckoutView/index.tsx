@@ -231,11 +231,11 @@ export function CartCheckoutView() {
   );
 }
 
-const { colors } = appConfig;
+const { colors, spacing } = appConfig;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xl },
   paymentRow: {
     flexDirection: "row",
     alignItems: "center",

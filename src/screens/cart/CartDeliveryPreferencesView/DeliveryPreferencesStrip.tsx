@@ -97,20 +97,22 @@ export function DeliveryPreferencesStrip({
   );
 }
 
+const { spacing } = appConfig;
+
 const styles = StyleSheet.create({
-  content: { paddingVertical: 5 },
+  content: { paddingVertical: spacing.xs },
   edge: { width: isTablet ? 75 : 15 },
   cell: {
     height: 70,
     borderRadius: 5,
     backgroundColor: appConfig.colors.WHITE,
-    paddingHorizontal: 20,
-    marginHorizontal: 5,
+    paddingHorizontal: spacing.l,
+    marginHorizontal: spacing.xs,
     flexDirection: "row",
     alignItems: "center",
     overflow: "hidden",
   },
-  text: { fontSize: 14, marginRight: 20 },
+  text: { fontSize: 14, marginRight: spacing.l },
   bar: {
     position: "absolute",
     left: 0,

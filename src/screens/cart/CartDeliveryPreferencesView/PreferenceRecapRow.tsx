@@ -42,7 +42,7 @@ export function PreferenceRecapRow({
   );
 }
 
-const { colors } = appConfig;
+const { colors, typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
   row: {
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: colors.WHITE,
     borderRadius: 5,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     marginHorizontal: isTablet ? 80 : 20,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
   iconBox: {
     width: 30,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  texts: { flex: 1, marginHorizontal: 15 },
-  caption: { fontSize: 12, color: colors.MID_GREY },
-  value: { fontSize: 18 },
+  texts: { flex: 1, marginHorizontal: spacing.m },
+  caption: { fontSize: typeSizes.caption, color: colors.MID_GREY },
+  value: { fontSize: typeSizes.large },
 });

@@ -99,16 +99,24 @@ export function VannetEarningModal({
   );
 }
 
-const { colors, fonts, shadows } = appConfig;
+const { colors, fonts, shadows, typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontFamily: fonts.rubik.medium, marginBottom: 10 },
-  instructions: { fontSize: 15, color: colors.MID_GREY, marginBottom: 20 },
+  title: {
+    fontSize: typeSizes.large,
+    fontFamily: fonts.rubik.medium,
+    marginBottom: spacing.s,
+  },
+  instructions: {
+    fontSize: typeSizes.body,
+    color: colors.MID_GREY,
+    marginBottom: spacing.l,
+  },
   stepper: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    marginBottom: 30,
+    marginBottom: spacing.xl,
   },
   round: {
     width: 55,

@@ -363,42 +363,42 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
-const { colors, fonts } = appConfig;
+const { colors, fonts, typeSizes, spacing } = appConfig;
 const side = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xl },
   sectionTitle: {
-    fontSize: 18,
+    fontSize: typeSizes.large,
     fontFamily: fonts.rubik.medium,
     marginHorizontal: side,
     marginTop: 25,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
   disclaimer: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     color: colors.MID_GREY,
-    marginHorizontal: 40,
-    marginBottom: 10,
+    marginHorizontal: spacing.xxl,
+    marginBottom: spacing.s,
   },
   phone: {
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: colors.WHITE,
     borderRadius: 5,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     marginHorizontal: side,
-    marginTop: 20,
-    marginBottom: 10,
+    marginTop: spacing.l,
+    marginBottom: spacing.s,
   },
   phoneTexts: { flex: 1 },
-  caption: { fontSize: 12, color: colors.MID_GREY },
-  phoneWarning: { fontSize: 12, color: colors.SPLASH },
-  phoneNumber: { fontSize: 18 },
+  caption: { fontSize: typeSizes.caption, color: colors.MID_GREY },
+  phoneWarning: { fontSize: typeSizes.caption, color: colors.SPLASH },
+  phoneNumber: { fontSize: typeSizes.large },
   step: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     color: colors.MID_GREY,
     textAlign: "center",
     marginTop: 8,

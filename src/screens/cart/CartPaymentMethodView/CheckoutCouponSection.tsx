@@ -81,6 +81,8 @@ export function CheckoutCouponSection({
   );
 }
 
+const { spacing, typeSizes } = appConfig;
+
 const styles = StyleSheet.create({
   ...paymentSectionStyles,
   listRow: {
@@ -88,11 +90,14 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   texts: { flex: 1 },
-  code: { fontSize: 16, fontFamily: appConfig.fonts.rubik.medium },
-  expiry: { fontSize: 12, color: appConfig.colors.MID_GREY },
+  code: {
+    fontSize: typeSizes.callout,
+    fontFamily: appConfig.fonts.rubik.medium,
+  },
+  expiry: { fontSize: typeSizes.caption, color: appConfig.colors.MID_GREY },
   discount: {
-    fontSize: 16,
+    fontSize: typeSizes.callout,
     color: appConfig.colors.SPLASH,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.s,
   },
 });

@@ -46,7 +46,7 @@ export function CheckoutTotalHeader({
   );
 }
 
-const { colors, fonts } = appConfig;
+const { colors, fonts, typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
   card: {
@@ -54,24 +54,28 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: colors.WHITE,
     borderRadius: 5,
-    padding: 20,
+    padding: spacing.l,
     marginHorizontal: isTablet ? 80 : 20,
-    marginTop: 20,
+    marginTop: spacing.l,
   },
   texts: { flex: 1 },
-  title: { fontSize: 20, fontFamily: fonts.rubik.medium },
+  title: { fontSize: typeSizes.headline, fontFamily: fonts.rubik.medium },
   caption: { fontSize: 14, color: colors.MID_GREY, marginVertical: 6 },
   pill: {
     alignSelf: "flex-start",
     backgroundColor: colors.DIRTY_WHITE,
     borderRadius: 20,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.m,
     paddingVertical: 6,
   },
   struck: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     color: colors.MID_GREY,
     textDecorationLine: "line-through",
   },
-  price: { fontSize: 20, fontFamily: fonts.rubik.medium, color: colors.SPLASH },
+  price: {
+    fontSize: typeSizes.headline,
+    fontFamily: fonts.rubik.medium,
+    color: colors.SPLASH,
+  },
 });

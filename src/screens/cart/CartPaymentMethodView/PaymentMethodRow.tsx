@@ -145,10 +145,10 @@ export function PaymentMethodRow({
   );
 }
 
-const { colors } = appConfig;
+const { colors, typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: isTablet ? 80 : 20, marginBottom: 10 },
+  frame: { marginHorizontal: isTablet ? 80 : 20, marginBottom: spacing.s },
   row: {
     minHeight: 70,
     backgroundColor: colors.WHITE,
@@ -161,24 +161,24 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
   },
   dimmed: { opacity: 0.2 },
   texts: { flex: 1 },
-  caption: { fontSize: 12, color: colors.MID_GREY },
-  title: { fontSize: 16 },
+  caption: { fontSize: typeSizes.caption, color: colors.MID_GREY },
+  title: { fontSize: typeSizes.callout },
   changeCaption: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     color: colors.MID_GREY,
-    marginHorizontal: 20,
-    marginTop: 10,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.s,
   },
   amountRow: {
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
   },
-  amountInput: { flex: 1, fontSize: 18, paddingVertical: 12 },
+  amountInput: { flex: 1, fontSize: typeSizes.large, paddingVertical: 12 },
   selectedBar: {
     position: "absolute",
     left: 0,
@@ -187,5 +187,9 @@ const styles = StyleSheet.create({
     width: 5,
     backgroundColor: colors.SPLASH,
   },
-  error: { fontSize: 12, color: colors.SPLASH, marginTop: 5 },
+  error: {
+    fontSize: typeSizes.caption,
+    color: colors.SPLASH,
+    marginTop: spacing.xs,
+  },
 });

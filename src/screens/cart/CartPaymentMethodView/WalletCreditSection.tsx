@@ -90,34 +90,36 @@ export function WalletCreditSection({
 
 const side = isTablet ? 80 : 20;
 
+const { spacing, typeSizes } = appConfig;
+
 export const paymentSectionStyles = StyleSheet.create({
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.large,
     fontFamily: appConfig.fonts.rubik.medium,
     marginHorizontal: side,
     marginTop: 25,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
   row: {
     minHeight: 70,
     backgroundColor: appConfig.colors.WHITE,
     borderRadius: 5,
     marginHorizontal: side,
-    marginBottom: 10,
+    marginBottom: spacing.s,
     justifyContent: "center",
     overflow: "hidden",
   },
   rowContent: {
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
   },
   dimmed: { opacity: 0.2 },
 });
 
 const styles = StyleSheet.create({
   ...paymentSectionStyles,
-  name: { flex: 1, fontSize: 16 },
-  amount: { fontSize: 16, marginHorizontal: 15 },
+  name: { flex: 1, fontSize: typeSizes.callout },
+  amount: { fontSize: typeSizes.callout, marginHorizontal: spacing.m },
   remaining: { marginHorizontal: side },
 });

@@ -455,18 +455,18 @@ export function CartPaymentMethodView() {
   );
 }
 
-const { colors, fonts } = appConfig;
+const { colors, fonts, typeSizes, spacing } = appConfig;
 const side = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
-  list: { paddingBottom: 30 },
+  list: { paddingBottom: spacing.xl },
   sectionTitle: {
-    fontSize: 18,
+    fontSize: typeSizes.large,
     fontFamily: fonts.rubik.medium,
     marginHorizontal: side,
     marginTop: 25,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
   addCard: { marginHorizontal: side, borderRadius: 5 },
   dimmed: { opacity: 0.2 },

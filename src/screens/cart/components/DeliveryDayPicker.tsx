@@ -79,21 +79,21 @@ export function DeliveryDayPicker({
   );
 }
 
-const { colors, fonts, shadows } = appConfig;
+const { colors, fonts, shadows, typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingVertical: 5 },
+  content: { paddingLeft: spacing.l, paddingVertical: spacing.xs },
   day: {
     width: 64,
     height: 76,
     borderRadius: 5,
-    marginRight: 20,
+    marginRight: spacing.l,
     alignItems: "center",
     justifyContent: "center",
   },
   selected: { backgroundColor: colors.WHITE, ...shadows.default },
   unavailable: { opacity: 0.2 },
-  number: { fontSize: 18, fontFamily: fonts.rubik.medium },
-  name: { fontSize: 18, color: colors.MID_GREY },
+  number: { fontSize: typeSizes.large, fontFamily: fonts.rubik.medium },
+  name: { fontSize: typeSizes.large, color: colors.MID_GREY },
   end: { width: 0 },
 });

@@ -54,12 +54,14 @@ export function DeliveryTimeModal({
   );
 }
 
+const { spacing, typeSizes } = appConfig;
+
 const styles = StyleSheet.create({
-  days: { marginBottom: 40, marginHorizontal: -20 },
+  days: { marginBottom: spacing.xxl, marginHorizontal: -20 },
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.large,
     fontFamily: appConfig.fonts.rubik.medium,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
-  strip: { marginBottom: 40, marginHorizontal: -20 },
+  strip: { marginBottom: spacing.xxl, marginHorizontal: -20 },
 });

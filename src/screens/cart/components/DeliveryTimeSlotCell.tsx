@@ -81,20 +81,20 @@ export function DeliveryTimeSlotCell({
 
 export const SLOT_CARD_LENGTH = 260;
 
-const { colors } = appConfig;
+const { colors, typeSizes, spacing } = appConfig;
 
 export const slotCellStyles = StyleSheet.create({
   cell: {
     backgroundColor: colors.WHITE,
     borderRadius: 5,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     flexDirection: "row",
     alignItems: "center",
     overflow: "hidden",
   },
-  card: { width: 250, height: 100, marginHorizontal: 5 },
+  card: { width: 250, height: 100, marginHorizontal: spacing.xs },
   row: { height: 70 },
-  rowFrame: { marginBottom: 10 },
+  rowFrame: { marginBottom: spacing.s },
   iconBox: {
     width: 50,
     height: 50,
@@ -120,19 +120,23 @@ export const slotCellStyles = StyleSheet.create({
     width: 5,
     backgroundColor: colors.SPLASH,
   },
-  time: { fontSize: 18 },
-  description: { fontSize: 12, color: colors.MID_GREY },
+  time: { fontSize: typeSizes.large },
+  description: { fontSize: typeSizes.caption, color: colors.MID_GREY },
 });
 
 const styles = StyleSheet.create({
   ...slotCellStyles,
   bordered: { borderWidth: 1, borderColor: colors.SOFT_GREY },
-  texts: { flex: 1, marginRight: 10 },
+  texts: { flex: 1, marginRight: spacing.s },
   price: {
-    fontSize: 18,
+    fontSize: typeSizes.large,
     color: colors.SPLASH,
-    marginTop: 10,
-    marginRight: 10,
+    marginTop: spacing.s,
+    marginRight: spacing.s,
   },
-  notes: { fontSize: 12, marginTop: 5, marginBottom: 20 },
+  notes: {
+    fontSize: typeSizes.caption,
+    marginTop: spacing.xs,
+    marginBottom: spacing.l,
+  },
 });

@@ -234,38 +234,38 @@ const itemLayout = (
   index,
 });
 
-const { colors } = appConfig;
+const { colors, typeSizes, spacing } = appConfig;
 const sideMargin = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 5 },
+  content: { paddingVertical: spacing.xs },
   edge: { width: EDGE },
   empty: {
     width: 250,
     height: 100,
-    marginLeft: 20,
+    marginLeft: spacing.l,
     borderRadius: 5,
     backgroundColor: colors.WHITE,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     flexDirection: "row",
     alignItems: "center",
   },
-  emptyTexts: { flex: 1, marginRight: 10 },
-  emptyTitle: { fontSize: 18 },
-  emptyText: { fontSize: 12, color: colors.MID_GREY },
+  emptyTexts: { flex: 1, marginRight: spacing.s },
+  emptyTitle: { fontSize: typeSizes.large },
+  emptyText: { fontSize: typeSizes.caption, color: colors.MID_GREY },
   allTimes: {
     width: 250,
     height: 100,
-    marginLeft: 5,
-    marginRight: 20,
+    marginLeft: spacing.xs,
+    marginRight: spacing.l,
     borderRadius: 5,
     backgroundColor: colors.WHITE,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
   },
-  allTimesText: { fontSize: 18, flex: 1 },
+  allTimesText: { fontSize: typeSizes.large, flex: 1 },
   plusBox: {
     width: 50,
     height: 50,
@@ -275,5 +275,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  notes: { fontSize: 12, marginTop: 20, marginHorizontal: sideMargin },
+  notes: {
+    fontSize: typeSizes.caption,
+    marginTop: spacing.l,
+    marginHorizontal: sideMargin,
+  },
 });

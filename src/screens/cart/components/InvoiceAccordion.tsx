@@ -67,13 +67,15 @@ export function InvoiceAccordion({
 
 const side = isTablet ? 80 : 20;
 
+const { spacing, typeSizes } = appConfig;
+
 const styles = StyleSheet.create({
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.large,
     fontFamily: appConfig.fonts.rubik.medium,
     marginHorizontal: side,
     marginTop: 25,
-    marginBottom: 10,
+    marginBottom: spacing.s,
   },
   header: {
     minHeight: 70,
@@ -81,9 +83,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: appConfig.colors.WHITE,
     borderRadius: 5,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     marginHorizontal: side,
   },
-  headerText: { flex: 1, fontSize: 16, marginHorizontal: 15 },
+  headerText: {
+    flex: 1,
+    fontSize: typeSizes.callout,
+    marginHorizontal: spacing.m,
+  },
   form: { marginHorizontal: side, backgroundColor: appConfig.colors.WHITE },
 });

@@ -55,6 +55,8 @@ export function PickupTimeCell({
   );
 }
 
+const { spacing } = appConfig;
+
 const ownStyles = StyleSheet.create({
-  texts: { flex: 1, marginRight: 10 },
+  texts: { flex: 1, marginRight: spacing.s },
 });

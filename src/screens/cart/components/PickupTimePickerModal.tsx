@@ -146,21 +146,21 @@ export function PickupTimePickerModal({
   );
 }
 
-const { colors, fonts } = appConfig;
+const { colors, fonts, typeSizes, spacing } = appConfig;
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20 },
+  sheet: { paddingHorizontal: spacing.l },
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.large,
     fontFamily: fonts.rubik.medium,
     textAlign: "center",
-    marginBottom: 20,
+    marginBottom: spacing.l,
   },
   stepper: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    marginBottom: 20,
+    marginBottom: spacing.l,
   },
   round: {
     width: 50,
@@ -173,11 +173,11 @@ const styles = StyleSheet.create({
   hour: {
     fontSize: 40,
     fontFamily: fonts.rubik.medium,
-    marginHorizontal: 30,
+    marginHorizontal: spacing.xl,
     minWidth: 110,
     textAlign: "center",
   },
-  grid: { maxHeight: 165, marginBottom: 20 },
+  grid: { maxHeight: 165, marginBottom: spacing.l },
   gridContent: { flexDirection: "row", flexWrap: "wrap" },
   cell: {
     width: "25%",
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  time: { fontSize: 18, color: colors.MID_GREY },
+  time: { fontSize: typeSizes.large, color: colors.MID_GREY },
   selectedTime: { color: colors.STRONG_PINK },
   bar: {
     position: "absolute",

@@ -13,9 +13,11 @@ export function StepNumber({ step }: { step: 1 | 2 | 3 }) {
   );
 }
 
+const { typeSizes } = appConfig;
+
 const styles = StyleSheet.create({
   step: {
-    fontSize: 12,
+    fontSize: typeSizes.caption,
     color: appConfig.colors.MID_GREY,
     textAlign: "center",
     marginTop: 8,
