@@ -114,7 +114,12 @@ describe("modals", () => {
       "Estate",
     ],
     ["OrderPaymentModal", "OrderPaymentView", { order }],
-    ["DeliveryFeeInfoModal", "DeliveryFeeInfo", { deliveryFeePrice: 250 }],
+    [
+      "DeliveryFeeInfoModal",
+      "DeliveryFeeInfo",
+      { deliveryFeePrice: 250 },
+      "€2.50 delivery fee?",
+    ],
   ])(
     "%s opens %s with its parameters, and its close button closes it",
     // Built screens show their own text; placeholders show the route name.
