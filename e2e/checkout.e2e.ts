@@ -44,6 +44,7 @@ async function reachDeliveryStep(
   page: Page,
   backend: Backend,
   pizzas: number,
+  onCart?: (page: Page) => Promise<void>,
 ): Promise<void> {
   await lunchTimeToday(backend);
   await atHomeAddress(page);
@@ -53,6 +54,7 @@ async function reachDeliveryStep(
     items: [{ ...DEFAULT_CART.items[0], quantity: pizzas }],
   });
   await page.getByRole("button", { name: "View cart" }).click();
+  await onCart?.(page);
   await cta(page, "Proceed with the order").click();
   await expect(
     page.getByRole("heading", { name: "Delivery preferences" }),
@@ -305,5 +307,77 @@ test.describe("checkout", () => {
       page.getByText("Margherita", { exact: true }).filter({ visible: true }),
     ).toBeVisible();
     expect(await placedOrders(backend)).toHaveLength(0);
+  });
+
+  test("the courier earning, the delivery time and the invoice are changed on the way", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4, async (cart) => {
+      await cart.getByText("Perché pago €2.99?").click();
+      await expect(cart.getByText("€2.99 delivery fee?")).toBeVisible();
+      await checkScreen(cart, "delivery-fee-page");
+      await cart.getByRole("button", { name: "Ok, I have understood" }).click();
+    });
+
+    await page.getByRole("button", { name: "Vannet earning: €2.99" }).click();
+    const raise = page.getByRole("button", {
+      name: "Vannet earning: Raise by 10 cents",
+    });
+    await raise.click();
+    await raise.click();
+    await checkScreen(page, "courier-earning-sheet");
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    await expect(
+      page.getByRole("button", { name: "Vannet earning: €3.19" }),
+    ).toBeVisible();
+
+    await reachSummary(page, payByCard("4242"));
+    await page.getByRole("button", { name: /^Delivery time: / }).click();
+    await expect(
+      page.getByRole("heading", { name: "Delivery time", exact: true }),
+    ).toBeVisible();
+    await page.getByRole("button", { name: /^12:30 \/ 13:00/ }).click();
+    await checkScreen(page, "delivery-time-screen");
+    await cta(page, "Confirm").click();
+    await expect(
+      page.getByRole("button", { name: "Delivery time: Today, 12:30/13:00" }),
+    ).toBeVisible();
+
+    await page
+      .getByRole("button", { name: "Invoice: No invoice requested" })
+      .click();
+    await page.getByRole("checkbox", { name: "I want an invoice" }).click();
+    await expect(cta(page, "Confirm")).toBeDisabled();
+    const invoice = {
+      "Business name": "Trattoria Rossi srl",
+      "Full address (street, street number, ZIP code, city)":
+        "Via Dante 4, 20121 Milano",
+      "SDI code or certified email": "M5UXCR1",
+      "VAT code": "IT01234567890",
+      "Tax code": "01234567890",
+    };
+    for (const [field, value] of Object.entries(invoice)) {
+      await page.getByLabel(field, { exact: true }).fill(value);
+    }
+    await checkScreen(page, "invoice-screen");
+    await cta(page, "Confirm").click();
+    await expect(
+      page.getByRole("button", {
+        name: "Invoice: Invoice to: Trattoria Rossi srl",
+      }),
+    ).toBeVisible();
+
+    await send(page);
+    await expectPlaced(page);
+    const [request] = await placedOrders(backend);
+    expect(request.body).toMatchObject({
+      order: {
+        start_time: "12:30",
+        request_invoice: true,
+        business_name: "Trattoria Rossi srl",
+        vat_code: "IT01234567890",
+      },
+    });
   });
 });

@@ -109,6 +109,8 @@ export function AppAlert() {
       statusBarTranslucent
       // Only the buttons close the dialog, not the system back action.
       onRequestClose={() => undefined}
+      // The title names the dialog; one showing a form of its own has none.
+      aria-label={content ? undefined : title || message}
     >
       <View style={styles.backdrop}>
         <View

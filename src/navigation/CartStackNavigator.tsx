@@ -136,6 +136,7 @@ export const CartStackNavigator = createRouteStack(cartRoutes, {
   screenOptions: {
     ...stackScreenDefaults,
     headerStyle: headerStyles.GREY,
-    cardStyle: { backgroundColor: colors.WHITE },
+    // Bounded to the window on the web too, so a screen's bottom bar stays in view.
+    cardStyle: { flex: 1, backgroundColor: colors.WHITE },
   },
 });

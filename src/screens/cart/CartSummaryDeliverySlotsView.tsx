@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { CtaBar } from "@/components/CtaBar";
@@ -212,13 +212,13 @@ export function CartSummaryDeliverySlotsView() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        contentContainerStyle={styles.list}
-      />
+      {/* One day's slots or the day's pick-up times: a few dozen rows at most. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+        {header}
+        {rows.map((row) => (
+          <View key={keyOf(row)}>{renderItem({ item: row })}</View>
+        ))}
+      </ScrollView>
       <CtaBar
         title={texts.main.confirm}
         accessory={earningRow}
@@ -240,6 +240,7 @@ const { colors, fonts, typeSizes, spacing } = appConfig;
 const side = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
   list: { paddingHorizontal: side, paddingBottom: spacing.l },
   title: {

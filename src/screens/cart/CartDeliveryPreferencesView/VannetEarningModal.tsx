@@ -48,7 +48,11 @@ export function VannetEarningModal({
   }
   const isAtFloor = valueCents <= floorCents;
   return (
-    <BottomModal isVisible={isVisible} onHide={onHide}>
+    <BottomModal
+      accessibilityLabel={texts.cart.customizeVannetEarning}
+      isVisible={isVisible}
+      onHide={onHide}
+    >
       <AppText style={styles.title} accessibilityRole="header">
         {texts.cart.customizeVannetEarning}
       </AppText>

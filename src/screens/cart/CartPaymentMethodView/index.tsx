@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect, useMemo, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { AppText } from "@/components/AppText";
@@ -168,10 +168,7 @@ export function CartPaymentMethodView() {
     isWalletUsableHere,
     walletCents: wallet.availableAmountCents,
   });
-  const choices = useMemo<PaymentChoice[]>(
-    () => (isCovered ? [] : [...options, ...cards]),
-    [isCovered, cards],
-  );
+  const choices: PaymentChoice[] = isCovered ? [] : [...options, ...cards];
 
   const choose = (method?: CartPaymentMethod, card?: string) => {
     setPaymentMethod(method);
@@ -415,22 +412,18 @@ export function CartPaymentMethodView() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={choices}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={[
-          paymentMethod,
-          cardId,
-          cashAmount,
-          cashError,
-          isSatispayAvailable,
-        ]}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
+      {/* A handful of rows: the ways to pay and the saved cards. */}
+      <ScrollView
+        style={styles.fill}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-      />
+      >
+        {header}
+        {choices.map((choice) => (
+          <View key={keyOf(choice)}>{renderItem({ item: choice })}</View>
+        ))}
+        {footer}
+      </ScrollView>
       {isTakeAway && <TakeAwayNotice />}
       <CtaBar
         title={summaryMode ? texts.main.confirm : texts.cart.goToCheckout}
@@ -459,6 +452,7 @@ const { colors, fonts, typeSizes, spacing } = appConfig;
 const side = isTablet ? 80 : 20;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
   list: { paddingBottom: spacing.xl },
   sectionTitle: {

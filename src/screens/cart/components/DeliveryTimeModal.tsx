@@ -33,7 +33,11 @@ export function DeliveryTimeModal({
     cartDate,
   );
   return (
-    <BottomModal isVisible={isVisible} onHide={onHide}>
+    <BottomModal
+      accessibilityLabel={texts.cart.cartPreferencesSelectDeliveryTime}
+      isVisible={isVisible}
+      onHide={onHide}
+    >
       <DeliveryDayPicker
         venueId={venueId}
         selectedDay={selectedDay}

@@ -72,7 +72,12 @@ export function PickupTimePickerModal({
   const hourText = `${shownHour}:00`;
 
   return (
-    <BottomModal isVisible={isVisible} onHide={onHide} style={styles.sheet}>
+    <BottomModal
+      accessibilityLabel={texts.cart.selectPickupTime}
+      isVisible={isVisible}
+      onHide={onHide}
+      style={styles.sheet}
+    >
       <AppText style={styles.title} accessibilityRole="header">
         {texts.cart.selectPickupTime}
       </AppText>
