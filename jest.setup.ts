@@ -137,3 +137,9 @@ jest.mock(
     },
   }),
 );
+
+// The platform map is a native view: screens draw the browser stand-in, which reports the
+// regions it is given and takes a typed centre, so tests can move the map.
+jest.mock("@/services/maps", () =>
+  jest.requireActual("@/services/maps/index.web"),
+);

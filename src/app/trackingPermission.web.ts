@@ -2,3 +2,7 @@
 export async function canAskForTracking(): Promise<boolean> {
   return false;
 }
+
+export async function askForTracking(): Promise<boolean> {
+  return false;
+}

@@ -108,10 +108,10 @@ export function AppAlert() {
       transparent
       animationType="fade"
       statusBarTranslucent
-      // The browser's dialog element is named after the alert.
-      aria-label={title || undefined}
       // Only the buttons close the dialog, not the system back action.
       onRequestClose={() => undefined}
+      // The title names the dialog; one showing a form of its own has none.
+      aria-label={content ? undefined : title || message}
     >
       <View style={styles.backdrop}>
         <View

@@ -115,7 +115,12 @@ describe("modals", () => {
       "Estate",
     ],
     ["OrderPaymentModal", "OrderPaymentView", { order }],
-    ["DeliveryFeeInfoModal", "DeliveryFeeInfo", { deliveryFeePrice: 250 }],
+    [
+      "DeliveryFeeInfoModal",
+      "DeliveryFeeInfo",
+      { deliveryFeePrice: 250 },
+      "€2.50 delivery fee?",
+    ],
   ])(
     "%s opens %s with its parameters, and its close button closes it",
     // Some built screens are checked by a text of their own as well.

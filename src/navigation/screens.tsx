@@ -17,21 +17,21 @@ export { InfoAndAllergensView } from "@/screens/venues/InfoAndAllergensView";
 export { PromoView } from "@/screens/venues/promo/PromoView";
 
 // Account
-export const ProfileTabView = PlaceholderScreen;
-export const AccountView = PlaceholderScreen;
-export const ProfileView = PlaceholderScreen;
-export const PrivacyPolicyView = PlaceholderScreen;
-export const ChangePasswordView = PlaceholderScreen;
-export const PhoneNumberView = PlaceholderScreen;
-export const AddressesView = PlaceholderScreen;
+export { ProfileTabView } from "@/screens/account/ProfileTabView";
+export { AccountView } from "@/screens/account/AccountView";
+export { ProfileView } from "@/screens/account/ProfileView";
+export { PrivacyPolicyView } from "@/screens/account/PrivacyPolicyView";
+export { ChangePasswordView } from "@/screens/account/ChangePasswordView";
+export { PhoneNumberView } from "@/screens/account/PhoneNumberView";
+export { AddressesView } from "@/screens/account/AddressesView";
 export { AuthView } from "@/screens/account/AuthView";
 export { LoginView } from "@/screens/account/LoginView";
 export { PasswordRecoveryView } from "@/screens/account/PasswordRecoveryView";
 export { SignupView } from "@/screens/account/SignupView";
-export const SearchAddressView = PlaceholderScreen;
-export const SaveAddressView = PlaceholderScreen;
+export { SearchAddressView } from "@/screens/account/SearchAddressView";
+export { SaveAddressView } from "@/screens/account/SaveAddressView";
 export const SignupConsentsView = PlaceholderScreen;
-export const AppTransparencyView = PlaceholderScreen;
+export { AppTransparencyView } from "@/screens/account/AppTransparencyView";
 
 // Cart, checkout and orders
 export { AddCreditCardView } from "@/screens/cart/AddCreditCardView";
@@ -40,16 +40,16 @@ export { OrderView } from "@/screens/orders/OrderView";
 export { OrderRatingView } from "@/screens/orders/OrderRatingView";
 export { PaymentMethodsView } from "@/screens/cart/PaymentMethodsView";
 export { CartView } from "@/screens/cart/CartView";
-export const CartDeliveryPreferencesView = PlaceholderScreen;
-export const CartCheckoutView = PlaceholderScreen;
-export const CartPaymentMethodView = PlaceholderScreen;
+export { CartDeliveryPreferencesView } from "@/screens/cart/CartDeliveryPreferencesView";
+export { CartCheckoutView } from "@/screens/cart/CartCheckoutView";
+export { CartPaymentMethodView } from "@/screens/cart/CartPaymentMethodView";
 export { CartCouponsView } from "@/screens/cart/CartCouponsView";
 export { CartOrderConfirmationView } from "@/screens/orders/CartOrderConfirmationView";
-export const CartAddressView = PlaceholderScreen;
-export const CartSummaryDeliverySlotsView = PlaceholderScreen;
-export const CartSummaryInvoiceView = PlaceholderScreen;
+export { CartAddressView } from "@/screens/cart/CartAddressView";
+export { CartSummaryDeliverySlotsView } from "@/screens/cart/CartSummaryDeliverySlotsView";
+export { CartSummaryInvoiceView } from "@/screens/cart/CartSummaryInvoiceView";
 export { OrderPaymentView } from "@/screens/orders/OrderPaymentView";
-export const DeliveryFeeInfoView = PlaceholderScreen;
+export { DeliveryFeeInfoView } from "@/screens/cart/DeliveryFeeInfoView";
 
 // Dashboard, rewards, loyalty and Family
 export { HomeTabView } from "@/screens/dashboard/HomeTabView";

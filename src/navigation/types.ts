@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type {
   Address,
   LoyaltyShop,
+  NewAddress,
   Offer,
   Order,
   User,
@@ -38,8 +39,9 @@ export type PhoneNumberParams =
   | { onConfirm?: OnConfirm; confirmCtaTitle?: string; title?: string }
   | undefined;
 export type SearchAddressParams =
-  { saveAddress?: boolean; nextStep?: string } | undefined;
-export type SaveAddressParams = { address: Address };
+  | { saveAddress?: boolean; nextStep?: "SaveAddress" | "CartSaveAddressView" }
+  | undefined;
+export type SaveAddressParams = { address: Address | NewAddress };
 // The cart screen also shows the order summary, opened as CartSummaryView with summaryMode.
 export type CartParams = { venueId: Id; summaryMode?: true };
 

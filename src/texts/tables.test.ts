@@ -10,14 +10,14 @@ const expectedKeyCounts: Record<SectionName, number> = {
   orders: 106,
   venues: 127,
   cart: 170,
-  profile: 132,
+  profile: 133,
   loyalty: 27,
   dashboard: 39,
   rewards: 32,
   family: 54,
   errors: 34,
   alerts: 21,
-  accessibility: 21,
+  accessibility: 26,
   misc: 4,
   dorsavinetto: 1,
 };
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 836 keys in all", () => {
-    expect(entries).toHaveLength(836);
+  it("hold 842 keys in all", () => {
+    expect(entries).toHaveLength(842);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

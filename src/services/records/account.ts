@@ -45,6 +45,18 @@ export type Address = {
   preferences?: { restricted_traffic_area?: boolean };
 };
 
+/** A place found by the address search, before it is saved. */
+export type NewAddress = Pick<
+  Address,
+  | "street_name"
+  | "street_number"
+  | "city"
+  | "state"
+  | "country"
+  | "country_code"
+  | "postal_code"
+> & { latitude?: number; longitude?: number };
+
 export type AddressComponents = {
   city: string | false;
   street_name: string;

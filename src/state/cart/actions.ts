@@ -68,6 +68,14 @@ export const duplicateOrder = createAction(
   }),
 );
 
+// After a payment known to have failed, the next attempt is a new order.
+export const renewIdempotencyKey = createAction(
+  changes.RENEW_IDEMPOTENCY_KEY,
+  (venueId: Id) => ({
+    payload: { venueId, idempotencyKey: getRandomString() },
+  }),
+);
+
 export const updateTimeSlot = createAction(
   changes.UPDATE_TIME_SLOT,
   (
@@ -116,15 +124,6 @@ export const toggleBabySleeping = toggle(changes.TOGGLE_BABY_SLEEPING);
 export const toggleAwareOfTheDog = toggle(changes.TOGGLE_AWARE_OF_THE_DOG);
 export const togglePhoneOnArrival = toggle(changes.TOGGLE_PHONE_ON_ARRIVAL);
 export const toggleInterphoneBroken = toggle(changes.TOGGLE_INTERPHONE_BROKEN);
-
-// A placement whose payment failed has spent the cart's key: the next attempt
-// gets a fresh one, so it makes a new order instead of finding the failed one.
-export const renewIdempotencyKey = createAction(
-  changes.RENEW_IDEMPOTENCY_KEY,
-  (venueId: Id) => ({
-    payload: { venueId, idempotencyKey: getRandomString() },
-  }),
-);
 
 // Called without code and discount, it removes the coupon.
 export const updateCoupon = createAction(

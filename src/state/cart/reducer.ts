@@ -215,6 +215,12 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
       // Other venues' carts stay until the next add.
       return { ...state, [String(order.venue.id)]: cart };
     })
+    .addCase(renewIdempotencyKey, (state, { payload }) =>
+      updateCart(state, payload.venueId, (cart) => ({
+        ...cart,
+        idempotency_key: payload.idempotencyKey,
+      })),
+    )
     .addCase(updateTimeSlot, (state, { payload }) =>
       updateCart(state, payload.venueId, (cart) => chooseSlot(cart, payload)),
     )
@@ -275,12 +281,6 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
             }
           : chosen;
       }),
-    )
-    .addCase(renewIdempotencyKey, (state, { payload }) =>
-      updateCart(state, payload.venueId, (cart) => ({
-        ...cart,
-        idempotency_key: payload.idempotencyKey,
-      })),
     )
     .addCase(updateCashAmount, (state, { payload }) =>
       updateCart(state, payload.venueId, (cart) => ({

@@ -9,6 +9,7 @@ import {
   onLoadingOrders,
   onLoadingVenueDetails,
   onLoadingVenues,
+  onSavingAddress,
   onUpdatingConsents,
   onUpdatingServiceSection,
   onUpdatingUserInfo,
@@ -24,6 +25,7 @@ export type LoadingState = {
   creatingOrder?: boolean;
   updatingConsents?: boolean;
   updatingUserInfo?: boolean;
+  savingAddress?: boolean;
   serviceSectionsLoading: Id[];
 };
 
@@ -43,6 +45,9 @@ const toggleMember = (ids: Id[], id: Id, loading: boolean): Id[] => {
 
 export const loadingReducer = createReducer(initialLoadingState, (builder) => {
   builder
+    .addCase(onSavingAddress, (state, { payload }) => {
+      state.savingAddress = payload.loading;
+    })
     .addCase(onLoadingVenues, (state, { payload }) => {
       state.loadingVenues = payload.loading;
     })

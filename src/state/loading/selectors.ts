@@ -15,3 +15,7 @@ export const selectOrdersLoading = (state: RootState) =>
   state.loading.ordersLoading;
 export const selectIsLoadingVenueDetails = (state: RootState) =>
   state.loading.loadingVenueDetails === true;
+export const selectIsUpdatingUserInfo = (state: RootState) =>
+  state.loading.updatingUserInfo === true;
+export const selectIsSavingAddress = (state: RootState) =>
+  state.loading.savingAddress === true;

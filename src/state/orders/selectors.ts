@@ -6,3 +6,5 @@ export const selectOrderWithPaymentPending = (state: RootState) =>
   state.orders.orderWithPaymentPending ?? undefined;
 export const selectCashSettings = (state: RootState) =>
   state.orders.cashSettings;
+/** The latest order: a placed order goes first. */
+export const selectLastOrder = (state: RootState) => state.orders.orders[0];

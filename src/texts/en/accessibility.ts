@@ -20,4 +20,9 @@ export const accessibility = {
   instructions: "Instructions",
   times: "Times",
   loading: "Loading",
+  removeCoupon: "Remove the coupon",
+  lowerAmount: "Lower by 10 cents",
+  raiseAmount: "Raise by 10 cents",
+  previousHour: "Previous hour",
+  nextHour: "Next hour",
 };

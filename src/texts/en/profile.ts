@@ -22,6 +22,7 @@ export const profile = {
   vannetInstructionsPlaceholder: "E.g. 3rd floor, ring Rossi",
   addressTrafficLimitations: "The address is in a restricted traffic area",
   saveAddress: "Save address",
+  deleteAddress: "Delete address",
   giftCardInstructionsTitle: "Brambolino Gift Card",
   giftCardInstructionsSubtitle: "how it works",
   giftCardInstructions1:

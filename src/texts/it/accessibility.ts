@@ -22,4 +22,9 @@ export const accessibility: typeof english = {
   instructions: "Istruzioni",
   times: "Per",
   loading: "Caricamento in corso",
+  removeCoupon: "Rimuovi il coupon",
+  lowerAmount: "Diminuisci di 10 centesimi",
+  raiseAmount: "Aumenta di 10 centesimi",
+  previousHour: "Ora precedente",
+  nextHour: "Ora successiva",
 };

@@ -24,6 +24,7 @@ export const profile: typeof english = {
   vannetInstructionsPlaceholder: "Es. 3° piano, citofonare Rossi",
   addressTrafficLimitations: "L'indirizzo è in una zona a traffico limitato",
   saveAddress: "Salva indirizzo",
+  deleteAddress: "Elimina indirizzo",
   giftCardInstructionsTitle: "Come funziona",
   giftCardInstructionsSubtitle: "la Gift Card Brambolino",
   giftCardInstructions1:

@@ -1,0 +1,148 @@
+import type { Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { PHONE_VERIFICATION_CODE } from "./support/accounts";
+import { expect, settle, test } from "./support/fixtures";
+import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
+
+async function openAccountMenu(page: Page) {
+  await loginAsDemoCustomer(page);
+  await atHomeAddress(page);
+  await page.goto("/");
+  await page.getByLabel("Profile, tab 2 of 5").click();
+  await expect(page.getByText("My profile")).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await openAccountMenu(page);
+  await page.getByText("My profile").click();
+  await expect(page.getByLabel("First name")).toBeVisible();
+}
+
+test.describe("account", () => {
+  test("the menu leads to the profile, the password change and the privacy settings", async ({
+    page,
+  }) => {
+    await openAccountMenu(page);
+    await settle(page);
+    await expectAccessible(page);
+
+    await page.getByText("My profile").click();
+    await expect(page.getByLabel("First name")).toHaveValue("Giulia");
+    await expectAccessible(page);
+    await page.getByText("Change password").click();
+    await expect(page.getByLabel("Current password").first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("verifies a phone number with the backend's code", async ({
+    page,
+    backend,
+  }) => {
+    await openProfile(page);
+    await page.getByLabel(/^Phone number:/).click();
+    await page
+      .getByRole("textbox", { name: "Phone number" })
+      .fill("333 765 4321");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Verify number" }).click();
+
+    await page.getByLabel("Verification code").fill(PHONE_VERIFICATION_CODE);
+    await expect(
+      page.getByText(/Request new code in \d+ seconds/),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Confirm code" }).click();
+
+    await expect(page.getByLabel("Phone number: +39 3337654321")).toBeVisible();
+    const [saved] = await backend.requests({
+      path: "/v2/users/phone",
+      method: "PUT",
+    });
+    expect(saved.body).toEqual({
+      phone: {
+        number: "3337654321",
+        country_code: "IT",
+        country_prefix: "+39",
+        verified: true,
+      },
+    });
+  });
+
+  test("adds an address found by search and lists it", async ({ page }) => {
+    await openAccountMenu(page);
+    await page.getByText("My addresses").click();
+    await page.getByText("Add address").click();
+    await page.getByLabel("Search for your address").fill("Corso Como");
+    await page.getByText("Corso Como, 10, 20154 Milano MI, Italia").click();
+    await expect(page.getByLabel("Search for your address")).toHaveValue(
+      "Corso Como 10, Milano",
+    );
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Confirm" }).click();
+
+    await expect(page.getByText("Corso Como", { exact: true })).toBeVisible();
+    await page.getByLabel("Address type: Address").click();
+    await page.getByLabel("Office", { exact: true }).click();
+    await page
+      .getByLabel("Instructions for the vannet")
+      .fill("Citofono Bianchi");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Save address" }).click();
+
+    await expect(
+      page.getByLabel("Office, Corso Como 10, Milano"),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("changes the consents", async ({ page, backend }) => {
+    await openProfile(page);
+    await page.getByText("Privacy settings").click();
+    const marketing = page.getByRole("switch", { name: /promotions/ });
+    await expect(marketing).toBeVisible();
+    await expectAccessible(page);
+    const wasOn = await marketing.isChecked();
+    await marketing.click();
+    await page.getByRole("button", { name: "Confirm" }).click();
+
+    await expect(page.getByLabel("First name")).toBeVisible();
+    await settle(page);
+    const [sent] = await backend.requests({
+      path: "/v2/users/me",
+      method: "PUT",
+    });
+    expect(sent.body).toMatchObject({
+      user: { consents: { customer_marketing: !wasOn, customer_terms: true } },
+    });
+    await page.getByText("Privacy settings").click();
+    await expect(page.getByRole("switch", { name: /promotions/ })).toBeChecked({
+      checked: !wasOn,
+    });
+  });
+
+  test("deletes the account and lands logged out", async ({
+    page,
+    backend,
+  }) => {
+    await openProfile(page);
+    await page.getByText("Privacy settings").click();
+    await page.getByText("Request account deletion").click();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Delete account" }).click();
+    await page.getByRole("button", { name: "Ok" }).click();
+
+    await expect(page.getByText("My profile")).toHaveCount(0);
+    const requests = await backend.requests({
+      path: "/v2/users/delete_requests",
+    });
+    expect(requests.map((request) => request.body)).toEqual([
+      { delete_request: { reason: "generic" } },
+    ]);
+    await page.reload();
+    await page.getByLabel("Profile, tab 2 of 5").click();
+    await expect(page.getByText("My profile")).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});

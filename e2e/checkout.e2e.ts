@@ -1,0 +1,383 @@
+import type { Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import type { Backend } from "./support/backend";
+import { DEFAULT_CART, fillCartAtVenue } from "./support/cart";
+import { join } from "node:path";
+
+import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
+import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
+
+// The demo customer orders pizzas at a pizzeria near home: 6,50 € each, 20 % off from 20 €,
+// 2,99 € of delivery. The 15 € of wallet credit are spent first on electronic payments.
+
+// The backend's clock at 11:00 in Rome today, so today's lunch slots are still open.
+async function lunchTimeToday(backend: Backend): Promise<void> {
+  const day = new Intl.DateTimeFormat("en-CA", {
+    timeZone: "Europe/Rome",
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+  }).format(new Date());
+  const offset = new Intl.DateTimeFormat("en-US", {
+    timeZone: "Europe/Rome",
+    timeZoneName: "longOffset",
+  })
+    .formatToParts(new Date())
+    .find((part) => part.type === "timeZoneName")
+    ?.value.replace("GMT", "");
+  await backend.setClock(`${day}T11:00:00${offset || "+01:00"}`);
+}
+
+// Each checkout step keeps its own screenshot beside the test's last one.
+async function checkScreen(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: join(ARTIFACTS, `checkout-${name}.png`) });
+}
+
+const cta = (page: Page, name: string) =>
+  page.getByTestId("cta-bar").getByRole("button", { name, exact: true });
+
+/** From a fresh start to the delivery step with `pizzas` Margherita in the cart. */
+async function reachDeliveryStep(
+  page: Page,
+  backend: Backend,
+  pizzas: number,
+  onCart?: (page: Page) => Promise<void>,
+): Promise<void> {
+  await lunchTimeToday(backend);
+  await atHomeAddress(page);
+  await loginAsDemoCustomer(page);
+  await page.goto("/");
+  await fillCartAtVenue(page, {
+    items: [{ ...DEFAULT_CART.items[0], quantity: pizzas }],
+  });
+  await page.getByRole("button", { name: "View cart" }).click();
+  await onCart?.(page);
+  await cta(page, "Proceed with the order").click();
+  await expect(
+    page.getByRole("heading", { name: "Delivery preferences" }),
+  ).toBeVisible();
+}
+
+/** From the delivery step to the summary, paying as `choose` picks on the payment step. */
+async function reachSummary(
+  page: Page,
+  choose: (page: Page) => Promise<void>,
+  { check = false } = {},
+): Promise<void> {
+  if (check) await checkScreen(page, "delivery-step");
+  // The position's address is not a saved one yet: the chain asks to confirm it first.
+  await cta(page, "Confirm the address").click();
+  await expect(
+    page.getByRole("heading", { name: "Address", exact: true }),
+  ).toBeVisible();
+  await cta(page, "Confirm").click();
+  await expect(
+    page.getByRole("heading", { name: "Payment", exact: true }),
+  ).toBeVisible();
+  await settle(page);
+  await choose(page);
+  if (check) await checkScreen(page, "payment-step");
+  await cta(page, "Go to summary").click();
+  await expect(
+    page.getByRole("heading", { name: "Summary", exact: true }),
+  ).toBeVisible();
+  if (check) await checkScreen(page, "summary");
+}
+
+const payInCash = (amount: string) => async (page: Page) => {
+  await page.getByRole("button", { name: "Cash", exact: true }).click();
+  // With wallet credit the app first says it cannot pay alongside cash: pay it all in cash.
+  const amountInput = page.getByLabel("Enter the amount in €");
+  const payAllInCash = page.getByRole("button", { name: "Pay with cash" });
+  await expect(amountInput.or(payAllInCash)).toBeVisible();
+  if (await payAllInCash.isVisible()) {
+    await payAllInCash.click();
+  }
+  await amountInput.fill(amount);
+};
+
+const payByCard = (last4: string) => async (page: Page) => {
+  await page
+    .getByRole("button", { name: new RegExp(`\\*\\*\\*\\* ${last4}$`) })
+    .click();
+};
+
+async function send(page: Page): Promise<void> {
+  await cta(page, "Send order").click();
+}
+
+async function expectPlaced(page: Page): Promise<void> {
+  await expect(
+    page.getByRole("heading", { name: "CartOrderConfirmationView" }).first(),
+  ).toBeVisible({ timeout: 20_000 });
+  await settle(page);
+}
+
+const placedOrders = async (backend: Backend) =>
+  (await backend.requests({ path: "/v2/orders", method: "POST" })).filter(
+    (request) => request.status === 200,
+  );
+
+async function ordersOfCustomer(page: Page): Promise<{ status: string }[]> {
+  const response = await page.request.get("/v2/users/1/orders", {
+    headers: {
+      Authorization: "Token token=demo-session-token",
+      "X-API-VERSION": "1.0",
+    },
+  });
+  return ((await response.json()) as { result: { status: string }[] }).result;
+}
+
+test.describe("checkout", () => {
+  test("cash: the courier gets the amount to prepare the change", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4);
+    const before = (await ordersOfCustomer(page)).length;
+    await reachSummary(page, payInCash("30"), { check: true });
+    await expect(
+      page.getByRole("button", { name: "Payment: Cash" }),
+    ).toBeVisible();
+    await send(page);
+    await expectPlaced(page);
+
+    const [request] = await placedOrders(backend);
+    expect(request.body).toMatchObject({
+      order: { payment_method: "cash", cash_amount: "30" },
+    });
+    const orders = await ordersOfCustomer(page);
+    expect(orders).toHaveLength(before + 1);
+    expect(orders[0].status).toBe("brand_new");
+  });
+
+  test("a card paid at once, the wallet taking its part first", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4);
+    await reachSummary(page, payByCard("4242"));
+    // The wallet's 15 € first, the rest on the card.
+    const payment = page.getByRole("button", {
+      name: "Payment: Visa ****4242",
+    });
+    await expect(payment.getByText("€15.00")).toBeVisible();
+    await expect(payment.getByText("€8.79")).toBeVisible();
+    await send(page);
+    await expectPlaced(page);
+    const [request] = await placedOrders(backend);
+    expect(request.body).toMatchObject({
+      order: {
+        payment_method: "stripe",
+        payment_attributes: { payment_method: "card_visa", use_wallet: true },
+      },
+    });
+  });
+
+  test("a card that asks for 3-D Secure", async ({ page, backend }) => {
+    await reachDeliveryStep(page, backend, 4);
+    await reachSummary(page, payByCard("3220"));
+    await send(page);
+    await expectPlaced(page);
+    expect(await placedOrders(backend)).toHaveLength(1);
+  });
+
+  test("a declined card, then cash in the same cart, places one order", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4);
+    const before = (await ordersOfCustomer(page)).length;
+    await reachSummary(page, payByCard("0002"));
+    await send(page);
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await dialog.getByRole("button").first().click();
+    await expect(
+      page.getByRole("heading", { name: "Summary", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "summary-after-a-declined-card");
+
+    await page.getByRole("button", { name: /^Payment:/ }).click();
+    await payInCash("30")(page);
+    await cta(page, "Confirm").click();
+    await expect(
+      page.getByRole("button", { name: "Payment: Cash" }),
+    ).toBeVisible();
+    await send(page);
+    await expectPlaced(page);
+
+    const orders = await ordersOfCustomer(page);
+    expect(orders).toHaveLength(before + 2);
+    expect(orders[0].status).toBe("brand_new");
+    expect(orders[1].status).toBe("payment_failed");
+  });
+
+  test("a double click on send places one order", async ({ page, backend }) => {
+    await reachDeliveryStep(page, backend, 4);
+    await reachSummary(page, payInCash("30"));
+    await backend.fail({ path: "/v2/orders", method: "POST", stall: 1500 });
+    await cta(page, "Send order").dblclick();
+    await expectPlaced(page);
+    expect(
+      await backend.requests({ path: "/v2/orders", method: "POST" }),
+    ).toHaveLength(1);
+  });
+
+  test("a creation that stalls and fails, then a retry, makes one order", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4);
+    const before = (await ordersOfCustomer(page)).length;
+    await reachSummary(page, payInCash("30"));
+    await backend.fail({
+      path: "/v2/orders",
+      method: "POST",
+      status: 503,
+      stall: 2000,
+    });
+    await send(page);
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await dialog.getByRole("button").first().click();
+
+    await send(page);
+    await expectPlaced(page);
+    const requests = await backend.requests({
+      path: "/v2/orders",
+      method: "POST",
+    });
+    expect(requests).toHaveLength(2);
+    expect(await ordersOfCustomer(page)).toHaveLength(before + 1);
+  });
+
+  test("Satispay settles after a few checks", async ({ page, backend }) => {
+    await reachDeliveryStep(page, backend, 4);
+    await reachSummary(page, async (summary) => {
+      await summary
+        .getByRole("button", { name: "Satispay", exact: true })
+        .click();
+    });
+    await send(page);
+    await expectPlaced(page);
+    const payments = await backend.requests({
+      path: "/v2/orders/*/payment",
+      method: "GET",
+    });
+    expect(payments.length).toBeGreaterThanOrEqual(5);
+  });
+
+  test("the wallet alone pays a small order", async ({ page, backend }) => {
+    await reachDeliveryStep(page, backend, 1);
+    await reachSummary(page, async (summary) => {
+      await expect(summary.getByText("Choose the payment method")).toHaveCount(
+        0,
+      );
+    });
+    await expect(
+      page.getByRole("button", { name: "Payment: Brambolino credit" }),
+    ).toBeVisible();
+    await send(page);
+    await expectPlaced(page);
+    const [request] = await placedOrders(backend);
+    expect(request.body).toMatchObject({ order: { payment_method: "wallet" } });
+  });
+
+  test("an expired slot ends in its alert with the cart kept", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4);
+    await reachSummary(page, payInCash("30"));
+    // Lunch is over: the chosen slot can no longer be ordered.
+    await backend.advanceClock(4 * 60 * 60 * 1000);
+    await send(page);
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await expect(dialog.getByText(/non è più disponibile/)).toBeVisible();
+    await dialog.getByRole("button", { name: "Go to cart" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Cart", exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText("Margherita", { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    expect(await placedOrders(backend)).toHaveLength(0);
+  });
+
+  test("the courier earning, the delivery time and the invoice are changed on the way", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4, async (cart) => {
+      await cart.getByText("Perché pago €2.99?").click();
+      await expect(cart.getByText("€2.99 delivery fee?")).toBeVisible();
+      await checkScreen(cart, "delivery-fee-page");
+      await cart.getByRole("button", { name: "Ok, I have understood" }).click();
+    });
+
+    await page.getByRole("button", { name: "Vannet earning: €2.99" }).click();
+    const raise = page.getByRole("button", {
+      name: "Vannet earning: Raise by 10 cents",
+    });
+    await raise.click();
+    await raise.click();
+    await checkScreen(page, "courier-earning-sheet");
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    await expect(
+      page.getByRole("button", { name: "Vannet earning: €3.19" }),
+    ).toBeVisible();
+
+    await reachSummary(page, payByCard("4242"));
+    await page.getByRole("button", { name: /^Delivery time: / }).click();
+    await expect(
+      page.getByRole("heading", { name: "Delivery time", exact: true }),
+    ).toBeVisible();
+    await page.getByRole("button", { name: /^12:30 \/ 13:00/ }).click();
+    await checkScreen(page, "delivery-time-screen");
+    await cta(page, "Confirm").click();
+    await expect(
+      page.getByRole("button", { name: "Delivery time: Today, 12:30/13:00" }),
+    ).toBeVisible();
+
+    await page
+      .getByRole("button", { name: "Invoice: No invoice requested" })
+      .click();
+    await page.getByRole("checkbox", { name: "I want an invoice" }).click();
+    await expect(cta(page, "Confirm")).toBeDisabled();
+    const invoice = {
+      "Business name": "Trattoria Rossi srl",
+      "Full address (street, street number, ZIP code, city)":
+        "Via Dante 4, 20121 Milano",
+      "SDI code or certified email": "M5UXCR1",
+      "VAT code": "IT01234567890",
+      "Tax code": "01234567890",
+    };
+    for (const [field, value] of Object.entries(invoice)) {
+      await page.getByLabel(field, { exact: true }).fill(value);
+    }
+    await checkScreen(page, "invoice-screen");
+    await cta(page, "Confirm").click();
+    await expect(
+      page.getByRole("button", {
+        name: "Invoice: Invoice to: Trattoria Rossi srl",
+      }),
+    ).toBeVisible();
+
+    await send(page);
+    await expectPlaced(page);
+    const [request] = await placedOrders(backend);
+    expect(request.body).toMatchObject({
+      order: {
+        start_time: "12:30",
+        request_invoice: true,
+        business_name: "Trattoria Rossi srl",
+        vat_code: "IT01234567890",
+      },
+    });
+  });
+});

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { AppAlert, type AlertButton } from "@/components/AppAlert";
+import { appConfig } from "@/config/appConfig";
+import { onLoginSucceeded, onUserInfoUpdated } from "@/state/session/actions";
+import { makeUser } from "@/test/fixtures/account";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
+
+const { api } = appConfig;
+const user = makeUser({ first_name: "Giulia", last_name: "Bianchi" });
+const loggedIn = [onLoginSucceeded("token-1", user)];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the account menu", () => {
+  it("plays the confetti on every tenth tap of the initials", async () => {
+    await renderScreen("ProfileTab", { setup: loggedIn });
+    const initials = screen.getByRole("button", { name: "Giulia Bianchi" });
+    expect(screen.getByText("GB")).toBeOnTheScreen();
+
+    for (let tap = 1; tap <= 9; tap++) fireEvent.press(initials);
+    expect(screen.queryByTestId("confetti")).toBeNull();
+    fireEvent.press(initials);
+    const confetti = screen.getByTestId("confetti");
+
+    act(() => confetti.props.onAnimationFinish());
+    expect(screen.queryByTestId("confetti")).toBeNull();
+    for (let tap = 1; tap <= 10; tap++) fireEvent.press(initials);
+    expect(screen.getByTestId("confetti")).toBeOnTheScreen();
+  });
+
+  it("opens the rows' routes", async () => {
+    const { navigation } = await renderScreen("ProfileTab", {
+      setup: loggedIn,
+    });
+    for (const [row, route] of [
+      ["My addresses", "Addresses"],
+      ["Wallet", "Wallet"],
+      ["Friends & Family", "FamilyTab"],
+    ]) {
+      // The tab bar has a Friends & Family item too; the menu's row comes first.
+      fireEvent.press(screen.getAllByRole("button", { name: row })[0]);
+      await settleScreen();
+      expect(navigation.current().name).toBe(route);
+      await act(async () => navigation.ref.navigate("ProfileTab"));
+    }
+  });
+
+  it("logs out only once confirmed, and then offers sign-in", async () => {
+    const { store } = await renderScreen("ProfileTab", { setup: loggedIn });
+    const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+    fireEvent.press(screen.getByRole("button", { name: "Log out" }));
+    const [title, message, buttons] = shown.mock.calls[0] as [
+      string,
+      undefined,
+      AlertButton[],
+    ];
+    expect([title, message]).toEqual([
+      "Are you sure you want to log out?",
+      undefined,
+    ]);
+
+    buttons[0].onPress?.();
+    await settleScreen();
+    expect(store.getState().session.user).toEqual(user);
+
+    await act(async () => buttons[1].onPress?.());
+    await settleScreen();
+    expect(store.getState().session.user).toBeUndefined();
+    expect(screen.queryByRole("button", { name: "Log out" })).toBeNull();
+  });
+});
+
+describe("the profile", () => {
+  it("sends the names it shows, an emptied one as empty text, and leaves once the record arrives", async () => {
+    const { backend, requests, store, navigation } = await renderScreen(
+      "Profile",
+      { setup: loggedIn },
+    );
+    backend.on("PUT", api.UPDATE_USER_INFO, ({ body }) => ({
+      body: {
+        result: { ...user, ...(body as { user: object }).user },
+      },
+    }));
+    // The reload started at mount answers before the save: it does not send the screen back.
+    act(() => store.dispatch(onUserInfoUpdated({ ...user })));
+    expect(navigation.unhandled).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText("First name"), "");
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await settleScreen();
+
+    expect(requests.find((request) => request.method === "PUT")?.body).toEqual({
+      user: { first_name: "", last_name: "Bianchi" },
+    });
+    expect(navigation.unhandled.map((action) => action.type)).toEqual([
+      "GO_BACK",
+    ]);
+  });
+
+  it("opens the phone screen from an empty phone field, and the privacy settings with the user", async () => {
+    const { navigation } = await renderScreen("Profile", { setup: loggedIn });
+    fireEvent.press(screen.getByRole("button", { name: "Phone number: " }));
+    await settleScreen();
+    expect(navigation.current().name).toBe("PhoneNumber");
+
+    await act(async () => navigation.ref.goBack());
+    fireEvent.press(screen.getByText("Privacy settings"));
+    await settleScreen();
+    expect(navigation.current()).toEqual({
+      name: "PrivacyPolicy",
+      params: { user },
+    });
+  });
+});
+
+describe("the password change", () => {
+  const fill = (old?: string, password?: string, confirmation?: string) => {
+    const fields: [string, string | undefined][] = [
+      ["Current password", old],
+      ["New password", password],
+      ["Confirm new password", confirmation],
+    ];
+    fields.forEach(([label, value]) => {
+      if (value !== undefined) {
+        // The field's reveal switch carries the same label, after the input.
+        fireEvent.changeText(screen.getAllByLabelText(label)[0], value);
+      }
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+  };
+
+  it.each([
+    [
+      "without the current password",
+      [undefined, "a", "a"],
+      "Please fill in your current password",
+    ],
+    [
+      "with an emptied current password",
+      ["", "a", "a"],
+      "Please fill in your current password",
+    ],
+    [
+      "with passwords that differ",
+      ["old", "new", "other"],
+      "The passwords do not match",
+    ],
+    [
+      "with an untouched and an emptied password",
+      ["old", undefined, ""],
+      "The passwords do not match",
+    ],
+  ] as const)(
+    "refuses to send %s",
+    async (_, [old, password, confirmation], title) => {
+      const { requests, navigation } = await renderScreen("ChangePassword", {
+        setup: loggedIn,
+      });
+      const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+      fill(old, password, confirmation);
+      await settleScreen();
+      expect(shown).toHaveBeenCalledWith(title);
+      expect(requests).toEqual([]);
+      expect(navigation.unhandled).toEqual([]);
+    },
+  );
+
+  it("sends the change and goes back at once", async () => {
+    const { requests, navigation } = await renderScreen("ChangePassword", {
+      setup: loggedIn,
+    });
+    fill("old-secret", "new-secret", "new-secret");
+    await settleScreen();
+    expect(requests.map((request) => request.method)).toEqual(["PUT"]);
+    expect(navigation.unhandled.map((action) => action.type)).toEqual([
+      "GO_BACK",
+    ]);
+  });
+});

@@ -1,0 +1,314 @@
+import { useIsFocused, useRoute } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AngleRightIcon } from "@/components/AngleRightIcon";
+import { AppAlert } from "@/components/AppAlert";
+import { AppText } from "@/components/AppText";
+import { Button } from "@/components/Button";
+import { Card } from "@/components/Card";
+import { HorizontalView } from "@/components/HorizontalView";
+import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
+import { TextField } from "@/components/TextField";
+import { Touchable } from "@/components/Touchable";
+import { appConfig } from "@/config/appConfig";
+import { ApiTooManyRequestsError } from "@/services/api/errors";
+import { supportService } from "@/services/intercom/IntercomService";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
+import { phoneUtils } from "@/services/phone/phoneUtils";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useRequest } from "@/state/useRequest";
+import { selectUser } from "@/state/session/selectors";
+import { updatePhoneNumber } from "@/state/session/actions";
+import { texts } from "@/texts";
+import { isTablet } from "@/utils/device";
+
+import {
+  REQUEST_CODE_TIMEOUT,
+  SHOW_ACTIONS_AFTER_MS,
+  newCodeTitle,
+  parsePhoneInput,
+  phoneRecordOf,
+  type ParsedPhone,
+} from "./phoneRules";
+
+type Timers = {
+  countdown?: ReturnType<typeof setTimeout>;
+  actions?: ReturnType<typeof setTimeout>;
+};
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
+/** Sets the customer's phone number, proven by a code sent by SMS. */
+export function PhoneNumberView() {
+  const { navigation } = useAppNavigation();
+  const route = useRoute();
+  const onConfirm = useRouteParams<"PhoneNumber" | "CartPhoneNumberView">()
+    ?.onConfirm;
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [phone, setPhone] = useState("");
+  const [phoneObject, setPhoneObject] = useState<ParsedPhone>();
+  const [isPhoneNumberEntered, setPhoneNumberEntered] = useState(false);
+  const [code, setCode] = useState("");
+  const [requestCodeTimeout, setRequestCodeTimeout] = useState(0);
+  const [showActions, setShowActions] = useState(false);
+
+  // The countdown's value as the next tick reads it.
+  const secondsLeft = useRef(0);
+  const timers = useRef<Timers>({});
+
+  const stopTimers = useCallback(() => {
+    clearTimeout(timers.current.countdown);
+    clearTimeout(timers.current.actions);
+    timers.current = {};
+  }, []);
+
+  useEffect(() => stopTimers, [stopTimers]);
+
+  // One countdown at a time: a new request replaces the running one.
+  const startTimers = () => {
+    stopTimers();
+    secondsLeft.current = REQUEST_CODE_TIMEOUT;
+    setRequestCodeTimeout(REQUEST_CODE_TIMEOUT);
+    timers.current.actions = setTimeout(
+      () => setShowActions(true),
+      SHOW_ACTIONS_AFTER_MS,
+    );
+    const tick = () => {
+      const read = secondsLeft.current;
+      secondsLeft.current = read - 1;
+      setRequestCodeTimeout(read - 1);
+      timers.current.countdown = read > 0 ? setTimeout(tick, 1000) : undefined;
+    };
+    timers.current.countdown = setTimeout(tick, 1000);
+  };
+
+  // Leaves once the user's phone record is replaced, by the save here or any reload.
+  const phoneRecord = user?.phone;
+  const shownPhoneRecord = useRef(phoneRecord);
+  useEffect(() => {
+    if (shownPhoneRecord.current === phoneRecord) {
+      return;
+    }
+    shownPhoneRecord.current = phoneRecord;
+    if (!user) {
+      return;
+    }
+    if (onConfirm) {
+      onConfirm(navigation);
+    } else if (isFocused) {
+      navigation.goBack();
+    }
+  }, [phoneRecord, user, onConfirm, navigation, isFocused]);
+
+  const codeRequest = useRequest(phoneUtils.requestPhoneVerification, {
+    onSuccess: () => {
+      setPhoneNumberEntered(true);
+      navigation.setOptions({ title: texts.profile.profilePhoneVerifyNumber });
+      startTimers();
+    },
+    onFailure: (error) => {
+      if (error instanceof ApiTooManyRequestsError) {
+        AppAlert.alert(
+          texts.profile.errorTooManyRequests,
+          texts.profile.errorTooManyRequestsMessage,
+        );
+      } else {
+        AppAlert.alert(texts.alerts.phoneNumberError, messageOf(error));
+      }
+      return true;
+    },
+  });
+
+  const codeCheck = useRequest(phoneUtils.verifyPhoneCode, {
+    onSuccess: ({ verified }) => {
+      if (!phoneObject) {
+        return;
+      }
+      if (verified) {
+        stopTimers();
+        dispatch(updatePhoneNumber(...phoneRecordOf(phoneObject), true));
+      } else {
+        AppAlert.alert(
+          texts.alerts.phoneNumberCodeNotValidTitle,
+          texts.alerts.phoneNumberCodeNotValidMessage,
+        );
+      }
+    },
+    onFailure: () => {
+      // The number is kept, unverified: checkout asks for the code again later.
+      AppAlert.alert(texts.alerts.phoneNumberCodeVerificationError);
+      if (phoneObject) {
+        dispatch(updatePhoneNumber(...phoneRecordOf(phoneObject), false));
+      }
+      return true;
+    },
+  });
+  const loading = codeRequest.isRunning || codeCheck.isRunning;
+
+  const requestCode = () => {
+    if (loading) {
+      return;
+    }
+    const parsed = parsePhoneInput(phone);
+    if (!parsed) {
+      AppAlert.alert(texts.alerts.phoneNumberNumberNotValid);
+      return;
+    }
+    setPhoneObject(parsed);
+    void codeRequest.run(parsed.number);
+  };
+
+  const checkCode = () => {
+    if (phoneObject) {
+      void codeCheck.run(phoneObject.number, code);
+    }
+  };
+
+  const changeNumber = () => {
+    stopTimers();
+    secondsLeft.current = 0;
+    setRequestCodeTimeout(0);
+    setShowActions(false);
+    setCode("");
+    setPhoneNumberEntered(false);
+  };
+
+  const onPhoneChange = (text: string) => {
+    stopTimers();
+    setPhone(text);
+  };
+
+  const buttonWidth = isTablet ? 340 : width - 80;
+  const isCartPage = route.name === "CartPhoneNumberView";
+  const canRequestAgain = requestCodeTimeout <= 0;
+
+  return (
+    <KeyboardAvoidingWrapper
+      style={[styles.page, isCartPage && styles.cartPage]}
+    >
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {isPhoneNumberEntered ? (
+          <>
+            <TextField
+              caption={texts.profile.profilePhoneCode}
+              accessibilityLabel={texts.profile.profilePhoneCode}
+              keyboardType="number-pad"
+              value={code}
+              onChangeText={setCode}
+            />
+            {showActions && (
+              <View style={styles.actions}>
+                <ActionRow
+                  title={newCodeTitle(requestCodeTimeout)}
+                  disabled={!canRequestAgain}
+                  onPress={requestCode}
+                />
+                <ActionRow
+                  title={texts.profile.profilePhoneChangePhoneNumber}
+                  onPress={changeNumber}
+                />
+                <ActionRow
+                  title={texts.profile.profilePhoneContactSupport}
+                  onPress={() => void supportService.openSupport()}
+                />
+              </View>
+            )}
+          </>
+        ) : (
+          <TextField
+            caption={texts.profile.profilePhoneNumber}
+            accessibilityLabel={texts.profile.profilePhoneNumber}
+            keyboardType="phone-pad"
+            value={phone}
+            onChangeText={onPhoneChange}
+          />
+        )}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 15 }]}>
+        {isPhoneNumberEntered ? (
+          <Button
+            title={texts.profile.profilePhoneConfirmCode}
+            disabled={code === "" || loading}
+            onPress={checkCode}
+            style={{ width: buttonWidth }}
+          />
+        ) : (
+          <>
+            <AppText style={styles.instructions}>
+              {texts.profile.profilePhoneStep1Instructions}
+            </AppText>
+            <Button
+              title={texts.profile.profilePhoneVerifyNumber}
+              disabled={phone === "" || loading}
+              onPress={requestCode}
+              style={{ width: buttonWidth }}
+            />
+          </>
+        )}
+      </View>
+    </KeyboardAvoidingWrapper>
+  );
+}
+
+type ActionRowProps = {
+  title: string;
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+function ActionRow({ title, disabled = false, onPress }: ActionRowProps) {
+  return (
+    <Touchable
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={disabled && styles.disabledRow}
+    >
+      <Card>
+        <HorizontalView style={styles.row}>
+          <AppText style={styles.rowTitle}>{title}</AppText>
+          <AngleRightIcon />
+        </HorizontalView>
+      </Card>
+    </Touchable>
+  );
+}
+
+const { colors } = appConfig;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.WHITE },
+  cartPage: { backgroundColor: colors.DIRTY_WHITE },
+  content: { padding: 20 },
+  actions: { marginTop: 20, gap: 10 },
+  row: { minHeight: 70, paddingHorizontal: 20 },
+  rowTitle: { flex: 1, fontSize: 18 },
+  disabledRow: { opacity: 0.4 },
+  bottom: { alignItems: "center" },
+  instructions: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    fontSize: 15,
+    color: colors.MID_GREY,
+    textAlign: "center",
+  },
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import * as trackingPermission from "@/app/trackingPermission";
+import { AppAlert, type AlertButton } from "@/components/AppAlert";
+import { appConfig } from "@/config/appConfig";
+import { Analytics } from "@/services/analytics/Analytics";
+import { facebookEvents } from "@/services/facebook/facebookEvents";
+import { onLoginSucceeded } from "@/state/session/actions";
+import { makeUser } from "@/test/fixtures/account";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
+
+const { api } = appConfig;
+const user = makeUser({
+  consents: {
+    customer_terms: true,
+    customer_marketing: true,
+    customer_profiling: false,
+  },
+});
+
+async function openPrivacy() {
+  return renderScreen("PrivacyPolicy", {
+    params: { user },
+    setup: [onLoginSucceeded("token-1", user)],
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the privacy settings", () => {
+  it("start from the user's consents and send them with the terms kept", async () => {
+    const { requests, navigation } = await openPrivacy();
+    const marketing = screen.getByRole("switch", { name: /promotions/ });
+    const profiling = screen.getByRole("switch", { name: /my preferences/ });
+    expect(marketing).toHaveProp("value", true);
+    expect(profiling).toHaveProp("value", false);
+
+    fireEvent(profiling, "valueChange", true);
+    fireEvent.press(screen.getByRole("button", { name: "Confirm" }));
+    await settleScreen();
+
+    expect(requests.find((request) => request.method === "PUT")?.body).toEqual({
+      user: {
+        consents: {
+          customer_marketing: true,
+          customer_profiling: true,
+          customer_terms: true,
+        },
+      },
+    });
+    expect(navigation.unhandled.map((action) => action.type)).toEqual([
+      "GO_BACK",
+    ]);
+  });
+
+  it("sends the tracking switch to the system settings and keeps showing the flag", async () => {
+    const openSettings = jest
+      .spyOn(Linking, "openSettings")
+      .mockResolvedValue();
+    await openPrivacy();
+    const tracking = screen.getByRole("switch", { name: /my app usage/ });
+    const shown = tracking.props.value;
+
+    fireEvent(tracking, "valueChange", !shown);
+
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("switch", { name: /my app usage/ })).toHaveProp(
+      "value",
+      shown,
+    );
+  });
+});
+
+describe("account deletion", () => {
+  const deletionRequests = (
+    requests: readonly { path: string; body: unknown }[],
+  ) =>
+    requests.filter((request) => request.path === api.REQUEST_ACCOUNT_DELETION);
+
+  // Presses the button with that text in the latest alert.
+  const answer = async (shown: jest.SpyInstance, text: string) => {
+    const buttons = shown.mock.calls.at(-1)[2] as AlertButton[];
+    await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+    await settleScreen();
+  };
+
+  it.each([
+    ["at the first question", ["No"]],
+    ["at the second question", ["Yes", "Cancel"]],
+  ])("sends nothing when cancelled %s", async (_, answers) => {
+    const { requests, store } = await openPrivacy();
+    const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+    fireEvent.press(screen.getByText("Request account deletion"));
+    for (const text of answers) await answer(shown, text);
+
+    expect(deletionRequests(requests)).toEqual([]);
+    expect(store.getState().session.isLogged).toBe(true);
+  });
+
+  it("after both confirmations asks for the deletion, logs out and goes home", async () => {
+    const { backend, requests, store, navigation } = await openPrivacy();
+    backend.on("POST", api.REQUEST_ACCOUNT_DELETION, {
+      body: { result: { id: 1 } },
+    });
+    const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+    fireEvent.press(screen.getByText("Request account deletion"));
+    await answer(shown, "Yes");
+    await answer(shown, "Delete account");
+
+    expect(deletionRequests(requests)[0].body).toEqual({
+      delete_request: { reason: "generic" },
+    });
+    expect(store.getState().session).toEqual({ isLogged: false });
+    expect(shown.mock.calls.at(-1)?.[0]).toBe(
+      "You successfully requested the deletion of your account",
+    );
+    await answer(shown, "Ok");
+    expect(navigation.unhandled.map((action) => action.type)).toEqual([
+      "POP_TO_TOP",
+    ]);
+  });
+
+  it("stays logged in when the request fails", async () => {
+    const { backend, store } = await openPrivacy();
+    backend.failNext("POST", api.REQUEST_ACCOUNT_DELETION, { status: 500 });
+    const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+    fireEvent.press(screen.getByText("Request account deletion"));
+    await answer(shown, "Yes");
+    await answer(shown, "Delete account");
+
+    expect(store.getState().session.isLogged).toBe(true);
+    expect(shown).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("the tracking explainer", () => {
+  it.each([
+    ["an allowed prompt", () => Promise.resolve(true), true],
+    ["a refused prompt", () => Promise.resolve(false), false],
+    [
+      "a prompt that fails",
+      () => Promise.reject(new Error("no prompt")),
+      false,
+    ],
+  ])(
+    "after %s sets both tracking flags and closes",
+    async (_, answerOf, granted) => {
+      jest
+        .spyOn(trackingPermission, "askForTracking")
+        .mockImplementation(answerOf);
+      const setTracking = jest.spyOn(Analytics, "setTrackingEnabled");
+      const setAdvertiser = jest
+        .spyOn(facebookEvents, "setAdvertiserTrackingEnabled")
+        .mockResolvedValue();
+      const { navigation } = await renderScreen("AppTransparencyView");
+
+      fireEvent.press(
+        screen.getByRole("button", { name: "Ok, let me choose" }),
+      );
+      await settleScreen();
+
+      expect(setTracking).toHaveBeenCalledWith(granted);
+      expect(setAdvertiser).toHaveBeenCalledWith(granted);
+      expect(navigation.unhandled.map((action) => action.type)).toEqual([
+        "GO_BACK",
+      ]);
+    },
+  );
+});

@@ -1,0 +1,254 @@
+import { StackActions } from "@react-navigation/native";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useStore } from "react-redux";
+
+import { AddressTypeSection } from "@/components/AddressTypeSection";
+import {
+  DEFAULT_ADDRESS_ICON,
+  type AddressType,
+} from "@/components/addressTypes";
+import { AppAlert } from "@/components/AppAlert";
+import { AppText } from "@/components/AppText";
+import { BaseTextInput } from "@/components/BaseTextInput";
+import { Button } from "@/components/Button";
+import { Card } from "@/components/Card";
+import { CheckBox } from "@/components/CheckBox";
+import { HorizontalView } from "@/components/HorizontalView";
+import { Icon } from "@/components/Icon";
+import { IconButton } from "@/components/IconButton";
+import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
+import { Separator } from "@/components/Separator";
+import { Touchable } from "@/components/Touchable";
+import { appConfig } from "@/config/appConfig";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
+import type { Address } from "@/services/records/account";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectAddresses } from "@/state/session/selectors";
+import type { RootState } from "@/state/rootReducer";
+import {
+  addAddress,
+  deleteAddress,
+  updateAddress,
+} from "@/state/session/actions";
+import { selectIsSavingAddress } from "@/state/loading/selectors";
+import { sameId } from "@/state/venues/helpers";
+import { texts } from "@/texts";
+import { isTablet } from "@/utils/device";
+
+import { addressListChange } from "./savedAddressRules";
+
+/** Completes a new address found by the search, or edits or deletes a saved one. */
+export function SaveAddressView() {
+  const { navigation } = useAppNavigation();
+  const { address } = useRouteParams<"SaveAddress" | "CartSaveAddressView">();
+  const id = "id" in address ? address.id : undefined;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const addresses = useAppSelector(selectAddresses);
+
+  // Whether this is an edit is decided once, by the list as it stood when the form opened.
+  const [saved] = useState<Address | undefined>(() =>
+    id === undefined
+      ? undefined
+      : selectAddresses(store.getState())?.find((held) => sameId(held?.id, id)),
+  );
+  const [addressType, setAddressType] = useState<AddressType>(() =>
+    saved
+      ? { name: saved.name, icon: saved.icon }
+      : { icon: DEFAULT_ADDRESS_ICON },
+  );
+  const [isAddressTypeDropDownOpen, setAddressTypeDropDownOpen] =
+    useState(false);
+  const [vannetInstructions, setVannetInstructions] = useState(
+    saved?.instructions ?? "",
+  );
+  const [restrictedTrafficArea, setRestrictedTrafficArea] = useState(
+    Boolean(saved?.preferences?.restricted_traffic_area),
+  );
+
+  // Leaves once the saved list shows the answer: two screens back after an addition
+  // (the search below goes too), one after a deletion or an update.
+  const shownAddresses = useRef(addresses);
+  useEffect(() => {
+    const change = addressListChange(shownAddresses.current, addresses, id);
+    shownAddresses.current = addresses;
+    if (change === "grew") {
+      navigation.dispatch(StackActions.pop(2));
+    } else if (change) {
+      navigation.dispatch(StackActions.pop(1));
+    }
+  }, [addresses, id, navigation]);
+
+  // Read when pressed: a second press in the same frame must see the first save.
+  const isSaving = () => selectIsSavingAddress(store.getState());
+
+  useLayoutEffect(() => {
+    if (!saved || saved.id === undefined) {
+      return;
+    }
+    const savedId = saved.id;
+    const confirmDelete = () =>
+      AppAlert.alert(texts.alerts.deleteAddressConfirm, undefined, [
+        { text: texts.main.no, style: "cancel" },
+        {
+          text: texts.main.yes,
+          onPress: () => {
+            if (!isSaving()) {
+              dispatch(deleteAddress(savedId));
+            }
+          },
+        },
+      ]);
+    navigation.setOptions({
+      headerRight: () => (
+        <IconButton
+          name="trash-alt"
+          light
+          size={24}
+          color={colors.MID_GREY}
+          accessibilityLabel={texts.profile.deleteAddress}
+          onPress={confirmDelete}
+        />
+      ),
+    });
+    // isSaving reads the store when pressed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [saved, navigation, dispatch]);
+
+  const onSavePress = () => {
+    if (isSaving()) {
+      return;
+    }
+    const preferences = { restricted_traffic_area: restrictedTrafficArea };
+    if (id !== undefined) {
+      dispatch(
+        updateAddress(
+          id,
+          addressType.name ?? "",
+          addressType.icon ?? "",
+          vannetInstructions,
+          preferences,
+        ),
+      );
+      return;
+    }
+    dispatch(
+      addAddress({
+        ...address,
+        latitude: address.latitude ?? 0,
+        longitude: address.longitude ?? 0,
+        name: addressType.name ?? "",
+        icon: addressType.icon ?? "",
+        instructions: vannetInstructions,
+        preferences,
+      }),
+    );
+  };
+
+  const sideMargin = isTablet ? 80 : 20;
+
+  return (
+    <KeyboardAvoidingWrapper style={styles.page}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: sideMargin },
+        ]}
+      >
+        <Card style={styles.card}>
+          <AddressTypeSection
+            type={addressType}
+            isOpen={isAddressTypeDropDownOpen}
+            onToggle={() => setAddressTypeDropDownOpen((open) => !open)}
+            onTypeChosen={setAddressType}
+            onClose={() => setAddressTypeDropDownOpen(false)}
+          />
+        </Card>
+        <ReadOnlyCard caption={texts.profile.city} value={address.city} />
+        <ReadOnlyCard
+          caption={texts.profile.address}
+          value={address.street_name}
+        />
+        <ReadOnlyCard
+          caption={texts.profile.streetNumber}
+          value={address.street_number}
+        />
+        <Card style={[styles.card, styles.cardBody]}>
+          <AppText style={styles.cardTitle}>
+            {texts.profile.vannetInstructions}
+          </AppText>
+          <AppText style={styles.caption}>
+            {texts.profile.vannetInstructionsInstructions}
+          </AppText>
+          <Separator marginHorizontal={0} marginVertical={20} />
+          <BaseTextInput
+            accessibilityLabel={texts.profile.vannetInstructions}
+            placeholder={texts.profile.vannetInstructionsPlaceholder}
+            multiline
+            value={vannetInstructions}
+            onChangeText={setVannetInstructions}
+            style={styles.instructions}
+          />
+        </Card>
+        <Touchable
+          accessibilityRole="checkbox"
+          accessibilityLabel={texts.profile.addressTrafficLimitations}
+          accessibilityState={{ checked: restrictedTrafficArea }}
+          onPress={() => setRestrictedTrafficArea((isOn) => !isOn)}
+        >
+          <Card style={[styles.card, styles.cardBody]}>
+            <HorizontalView style={styles.trafficRow}>
+              <CheckBox isOn={restrictedTrafficArea} />
+              <AppText style={styles.trafficText}>
+                {texts.profile.addressTrafficLimitations}
+              </AppText>
+              <Icon
+                name="map-marker-slash"
+                light
+                size={21}
+                color={colors.MID_GREY}
+              />
+            </HorizontalView>
+          </Card>
+        </Touchable>
+        <View style={styles.saveArea}>
+          <Button
+            title={texts.profile.saveAddress}
+            onPress={onSavePress}
+            style={isTablet ? styles.tabletButton : styles.phoneButton}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingWrapper>
+  );
+}
+
+function ReadOnlyCard({ caption, value }: { caption: string; value: string }) {
+  return (
+    <Card style={[styles.card, styles.cardBody]}>
+      <AppText style={styles.caption}>{caption}</AppText>
+      <AppText style={styles.readOnlyValue}>{value}</AppText>
+    </Card>
+  );
+}
+
+const { colors } = appConfig;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingVertical: 20 },
+  card: { marginBottom: 10, borderRadius: 5 },
+  cardBody: { paddingHorizontal: 20, paddingVertical: 15 },
+  cardTitle: { fontSize: 18 },
+  caption: { fontSize: 12, color: colors.MID_GREY },
+  readOnlyValue: { fontSize: 18, color: colors.MID_GREY },
+  instructions: { height: 60, fontSize: 18, textAlignVertical: "top" },
+  trafficRow: { gap: 10 },
+  trafficText: { flex: 1, fontSize: 18 },
+  saveArea: { marginTop: 50, alignItems: "center" },
+  tabletButton: { width: 340 },
+  phoneButton: { alignSelf: "stretch" },
+});

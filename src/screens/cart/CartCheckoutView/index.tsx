@@ -1,0 +1,248 @@
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { AppAlert } from "@/components/AppAlert";
+import { CtaBar } from "@/components/CtaBar";
+import { Icon } from "@/components/Icon";
+import { LoadingOverlay } from "@/components/LoadingOverlay";
+import { Touchable } from "@/components/Touchable";
+import { appConfig } from "@/config/appConfig";
+import type { CartStackParamList } from "@/navigation/types";
+import { useRouteParams } from "@/navigation/useRouteParams";
+import { supportService } from "@/services/intercom/IntercomService";
+import { PaymentInfoRow } from "@/screens/orders/components/PaymentInfoRow";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectUser } from "@/state/session/selectors";
+import { selectAddressComponents } from "@/state/geolocation/selectors";
+import { selectIsCreatingOrder } from "@/state/loading/selectors";
+import { selectCashSettings, selectLastOrder } from "@/state/orders/selectors";
+import { selectSavedCards, selectWallet } from "@/state/payments/selectors";
+import {
+  selectIsTakeAwayEnabled,
+  selectVenueDetails,
+} from "@/state/venues/selectors";
+import {
+  selectCartOfVenue,
+  selectInvoiceInformation,
+} from "@/state/cart/selectors";
+import { createOrder } from "@/state/orders/actions";
+import { getDiscountedPriceWithDeliveryCents } from "@/state/orders/orderHelpers";
+import { getAddress } from "@/state/venues/helpers";
+import { texts } from "@/texts";
+import { formatAvailability } from "@/utils/dates";
+import { isTablet } from "@/utils/device";
+import { formatPriceCents } from "@/utils/format";
+
+import { popStep } from "../components/popStep";
+import { StepNumber } from "../components/StepNumber";
+import { TakeAwayNotice } from "../components/TakeAwayNotice";
+import { paymentProblemBeforeSend } from "../paymentRules";
+import { CheckoutSummaryRow } from "./CheckoutSummaryRow";
+import { paymentName } from "./paymentName";
+
+type Navigation = StackNavigationProp<CartStackParamList, "CartCheckoutView">;
+
+/** The last checkout step: what the order will be, and the button that sends it. */
+export function CartCheckoutView() {
+  const { venueId } = useRouteParams<"CartCheckoutView">();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const invoice = useAppSelector(selectInvoiceInformation);
+  const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
+  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
+  const isCreatingOrder = useAppSelector(selectIsCreatingOrder);
+  const lastOrder = useAppSelector(selectLastOrder);
+  const cards = useAppSelector(selectSavedCards);
+  const wallet = useAppSelector(selectWallet);
+  const cashSettings = useAppSelector(selectCashSettings);
+  const addressComponents = useAppSelector(selectAddressComponents);
+  const user = useAppSelector(selectUser);
+  const [isVerificationPrompted, setVerificationPrompted] = useState(false);
+
+  // Placed: the order task took the cart away as it finished.
+  const wasCreating = useRef(false);
+  useEffect(() => {
+    if (wasCreating.current && !isCreatingOrder && !cart && lastOrder) {
+      navigation.navigate("CartOrderConfirmationView", { order: lastOrder });
+    }
+    wasCreating.current = isCreatingOrder;
+  }, [isCreatingOrder, cart, lastOrder, navigation]);
+
+  if (!cart) return <View style={styles.screen} />;
+
+  const discountedCents = getDiscountedPriceWithDeliveryCents(cart);
+  const phone = user?.phone;
+  const isPhoneUnverified = phone != null && phone.verified === false;
+
+  const openPayment = () =>
+    navigation.push("CartPaymentMethodView", { venueId, summaryMode: true });
+
+  const onCreateOrderPress = () => {
+    if (isCreatingOrder) return;
+    if (isPhoneUnverified) {
+      AppAlert.alert(texts.cart.summaryAlertVerifyPhoneNumber, undefined, [
+        { text: texts.main.cancel, style: "cancel" },
+        {
+          text: texts.cart.summaryAlertVerifyPhoneNumberVerify,
+          onPress: () => {
+            setVerificationPrompted(true);
+            navigation.push("CartPhoneNumberView");
+          },
+        },
+        ...(isVerificationPrompted
+          ? [
+              {
+                text: texts.cart.summaryAlertContactSupport,
+                onPress: () => {
+                  supportService.openSupport();
+                },
+              },
+            ]
+          : []),
+      ]);
+      return;
+    }
+    // The total may have moved since the payment step (slot, courier earning, cart).
+    const problem = paymentProblemBeforeSend({
+      cart,
+      venue,
+      wallet,
+      cashSettings,
+      isTakeAwayEnabled: isTakeAway,
+      discountedCents,
+    });
+    if (problem) {
+      AppAlert.alert(problem.title, problem.message, [
+        { text: texts.main.cancel, style: "cancel" },
+        { text: texts.cart.summaryPayment, onPress: openPayment },
+      ]);
+      return;
+    }
+    dispatch(createOrder(venueId));
+  };
+
+  const slotText =
+    cart.date && cart.start_time && cart.end_time
+      ? formatAvailability(
+          {
+            date: cart.date,
+            start_time: cart.start_time,
+            end_time: cart.end_time,
+          },
+          true,
+        )
+      : "";
+  const method = cart.payment_method;
+  const name = paymentName(cart, cards);
+  const walletCents = method === "cash" ? 0 : wallet.availableAmountCents;
+  const phoneText = phone
+    ? `${phone.country_prefix} ${phone.number}`
+    : texts.cart.cartPreferencesPhonePlaceholder;
+  const phoneCaption = isPhoneUnverified
+    ? texts.cart.summaryPhoneNotVerified
+    : texts.cart.summaryPhone;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CheckoutSummaryRow
+          caption={texts.cart.summaryVenue}
+          value={venue?.name ?? cart.venue_name ?? ""}
+          disabled
+        />
+        <CheckoutSummaryRow
+          caption={texts.cart.summaryMenu}
+          value={formatPriceCents(discountedCents)}
+          onPress={() =>
+            navigation.push("CartSummaryView", { venueId, summaryMode: true })
+          }
+        />
+        {!isTakeAway && (
+          <CheckoutSummaryRow
+            caption={texts.cart.summaryAddress}
+            value={getAddress(addressComponents)}
+            numberOfLines={2}
+            onPress={() =>
+              navigation.push("CartAddressView", {
+                venueId,
+                onConfirm: (stepNavigation) =>
+                  popStep(stepNavigation, navigation),
+              })
+            }
+          />
+        )}
+        <CheckoutSummaryRow
+          caption={
+            isTakeAway
+              ? texts.cart.summaryPickupTime
+              : texts.cart.summaryDeliveryTime
+          }
+          value={isTakeAway ? (cart.proposed_picking_time ?? "") : slotText}
+          onPress={() =>
+            navigation.push("CartSummaryDeliverySlots", { venueId })
+          }
+        />
+        <CheckoutSummaryRow
+          caption={phoneCaption}
+          notice={isPhoneUnverified}
+          value={phoneText}
+          onPress={() => navigation.push("CartPhoneNumberView")}
+        />
+        <Touchable
+          onPress={openPayment}
+          accessibilityLabel={`${texts.cart.summaryPayment}: ${name}`}
+          style={styles.paymentRow}
+        >
+          <PaymentInfoRow
+            caption={texts.cart.summaryPayment}
+            paymentName={name}
+            paymentAmountCents={discountedCents}
+            walletAmountCents={walletCents}
+            canEdit={false}
+            style={styles.paymentInfo}
+          />
+          <Icon name="pen" light size={20} color={appConfig.colors.MID_GREY} />
+        </Touchable>
+        <CheckoutSummaryRow
+          caption={texts.cart.summaryInvoice}
+          value={
+            invoice.request_invoice
+              ? texts.cart.summaryInvoiceData.replace(
+                  "{businessName}",
+                  invoice.business_name ?? "",
+                )
+              : texts.cart.summaryNoInvoice
+          }
+          onPress={() => navigation.push("CartSummaryInvoice", { venueId })}
+        />
+      </ScrollView>
+      {isCreatingOrder && <LoadingOverlay gray />}
+      {isTakeAway && <TakeAwayNotice />}
+      <CtaBar
+        title={texts.cart.checkoutSendOrder}
+        disabled={isCreatingOrder}
+        onPress={onCreateOrderPress}
+        bottomAccessory={<StepNumber step={3} />}
+      />
+    </View>
+  );
+}
+
+const { colors, spacing } = appConfig;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
+  content: { paddingBottom: spacing.xl },
+  paymentRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.WHITE,
+    paddingRight: isTablet ? 80 : 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.SOFT_GREY,
+  },
+  paymentInfo: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { useNavigation } from "@react-navigation/native";
+import { StyleSheet } from "react-native";
+
+import { InfoPageView } from "@/components/InfoPageView";
+import { appConfig } from "@/config/appConfig";
+import { useRouteParams } from "@/navigation/useRouteParams";
+import { texts } from "@/texts";
+import { formatPriceCents } from "@/utils/format";
+
+/** Why the delivery fee is what it is: all of it goes to the courier. */
+export function DeliveryFeeInfoView() {
+  const { deliveryFeePrice } = useRouteParams<"DeliveryFeeInfo">();
+  const navigation = useNavigation();
+  return (
+    <InfoPageView
+      style={styles.page}
+      title={texts.cart.deliveryFeeInfoViewTitle}
+      subtitle={texts.cart.deliveryFeeInfoViewSubtitle.replace(
+        "{fee}",
+        formatPriceCents(deliveryFeePrice),
+      )}
+      sections={[
+        { title: "", text: texts.cart.deliveryFeeInfoViewBody1 },
+        {
+          title: texts.cart.deliveryFeeInfoViewSectionTitle2,
+          text: texts.cart.deliveryFeeInfoViewBody2,
+        },
+        { title: "", text: texts.cart.deliveryFeeInfoViewBody3 },
+      ]}
+      buttonTitle={texts.main.okUnderstood}
+      buttonAction={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: appConfig.colors.DIRTY_WHITE },
+});
