@@ -48,7 +48,9 @@ test.describe("account", () => {
     await page.getByRole("button", { name: "Verify number" }).click();
 
     await page.getByLabel("Verification code").fill(PHONE_VERIFICATION_CODE);
-    await expect(page.getByText(/Request new code in \d+ seconds/)).toBeVisible();
+    await expect(
+      page.getByText(/Request new code in \d+ seconds/),
+    ).toBeVisible();
     await expectAccessible(page);
     await page.getByRole("button", { name: "Confirm code" }).click();
 
@@ -71,7 +73,10 @@ test.describe("account", () => {
     await openAccountMenu(page);
     await page.getByText("My addresses").click();
     await page.getByText("Add address").click();
-    await page.getByLabel("Search for your address").fill("Corso Como");
+    // The search starts from the device position, Via Paolo Sarpi.
+    const search = page.getByLabel("Search for your address");
+    await expect(search).toHaveValue(/Via Paolo Sarpi/);
+    await search.fill("Corso Como");
     await page.getByText("Corso Como, 10, 20154 Milano MI, Italia").click();
     await expect(page.getByLabel("Search for your address")).toHaveValue(
       "Corso Como 10, Milano",
@@ -88,7 +93,9 @@ test.describe("account", () => {
     await expectAccessible(page);
     await page.getByRole("button", { name: "Save address" }).click();
 
-    await expect(page.getByLabel("Office, Corso Como 10, Milano")).toBeVisible();
+    await expect(
+      page.getByLabel("Office, Corso Como 10, Milano"),
+    ).toBeVisible();
     await expectAccessible(page);
   });
 
@@ -125,6 +132,9 @@ test.describe("account", () => {
     await page.getByText("Privacy settings").click();
     await page.getByText("Request account deletion").click();
     await page.getByRole("button", { name: "Yes" }).click();
+    await expect(
+      page.getByRole("button", { name: "Delete account" }),
+    ).toBeVisible();
     await expectAccessible(page);
     await page.getByRole("button", { name: "Delete account" }).click();
     await page.getByRole("button", { name: "Ok" }).click();
@@ -136,7 +146,12 @@ test.describe("account", () => {
     expect(requests.map((request) => request.body)).toEqual([
       { delete_request: { reason: "generic" } },
     ]);
-    await page.reload();
+    // Nothing of the customer stays in the browser's storage.
+    const stored = await page.evaluate(() => ({
+      token: window.localStorage.getItem("AUTHORIZATION_TOKEN_KEY"),
+      user: window.localStorage.getItem("USER_KEY"),
+    }));
+    expect(stored).toEqual({ token: null, user: null });
     await page.getByLabel("Profile, tab 2 of 5").click();
     await expect(page.getByText("My profile")).toHaveCount(0);
     await expectAccessible(page);

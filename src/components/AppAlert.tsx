@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
 import { isTablet } from "@/utils/device";
+import { isWeb } from "@/utils/platform";
 
 import { AppText } from "./AppText";
 
@@ -109,12 +110,16 @@ export function AppAlert() {
       statusBarTranslucent
       // Only the buttons close the dialog, not the system back action.
       onRequestClose={() => undefined}
+      // The browser's dialog is named by the title; a view shown as content has none.
+      aria-label={content ? undefined : title || undefined}
     >
       <View style={styles.backdrop}>
         <View
           testID="alert-dialog"
           style={[styles.dialog, isTablet && styles.tabletDialog]}
-          accessibilityViewIsModal
+          // In the browser the modal layer is already the dialog; a second
+          // aria-modal here would be an attribute without a role.
+          accessibilityViewIsModal={!isWeb}
         >
           {content ?? (
             <View style={styles.body}>

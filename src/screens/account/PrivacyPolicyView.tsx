@@ -116,6 +116,8 @@ export function PrivacyPolicyView() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard in the browser, where it scrolls with the arrow keys.
+        tabIndex={0}
         style={styles.tiles}
         contentContainerStyle={styles.tilesContent}
       >

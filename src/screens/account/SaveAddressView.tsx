@@ -197,6 +197,7 @@ export function SaveAddressView() {
           accessibilityRole="checkbox"
           accessibilityLabel={texts.profile.addressTrafficLimitations}
           accessibilityState={{ checked: restrictedTrafficArea }}
+          aria-checked={restrictedTrafficArea}
           onPress={() => setRestrictedTrafficArea((isOn) => !isOn)}
         >
           <Card style={[styles.card, styles.cardBody]}>
