@@ -36,7 +36,7 @@ export const PasswordRecoveryView = PlaceholderScreen;
 export const SignupView = PlaceholderScreen;
 export { SearchAddressView } from "@/screens/account/SearchAddressView";
 export { SaveAddressView } from "@/screens/account/SaveAddressView";
-export const SignupConsentsView = PlaceholderScreen;
+export { SignupConsentsView } from "@/screens/account/SignupConsentsView";
 export { AppTransparencyView } from "@/screens/account/AppTransparencyView";
 
 // Cart, checkout and orders

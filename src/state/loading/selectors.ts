@@ -15,3 +15,5 @@ export const selectOrdersLoading = (state: RootState) =>
   state.loading.ordersLoading;
 export const selectIsSavingAddress = (state: RootState) =>
   state.loading.savingAddress === true;
+export const selectIsUpdatingConsents = (state: RootState) =>
+  state.loading.updatingConsents === true;
