@@ -191,6 +191,27 @@ describe("order placement", () => {
     assert.equal(ids.filter((id) => id === first.id).length, 1);
   });
 
+  it("refuses a known key sent with another request, with a message, and keeps its order", async () => {
+    const request = await orderRequest();
+    const first = (await call("POST", "/v2/orders", { body: request })).json()
+      .result;
+    const changed = await orderRequest({ method: "stripe", card: "card_visa" });
+
+    const refused = await call("POST", "/v2/orders", { body: changed });
+    assert.equal(refused.statusCode, 422);
+    assert.deepEqual(refused.json().errors, ["idempotency-key-reused"]);
+    assert.equal(refused.json().full_error_messages.length, 1);
+
+    // The same request in another member order is the same request.
+    const reordered = {
+      order: Object.fromEntries(Object.entries(request.order).reverse()),
+      order_type: request.order_type,
+    };
+    const again = (await call("POST", "/v2/orders", { body: reordered })).json()
+      .result;
+    assert.equal(again.id, first.id);
+  });
+
   it("keys are per customer: another customer's key never answers their order", async () => {
     const request = await orderRequest();
     const mine = (await call("POST", "/v2/orders", { body: request })).json()

@@ -45,6 +45,24 @@ function refuse(code, message) {
   return unprocessable([code], [message]);
 }
 
+// The same request in any member order gives the same text. A body too deep
+// to walk is refused like any other bad request.
+function requestFingerprint(body) {
+  try {
+    return JSON.stringify(body, (_name, value) =>
+      isRecord(value)
+        ? Object.fromEntries(
+            Object.keys(value)
+              .sort()
+              .map((name) => [name, value[name]]),
+          )
+        : value,
+    );
+  } catch {
+    throw refuse("order-invalid", "La richiesta non è valida.");
+  }
+}
+
 function slotIncompatible() {
   return unprocessable({ line_items: [{ error: "time_slot_incompatible" }] }, [
     "La fascia oraria scelta non è più disponibile.",
@@ -218,9 +236,18 @@ export function placeOrder(state, account, body) {
       "La richiesta non ha una chiave di idempotenza.",
     );
   }
+  // As payment services do: a known key answers its order only for the same
+  // request; with another request it is refused, never taken for a new order.
+  const fingerprint = requestFingerprint(body);
   const repeated = state.idempotentOrder(account.user.id, key);
   if (repeated) {
-    return repeated;
+    if (repeated.request !== fingerprint) {
+      throw refuse(
+        "idempotency-key-reused",
+        "Questo ordine è già stato inviato con dati diversi.",
+      );
+    }
+    return repeated.entry;
   }
   const entry = state.venue(order.venue_id);
   if (!entry || !sameId(entry.venue.id, order.venue_id)) {
@@ -462,6 +489,6 @@ export function placeOrder(state, account, body) {
     );
   }
   record.actions = actionsFor(record);
-  state.rememberIdempotency(account.user.id, key, id);
+  state.rememberIdempotency(account.user.id, key, id, fingerprint);
   return stored;
 }

@@ -158,13 +158,16 @@ export function createState({ clock, scale = {}, orderStepMs = 30000 }) {
       return cents - left;
     },
 
+    // The order made with that key, and the request it was made with.
     idempotentOrder(userId, key) {
-      const orderId = idempotency.get(`${userId}:${key}`);
-      return orderId === undefined ? undefined : orders.get(String(orderId));
+      const known = idempotency.get(`${userId}:${key}`);
+      return known === undefined
+        ? undefined
+        : { entry: orders.get(String(known.orderId)), request: known.request };
     },
 
-    rememberIdempotency(userId, key, orderId) {
-      idempotency.set(`${userId}:${key}`, orderId);
+    rememberIdempotency(userId, key, orderId, request) {
+      idempotency.set(`${userId}:${key}`, { orderId, request });
     },
 
     // Stores an order record with its server-side bookkeeping.

@@ -66,7 +66,7 @@ it("replays the navigations asked for before the container was ready", async () 
   navigationService.navigate("Rewards");
   render(<AppRoot store={createTestStore().store} />);
   expect(
-    await screen.findByRole("header", { name: "Rewards" }),
+    await screen.findByRole("button", { name: "See your points history" }),
   ).toBeOnTheScreen();
   // The splash overlay is Android's.
   expect(screen.queryByTestId("splash")).toBeNull();

@@ -41,20 +41,24 @@ describe("main-stack header titles", () => {
     ["Signup", "Sign up", SPLASH],
     ["AddCreditCard", "Add credit card", SPLASH],
     ["Orders", "Your orders", SPLASH],
-    ["OrderRating", "Leave your feedback", WHITE],
+    ["OrderRating", "Leave your feedback", WHITE, { order: { id: 41 } }],
     ["Wallet", "Wallet", WHITE],
     ["PaymentMethods", "Credit cards", SPLASH],
     ["Rewards", "My points", WHITE],
     ["PointsInstructions", "My points", SPLASH],
     ["SaveAddress", "Address", SPLASH],
     ["FamilyDescription", "How it works", SPLASH],
-  ])("%s is titled %s in its colour", async (route, title, color) => {
-    await open(route);
+  ] as [string, string, string, object?][])(
+    "%s is titled %s in its colour",
+    // A rest parameter, so rows without params are not taken for a done callback.
+    async (route, title, color, ...params: [object?]) => {
+      await open(route, params[0]);
 
-    expect(screen.getByRole("heading", { name: title })).toHaveStyle({
-      color,
-      fontFamily: appConfig.fonts.rubik.medium,
-      fontSize: 20,
-    });
-  });
+      expect(screen.getByRole("heading", { name: title })).toHaveStyle({
+        color,
+        fontFamily: appConfig.fonts.rubik.medium,
+        fontSize: 20,
+      });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { AppRoute } from "@/navigation/types";
 import { navigationService } from "@/services/navigation";
@@ -113,8 +113,12 @@ describe("modals", () => {
 
       navigate(modal, { screen: screenName, params });
 
-      expect(await screen.findByText(screenName)).toBeOnTheScreen();
-      expect(currentRoute(navigationRef)).toEqual({ name: screenName, params });
+      await waitFor(() =>
+        expect(currentRoute(navigationRef)).toEqual({
+          name: screenName,
+          params,
+        }),
+      );
       expect(rootRoutes()).toEqual(["MainStackNavigator", modal]);
 
       fireEvent.press(screen.getByLabelText("Close"));

@@ -128,15 +128,22 @@ describe("a fresh store", () => {
     }
   });
 
-  it("starts one watcher for each of the 44 task triggers", () => {
+  it("starts one watcher for each of the 44 task triggers, and the watch over the session's end", () => {
     const { monitor, takePatterns } = recordingMonitor();
     createAppStore({ sagaMonitor: monitor });
 
     const triggers = Object.values(appConfig.saga).flatMap((group) =>
       Object.values(group),
     );
-    expect(takePatterns).toHaveLength(44);
-    expect(new Set(takePatterns)).toEqual(new Set(triggers));
+    const { ON_LOGOUT } = appConfig.redux.user;
+    expect(takePatterns).toHaveLength(46);
+    expect(new Set(takePatterns)).toEqual(
+      new Set([
+        ...triggers,
+        ON_LOGOUT,
+        [appConfig.saga.user.PERFORM_LOGOUT, ON_LOGOUT],
+      ]),
+    );
   });
 });
 

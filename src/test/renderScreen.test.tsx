@@ -29,7 +29,7 @@ describe("renderScreen", () => {
 
   it("dispatches the set-up actions first and lets their tasks reach the fake backend", async () => {
     fakeBackend.on("GET", appConfig.api.ORDERS, { body: { result: [order] } });
-    const { store, requests } = await renderScreen("Orders", {
+    const { store, requests } = await renderScreen("PointsInstructions", {
       setup: async (prepared) => {
         prepared.dispatch(onLoginSucceeded("token-1", user));
         prepared.dispatch(fetchOrders());

@@ -78,8 +78,9 @@ export function rewardRoutes(app, state) {
     account.coupons.unshift(coupon);
     account.rewards.unshift({
       id: state.newId("reward"),
+      // Converted points come as a positive count; the app shows them taken away.
       type: "ConvertedReward",
-      points: -points,
+      points,
       rewardable: { name: `Coupon ${code}` },
     });
     return result(structuredClone(coupon));

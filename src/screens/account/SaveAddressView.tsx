@@ -32,7 +32,6 @@ import {
   deleteAddress,
   updateAddress,
 } from "@/state/session/actions";
-import { selectIsSavingAddress } from "@/state/loading/selectors";
 import { sameId } from "@/state/venues/helpers";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
@@ -81,9 +80,6 @@ export function SaveAddressView() {
     }
   }, [addresses, id, navigation]);
 
-  // Read when pressed: a second press in the same frame must see the first save.
-  const isSaving = () => selectIsSavingAddress(store.getState());
-
   useLayoutEffect(() => {
     if (!saved || saved.id === undefined) {
       return;
@@ -94,11 +90,7 @@ export function SaveAddressView() {
         { text: texts.main.no, style: "cancel" },
         {
           text: texts.main.yes,
-          onPress: () => {
-            if (!isSaving()) {
-              dispatch(deleteAddress(savedId));
-            }
-          },
+          onPress: () => dispatch(deleteAddress(savedId)),
         },
       ]);
     navigation.setOptions({
@@ -113,14 +105,10 @@ export function SaveAddressView() {
         />
       ),
     });
-    // isSaving reads the store when pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saved, navigation, dispatch]);
 
+  // A second press while the save runs is ignored by the address tasks.
   const onSavePress = () => {
-    if (isSaving()) {
-      return;
-    }
     const preferences = { restricted_traffic_area: restrictedTrafficArea };
     if (id !== undefined) {
       dispatch(

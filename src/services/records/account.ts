@@ -182,6 +182,7 @@ export type SavedCardList = {
 };
 
 export type WalletCredit = {
+  id?: Id;
   category: "gift-card" | "invited-friend" | "order-refund" | string;
   amount_cents: number;
   remaining_amount_cents: number;
@@ -209,12 +210,16 @@ export type Coupon = {
 };
 
 export type PointsHistoryEntry = {
+  id?: Id;
   type: string;
   points: number;
   rewardable?: { name?: string } | null;
 };
 
-export type Invitation = { invitee: { first_name: string; last_name: string } };
+export type Invitation = {
+  id?: Id;
+  invitee: { first_name: string; last_name: string };
+};
 
 export type InvitationList = {
   invitations: Invitation[];

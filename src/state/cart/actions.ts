@@ -117,6 +117,15 @@ export const toggleAwareOfTheDog = toggle(changes.TOGGLE_AWARE_OF_THE_DOG);
 export const togglePhoneOnArrival = toggle(changes.TOGGLE_PHONE_ON_ARRIVAL);
 export const toggleInterphoneBroken = toggle(changes.TOGGLE_INTERPHONE_BROKEN);
 
+// A placement whose payment failed has spent the cart's key: the next attempt
+// gets a fresh one, so it makes a new order instead of finding the failed one.
+export const renewIdempotencyKey = createAction(
+  changes.RENEW_IDEMPOTENCY_KEY,
+  (venueId: Id) => ({
+    payload: { venueId, idempotencyKey: getRandomString() },
+  }),
+);
+
 // Called without code and discount, it removes the coupon.
 export const updateCoupon = createAction(
   changes.UPDATE_COUPON,

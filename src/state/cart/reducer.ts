@@ -14,6 +14,7 @@ import {
   changeItemQuantity,
   duplicateOrder,
   emtpyCart,
+  renewIdempotencyKey,
   toggleAwareOfTheDog,
   toggleBabySleeping,
   toggleInterphoneBroken,
@@ -274,6 +275,12 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
             }
           : chosen;
       }),
+    )
+    .addCase(renewIdempotencyKey, (state, { payload }) =>
+      updateCart(state, payload.venueId, (cart) => ({
+        ...cart,
+        idempotency_key: payload.idempotencyKey,
+      })),
     )
     .addCase(updateCashAmount, (state, { payload }) =>
       updateCart(state, payload.venueId, (cart) => ({

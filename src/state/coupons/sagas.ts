@@ -9,6 +9,7 @@ import type {
   User,
 } from "@/services/records/account";
 import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
+import { watchLeading } from "@/state/pressGuards";
 import { watchLatest } from "@/state/safeTask";
 import { fetchUserInfo } from "@/state/session/actions";
 import { selectUser } from "@/state/session/selectors";
@@ -67,7 +68,7 @@ export const fetchPointsHistoryWatcher = watchLatest(
   fetchPointsHistory,
   fetchPointsHistorySaga,
 );
-export const convertPointsToCouponWatcher = watchLatest(
+export const convertPointsToCouponWatcher = watchLeading(
   convertPointsToCoupon,
   convertPointsToCouponSaga,
 );

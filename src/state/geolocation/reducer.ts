@@ -1,5 +1,6 @@
 import { createReducer } from "@reduxjs/toolkit";
 
+import { onLogoutSucceeded } from "@/state/session/actions";
 import { mapAddressModelToReducer } from "@/state/venues/helpers";
 
 import {
@@ -73,6 +74,9 @@ export const geolocationReducer = createReducer(
       }))
       .addCase(onAddressConfirmed, (state) => {
         state.addressConfirmed = true;
-      });
+      })
+      // The next customer must never send this one's door codes: the point
+      // and its address text stay, what came from a saved address goes.
+      .addCase(onLogoutSucceeded, forgetSavedAddress);
   },
 );

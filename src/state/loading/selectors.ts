@@ -13,7 +13,5 @@ export const selectServiceSectionsLoading = (state: RootState) =>
   state.loading.serviceSectionsLoading;
 export const selectOrdersLoading = (state: RootState) =>
   state.loading.ordersLoading;
-export const selectIsSavingAddress = (state: RootState) =>
-  state.loading.savingAddress === true;
 export const selectIsUpdatingConsents = (state: RootState) =>
   state.loading.updatingConsents === true;

@@ -19,7 +19,7 @@ import {
 import type { Cart, CartPaymentMethod } from "@/state/cart/types";
 import { onAddressUpdatedLocally } from "@/state/geolocation/actions";
 import { onWalletLoaded } from "@/state/payments/actions";
-import { onLoginSucceeded } from "@/state/session/actions";
+import { onLoginSucceeded, performLogout } from "@/state/session/actions";
 import { fakeBackend, type FakeRequest } from "@/test/fakeBackend";
 import { createTestStore } from "@/test/createTestStore";
 import { texts } from "@/texts";
@@ -28,7 +28,7 @@ import { createOrder, onOrderWithPaymentPending } from "./actions";
 import { LAST_PAYMENT_POLL, PAYMENT_POLL_INTERVAL_MS } from "./createOrderSaga";
 
 const { api } = appConfig;
-const VENUE = "42";
+const VENUE = 42;
 const PAYMENT_PATH = api.PAYMENT_DETAILS;
 
 const user = {
@@ -55,7 +55,7 @@ type Backend = {
 };
 
 function orderBackend({
-  status = "pending_payment",
+  status = "pending_payment" as string | ((order: Cart) => string),
   mode = "delivery",
   payments = [] as (PaymentDetails | null)[],
 } = {}): Backend {
@@ -68,7 +68,7 @@ function orderBackend({
       const next = {
         id: 1000 + created.length,
         ref: `BR${created.length}`,
-        status,
+        status: typeof status === "function" ? status(order) : status,
         mode,
         discounted_price_cents: 1700,
         delivery_price_cents: 350,
@@ -220,12 +220,22 @@ function expectPlaced(placement: Placement, backend: Backend) {
   expect(navigate).not.toHaveBeenCalled();
 }
 
-function expectFailed(placement: Placement, title: string, message: string) {
+// A payment known to have failed spends the key; any other failure keeps it.
+function expectFailed(
+  placement: Placement,
+  title: string,
+  message: string,
+  key: "kept" | "renewed" = "kept",
+) {
   const { orders, cart, loading } = placement.store.getState();
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert).toHaveBeenCalledWith(title, message);
   expect(orders.orders).toEqual([]);
-  expect(cart[VENUE]).toEqual(placement.cartBefore);
+  const { idempotency_key: keyAfter, ...cartAfter } = cart[VENUE] as Cart;
+  const { idempotency_key: keyBefore, ...before } = placement.cartBefore;
+  expect(cartAfter).toEqual(before);
+  expect(keyAfter).toEqual(expect.any(String));
+  expect(keyAfter === keyBefore).toBe(key === "kept");
   expect(loading.creatingOrder).toBe(false);
   expect(logPurchase).not.toHaveBeenCalled();
   expect(startLive).not.toHaveBeenCalled();
@@ -366,28 +376,53 @@ describe("card payments", () => {
     expect(await storageService.getOrderWithPaymentPending()).toEqual(earlier);
   });
 
-  it("runs 3-D Secure when asked, then judges the payment read again", async () => {
-    const secret = { stripe_client_secret: "pi_1_secret_x" };
+  it("presents 3-D Secure once for an intent the record still asks for, and again for a new one", async () => {
+    const asking = (secret: string) =>
+      payment("requires_auth", { metadata: { stripe_client_secret: secret } });
     const backend = orderBackend({
       payments: [
-        payment("requires_auth", { metadata: secret }),
-        payment("requires_auth", { metadata: secret }),
-        payment("requires_auth", { metadata: secret }),
+        asking("pi_1_secret_x"),
+        asking("pi_1_secret_x"),
+        asking("pi_1_secret_x"),
+        asking("pi_2_secret_y"),
+        asking("pi_2_secret_y"),
         payment("succeeded"),
       ],
     });
     const placement = checkout({ method: "stripe", cardId: "card_9" });
-    await place(placement, 2);
+    await place(placement, 4);
 
-    // Still open after the first 3-D Secure: it runs again at the next read.
-    expect(confirmIntent).toHaveBeenNthCalledWith(1, "pi_1_secret_x");
-    expect(confirmIntent).toHaveBeenCalledTimes(2);
-    expect(backend.paymentReads()).toBe(4);
+    expect(confirmIntent.mock.calls).toEqual([
+      ["pi_1_secret_x"],
+      ["pi_2_secret_y"],
+    ]);
+    expect(backend.paymentReads()).toBe(6);
     expectPlaced(placement, backend);
     expect(pendingRecords(placement)).toEqual([1000, 1000, null]);
     expect(
       placement.store.getState().orders.orderWithPaymentPending,
     ).toBeNull();
+  });
+
+  it("ends quietly when the customer closes the 3-D Secure sheet, keeping cart and key", async () => {
+    confirmIntent.mockResolvedValue({
+      error: { code: "Canceled", message: "The payment has been canceled" },
+    });
+    const backend = orderBackend({
+      payments: [
+        payment("requires_auth", { metadata: { stripe_client_secret: "s" } }),
+      ],
+    });
+    const placement = checkout({ method: "stripe", cardId: "card_9" });
+    await place(placement, 3);
+
+    expect(backend.paymentReads()).toBe(1);
+    expect(alert).not.toHaveBeenCalled();
+    const { cart, loading, orders } = placement.store.getState();
+    expect(cart[VENUE]).toEqual(placement.cartBefore);
+    expect(loading.creatingOrder).toBe(false);
+    // The payment is still open: it can be completed from the pending payment.
+    expect(orders.orderWithPaymentPending).toMatchObject({ id: 1000 });
   });
 
   it("reports a declined 3-D Secure and leaves the cart for another try", async () => {
@@ -408,6 +443,7 @@ describe("card payments", () => {
       placement,
       texts.errors.unprocessableEntityTitle,
       texts.errors.unprocessableEntityMessage,
+      "renewed",
     );
     expect(pendingRecords(placement)).toEqual([1000, null]);
   });
@@ -426,7 +462,12 @@ describe("card payments", () => {
       const placement = checkout({ method: "stripe", cardId: "card_9" });
       await place(placement, 1);
 
-      expectFailed(placement, texts.errors.unprocessableEntityTitle, message);
+      expectFailed(
+        placement,
+        texts.errors.unprocessableEntityTitle,
+        message,
+        "renewed",
+      );
     },
   );
 });
@@ -436,7 +477,7 @@ describe("payment polling", () => {
     const backend = orderBackend({
       payments: [
         ...repeat(LAST_PAYMENT_POLL, payment("pending")),
-        payment("paid"),
+        payment("succeeded"),
       ],
     });
     const placement = checkout({ method: "stripe", cardId: "card_9" });
@@ -450,7 +491,7 @@ describe("payment polling", () => {
 
   it("keeps reading while no payment record exists yet", async () => {
     const backend = orderBackend({
-      payments: [null, payment("unknown"), payment("paid")],
+      payments: [null, payment("unknown"), payment("succeeded")],
     });
     const placement = checkout({ method: "stripe", cardId: "card_9" });
     await place(placement, 3);
@@ -461,7 +502,9 @@ describe("payment polling", () => {
 
   it("keeps reading a payment record that carries no status yet", async () => {
     const noStatus = { provider: "stripe", metadata: {} } as PaymentDetails;
-    const backend = orderBackend({ payments: [noStatus, payment("paid")] });
+    const backend = orderBackend({
+      payments: [noStatus, payment("succeeded")],
+    });
     const placement = checkout({ method: "stripe", cardId: "card_9" });
     await place(placement, 1);
     expect(placement.store.getState().orders.orders).toEqual([]);
@@ -469,6 +512,19 @@ describe("payment polling", () => {
 
     expect(backend.paymentReads()).toBe(2);
     expectPlaced(placement, backend);
+  });
+
+  it("takes a status it does not know for an open payment, not for a paid one", async () => {
+    const backend = orderBackend({ payments: [payment("authorised")] });
+    const placement = checkout({ method: "stripe", cardId: "card_9" });
+    await place(placement, LAST_PAYMENT_POLL + 1);
+
+    expect(backend.paymentReads()).toBe(LAST_PAYMENT_POLL + 1);
+    expectFailed(
+      placement,
+      texts.errors.paymentTimeoutTitle,
+      texts.errors.paymentTimeoutMessage,
+    );
   });
 
   it("gives up after 241 reads with the timeout alert, without a further read", async () => {
@@ -515,7 +571,7 @@ describe("Satispay", () => {
 
   it("opens Satispay once and places the order when the payment settles", async () => {
     const backend = orderBackend({
-      payments: [waiting, waiting, payment("pending"), payment("paid")],
+      payments: [waiting, waiting, payment("pending"), payment("succeeded")],
     });
     const placement = checkout({ method: "satispay" });
     await place(placement, 4);
@@ -536,6 +592,7 @@ describe("Satispay", () => {
       placement,
       texts.errors.unprocessableEntityTitle,
       texts.errors.unprocessableEntityMessage,
+      "renewed",
     );
     expect(pendingRecords(placement)).toEqual([1000, null]);
   });
@@ -554,6 +611,33 @@ describe("Satispay", () => {
     expect(placement.store.getState().cart[VENUE]).toEqual(
       placement.cartBefore,
     );
+  });
+});
+
+describe("a logout during the placement", () => {
+  it("stops the polling: no payment page opens and no pending payment is kept", async () => {
+    const asking = payment("requires_auth", {
+      provider: "satispay",
+      pay_method: { token: "auth-77" },
+    });
+    const backend = orderBackend({
+      payments: [payment("pending"), payment("pending"), asking],
+    });
+    const placement = checkout({ method: "satispay" });
+    await place(placement, 1);
+    expect(backend.paymentReads()).toBe(2);
+
+    placement.store.dispatch(performLogout());
+    await jest.advanceTimersByTimeAsync(10 * PAYMENT_POLL_INTERVAL_MS);
+
+    expect(backend.paymentReads()).toBe(2);
+    expect(openSatispay).not.toHaveBeenCalled();
+    const { orders, loading, session } = placement.store.getState();
+    expect(session.isLogged).toBe(false);
+    expect(orders.orderWithPaymentPending).toBeUndefined();
+    expect(await storageService.getOrderWithPaymentPending()).toBeNull();
+    expect(loading.creatingOrder).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -612,6 +696,7 @@ describe("Apple Pay", () => {
       placement,
       texts.errors.unprocessableEntityTitle,
       texts.errors.paymentInsufficientFunds,
+      "renewed",
     );
   });
 
@@ -729,31 +814,89 @@ describe("failures of the order itself", () => {
     );
   });
 
-  it("sends the same key on a second placement of the cart, creating nothing new", async () => {
-    const backend = orderBackend({ payments: [payment("pending")] });
-    fakeBackend.failNext("GET", PAYMENT_PATH, "network");
-    const placement = checkout({ method: "stripe", cardId: "card_9" });
-    await place(placement);
-    expect(alert).toHaveBeenCalledWith(
-      texts.errors.networkErrorTitle,
-      texts.errors.networkErrorMessage,
-    );
-    expect(placement.store.getState().cart[VENUE]).toEqual(
-      placement.cartBefore,
-    );
+  it.each([
+    ["no answer to the creation", "POST", api.CREATE_ORDER, "network" as const],
+    [
+      "a server error on the creation",
+      "POST",
+      api.CREATE_ORDER,
+      { status: 503 },
+    ],
+    ["no answer to a payment read", "GET", PAYMENT_PATH, "network" as const],
+  ] as const)(
+    "sends the same key again after %s, creating nothing new",
+    async (_case, method, path, failure) => {
+      const backend = orderBackend({ payments: [payment("pending")] });
+      fakeBackend.failNext(method, path, failure);
+      const placement = checkout({ method: "stripe", cardId: "card_9" });
+      await place(placement);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(placement.store.getState().cart[VENUE]).toEqual(
+        placement.cartBefore,
+      );
+
+      alert.mockClear();
+      fakeBackend.on("GET", PAYMENT_PATH, {
+        body: { result: payment("succeeded") },
+      });
+      await place(placement, 1);
+
+      const keys = backend
+        .orderRequests()
+        .map((_, index) => sentOrder(backend, index).idempotency_key);
+      expect(keys).toEqual([
+        placement.cartBefore.idempotency_key,
+        placement.cartBefore.idempotency_key,
+      ]);
+      expectPlaced(placement, backend);
+    },
+  );
+
+  it("places a new order with another method after a declined card", async () => {
+    const backend = orderBackend({
+      status: (order) =>
+        order.payment_method === "cash" ? "brand_new" : "pending_payment",
+      payments: [payment("pending"), payment("failed")],
+    });
+    const placement = checkout({ method: "stripe", cardId: "card_declined" });
+    await place(placement, 2);
+    expect(alert).toHaveBeenCalledTimes(1);
 
     alert.mockClear();
-    fakeBackend.on("GET", PAYMENT_PATH, { body: { result: payment("paid") } });
-    await place(placement, 1);
+    placement.store.dispatch(updatePaymentMethod(VENUE, "cash"));
+    await place(placement);
 
-    const keys = backend
+    const [first, second] = backend
       .orderRequests()
-      .map((_, index) => sentOrder(backend, index).idempotency_key);
-    expect(keys).toEqual([
-      placement.cartBefore.idempotency_key,
-      placement.cartBefore.idempotency_key,
+      .map((_, index) => sentOrder(backend, index));
+    expect(second.idempotency_key).not.toBe(first.idempotency_key);
+    expect(backend.created.map((order) => order.status)).toEqual([
+      "pending_payment",
+      "brand_new",
     ]);
-    expectPlaced(placement, backend);
+    const { orders, cart } = placement.store.getState();
+    expect(orders.orders).toEqual([backend.created[1]]);
+    expect(cart[VENUE]).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("shows the refusal of a key already used for another order and keeps the cart", async () => {
+    orderBackend({ status: "brand_new" });
+    fakeBackend.failNext("POST", api.CREATE_ORDER, {
+      status: 422,
+      body: {
+        errors: ["idempotency-key-reused"],
+        full_error_messages: ["This order was already sent with other data."],
+      },
+    });
+    const placement = checkout({ method: "cash" });
+    await place(placement);
+
+    expectFailed(
+      placement,
+      texts.errors.unprocessableEntityTitle,
+      "This order was already sent with other data.",
+    );
   });
 
   it("offers the way back to the cart when the slot is no longer available", async () => {

@@ -25,8 +25,13 @@ import type {
   Order,
   PaymentDetails,
 } from "@/services/records/account";
+import type { Id } from "@/services/records/catalogue";
 import { satispayService } from "@/services/satispay/satispayService";
-import type { ApplePaySheetResult } from "@/services/stripe/types";
+import type {
+  ApplePaySheetResult,
+  PaymentIntentResult,
+} from "@/services/stripe/types";
+import { renewIdempotencyKey } from "@/state/cart/actions";
 import { getCart } from "@/state/cart/helpers";
 import type { Cart, PaymentAttributes } from "@/state/cart/types";
 import { handleTaskApiError } from "@/state/errorTail";
@@ -59,11 +64,8 @@ const PLACED_AT_ONCE: readonly string[] = [
   orderStatuses.PENDING_APPROVAL,
   orderStatuses.PROCESSING,
 ];
-const OPEN_PAYMENT_STATUSES: readonly string[] = [
-  "pending",
-  "requires_auth",
-  "unknown",
-];
+const PAID_STATUSES: readonly string[] = ["succeeded"];
+const FAILED_STATUSES: readonly string[] = ["failed", "canceled", "expired"];
 const LIVE_ACTIVITY_MODES: readonly string[] = ["delivery", "venue"];
 
 const asyncAttributes = (paymentMethod?: string): PaymentAttributes => ({
@@ -72,10 +74,15 @@ const asyncAttributes = (paymentMethod?: string): PaymentAttributes => ({
   use_wallet: true,
 });
 
-// A record without a status says nothing yet: it is read again, never taken
-// as paid.
+// Only a status known to be final ends the polling: a missing record, a record
+// without a status and a status the app does not know are read again.
 const isPaymentOpen = (details: PaymentDetails | null | undefined) =>
-  !details?.status || OPEN_PAYMENT_STATUSES.includes(details.status);
+  !details?.status ||
+  ![...PAID_STATUSES, ...FAILED_STATUSES].includes(details.status);
+
+// The customer closed the 3-D Secure sheet: the payment stays open.
+const isCancelledByCustomer = (result: PaymentIntentResult | undefined) =>
+  result?.error?.code === "Canceled";
 
 // The sheet takes whole cents: a promoted total may hold a fraction. The
 // wallet is taken off only when it may be used, and never beyond what is due.
@@ -111,9 +118,12 @@ function settledPaymentFailure(details: PaymentDetails): Error | undefined {
 
 // Polls until the payment settles; 3-D Secure and Satispay are driven on the
 // way. The order stays recorded as pending payment while the customer acts.
+// 3-D Secure is presented once for each payment intent: the record may still
+// ask for it for a few reads after the customer has finished.
 function* pollPayment(order: Order, paymentMethod: string): SagaIterator {
   let round = 0;
   let hasOpenedSatispay = false;
+  const authorizedSecrets = new Set<string>();
   let details: PaymentDetails | null | undefined;
   do {
     if (round > LAST_PAYMENT_POLL) {
@@ -121,12 +131,17 @@ function* pollPayment(order: Order, paymentMethod: string): SagaIterator {
     }
     details = yield call(ordersApi.fetchPaymentDetails, order.id);
     if (details?.status === "requires_auth") {
-      if (paymentMethod === "stripe") {
+      const secret = details.metadata?.stripe_client_secret ?? "";
+      if (paymentMethod === "stripe" && !authorizedSecrets.has(secret)) {
+        authorizedSecrets.add(secret);
         yield put(onOrderWithPaymentPending(order));
-        yield call(
+        const result: PaymentIntentResult | undefined = yield call(
           paymentsApi.authorizePaymentIntent,
-          details.metadata?.stripe_client_secret ?? "",
+          secret,
         );
+        if (isCancelledByCustomer(result)) {
+          throw new Error(CANCELLED_BY_USER);
+        }
         details = yield call(ordersApi.fetchPaymentDetails, order.id);
       } else if (paymentMethod === "satispay" && !hasOpenedSatispay) {
         yield put(onOrderWithPaymentPending(order));
@@ -143,7 +158,7 @@ function* pollPayment(order: Order, paymentMethod: string): SagaIterator {
   return details as PaymentDetails;
 }
 
-function showTimeSlotAlert(error: TimeSlotIncompatibleError, venueId: string) {
+function showTimeSlotAlert(error: TimeSlotIncompatibleError, venueId: Id) {
   AppAlert.alert(error.title ?? texts.main.warning, error.message, [
     {
       text: texts.cart.goToCart,
@@ -162,6 +177,8 @@ export function* createOrderSaga({
   payload,
 }: ReturnType<typeof createOrder>): SagaIterator {
   const venueId = String(payload.venueId);
+  // The cart screen is opened with the id as the venue record holds it.
+  let cartVenueId: Id = payload.venueId;
   // An Apple Pay sheet once shown is closed on every path: as paid only when
   // the payment settled as paid, as failed otherwise.
   let isApplePaySheetOpen = false;
@@ -173,8 +190,9 @@ export function* createOrderSaga({
       logger.warn(`No cart to place for venue ${venueId}`);
       return;
     }
+    cartVenueId = storedCart.venue_id ?? payload.venueId;
     // The store's cart stays untouched until the order exists, so a retry
-    // sends the same idempotency key.
+    // sends the same idempotency key while the outcome is unknown.
     const cart: Cart = JSON.parse(JSON.stringify(storedCart));
     const invoice: InvoiceInformation = state.cart.invoiceInformation;
     const { coordinates, addressComponents, instructions } = state.geolocation;
@@ -234,6 +252,9 @@ export function* createOrderSaga({
       }
       const failure = settledPaymentFailure(details);
       if (failure) {
+        // The order behind this key has failed for good: another attempt,
+        // with this or another method, must make a new order.
+        yield put(renewIdempotencyKey(venueId));
         throw failure;
       }
       if (isApplePaySheetOpen) {
@@ -268,7 +289,7 @@ export function* createOrderSaga({
       yield call(paymentsApi.onOrderWithApplePayFailed);
     }
     if (error instanceof TimeSlotIncompatibleError) {
-      yield call(showTimeSlotAlert, error, venueId);
+      yield call(showTimeSlotAlert, error, cartVenueId);
     } else if (error instanceof Error && error.message === CANCELLED_BY_USER) {
       return;
     } else {

@@ -5,6 +5,7 @@ import { ApiUnprocessableEntity } from "@/services/api";
 import { paymentsApi } from "@/services/payments/paymentsApi";
 import type { SavedCardList, WalletBalance } from "@/services/records/account";
 import { handlingApiErrors } from "@/state/errorTail";
+import { watchLeading, watchLeadingPerKey } from "@/state/pressGuards";
 import { watchLatest } from "@/state/safeTask";
 
 import {
@@ -80,13 +81,14 @@ export const fetchPaymentMethodsWatcher = watchLatest(
   fetchPaymentMethods,
   fetchPaymentMethodsSaga,
 );
-export const createPaymentMethodWatcher = watchLatest(
+export const createPaymentMethodWatcher = watchLeading(
   createPaymentMethod,
   createPaymentMethodSaga,
 );
-export const deletePaymentMethodWatcher = watchLatest(
+export const deletePaymentMethodWatcher = watchLeadingPerKey(
   deletePaymentMethod,
   deletePaymentMethodSaga,
+  (action) => action.payload.id,
 );
 export const fetchWalletWatcher = watchLatest(fetchWallet, fetchWalletSaga);
 

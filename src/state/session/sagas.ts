@@ -20,10 +20,10 @@ import { updateInvoicingInfo } from "@/state/cart/actions";
 import { handlingApiErrors } from "@/state/errorTail";
 import {
   onAuthenticating,
-  onSavingAddress,
   onUpdatingConsents,
   onUpdatingUserInfo,
 } from "@/state/loading/actions";
+import { watchLeading, watchLeadingPerKey } from "@/state/pressGuards";
 import { watchLatest } from "@/state/safeTask";
 import {
   selectAddressIfNeeded,
@@ -251,12 +251,23 @@ export function* performAppleSigninSaga(): SagaIterator {
   }
 }
 
+// The backend is told first; the session then ends on the device even when it
+// cannot be reached.
 export function* performLogoutSaga(): SagaIterator {
   try {
     yield call(userApi.performLogout);
   } catch {
-    // The session ends on the device even when the backend cannot be told.
+    // Nothing to show: the customer is leaving anyway.
   }
+  yield put(onLogoutSucceeded());
+}
+
+// However a session ends (a logout, an expired token met by a task or by a
+// screen), nothing of it stays on the device: the client stops sending the
+// token at once, then the stored session and the outside services forget it.
+// The slices forget it in their reducers.
+export function* endSessionSaga(): SagaIterator {
+  yield call([apiClient, apiClient.useAuthorizationToken], null);
   try {
     yield call([storageService, storageService.saveAuthorizationToken], null);
     yield call([storageService, storageService.saveUserEmail], null);
@@ -267,8 +278,6 @@ export function* performLogoutSaga(): SagaIterator {
   yield call(userApi.logoutUserToThirdPartyServices);
   // The next customer on the device must not be reported under this one.
   yield call([sentry, sentry.setUser], null);
-  yield call([apiClient, apiClient.useAuthorizationToken], null);
-  yield put(onLogoutSucceeded());
 }
 
 export const fetchUserInfoSaga = handlingApiErrors(function* (): SagaIterator {
@@ -359,7 +368,6 @@ export const fetchAddressesSaga = handlingApiErrors(function* (): SagaIterator {
 export const createAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof addAddress>): SagaIterator {
-  yield put(onSavingAddress(true));
   const address: Address = yield call(userApi.createAddress, payload.address);
   yield put(onAddressCreated(address));
 });
@@ -367,7 +375,6 @@ export const createAddressSaga = handlingApiErrors(function* ({
 export const updateAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updateAddress>): SagaIterator {
-  yield put(onSavingAddress(true));
   const address: Address = yield call(
     userApi.updateAddress,
     payload.id,
@@ -382,7 +389,6 @@ export const updateAddressSaga = handlingApiErrors(function* ({
 export const deleteAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof deleteAddress>): SagaIterator {
-  yield put(onSavingAddress(true));
   yield call(userApi.deleteAddress, payload.id);
   yield put(onAddressDeleted(payload.id));
 });
@@ -393,7 +399,8 @@ export const restoreUserSessionWatcher = watchLatest(
   restoreUserSession,
   restoreUserSessionSaga,
 );
-export const performLoginWatcher = watchLatest(
+// A second press on the login button sends nothing while the first runs.
+export const performLoginWatcher = watchLeading(
   performLogin,
   performLoginSaga,
   authDone,
@@ -414,6 +421,10 @@ export const performAppleSigninWatcher = watchLatest(
 export const performLogoutWatcher = watchLatest(
   performLogout,
   performLogoutSaga,
+);
+export const endSessionWatcher = watchLeading(
+  onLogoutSucceeded,
+  endSessionSaga,
 );
 export const updateUserInfoWatcher = watchLatest(
   updateUserInfo,
@@ -449,31 +460,31 @@ export const fetchAddressesWatcher = watchLatest(
   fetchAddresses,
   fetchAddressesSaga,
 );
-// The address form ignores a second save while this flag is on.
-const addressSaved = { loadingOff: () => onSavingAddress(false) };
-export const createAddressWatcher = watchLatest(
-  addAddress,
-  createAddressSaga,
-  addressSaved,
-);
-export const updateAddressWatcher = watchLatest(
+export const createAddressWatcher = watchLeading(addAddress, createAddressSaga);
+export const updateAddressWatcher = watchLeadingPerKey(
   updateAddress,
   updateAddressSaga,
-  addressSaved,
+  (action) => action.payload.id,
 );
-export const deleteAddressWatcher = watchLatest(
+export const deleteAddressWatcher = watchLeadingPerKey(
   deleteAddress,
   deleteAddressSaga,
-  addressSaved,
+  (action) => action.payload.id,
 );
 
-export const userWatchers = [
+// Opening and closing a session: these run whatever the session's state.
+export const sessionWatchers = [
   restoreUserSessionWatcher,
   performLoginWatcher,
   performSignupWatcher,
   performFacebookLoginWatcher,
   performAppleSigninWatcher,
   performLogoutWatcher,
+  endSessionWatcher,
+];
+
+// The customer's own profile and addresses: the end of a session stops them.
+export const profileWatchers = [
   updateUserInfoWatcher,
   updatePushNotificationsTokenWatcher,
   updatePasswordWatcher,

@@ -8,6 +8,9 @@ export const selectIsLogged = (state: RootState) => state.session.isLogged;
 /** The stored user record, also while a login is being restored. */
 export const selectUser = (state: RootState) => state.session.user;
 export const selectAddresses = (state: RootState) => state.session.addresses;
+/** True from the end of a session until the next login or signup. */
+export const selectHasSessionEnded = (state: RootState) =>
+  state.session.isLogged === false;
 
 /** The user of an open session; undefined after a logout, whatever record is left. */
 export const selectLoggedInUser = createSelector(

@@ -9,6 +9,7 @@ import { appleAuth } from "@/services/appleAuth";
 import { facebook } from "@/services/facebook";
 import { sentry } from "@/services/sentry";
 import { storageService } from "@/services/storage";
+import { onAddressSelected } from "@/state/geolocation/actions";
 import { onLoyaltyProfileLoaded } from "@/state/loyalty/actions";
 import {
   onOrdersLoaded,
@@ -276,7 +277,7 @@ describe("logging in by e-mail", () => {
     },
   );
 
-  it("gives way to a newer login, whose session alone is opened", async () => {
+  it("ignores a second press while the first login runs", async () => {
     const first = fakeBackend.stall("POST", api.LOGIN);
     fakeBackend.on("POST", api.LOGIN, ({ body }) => {
       const { username } = (body as { user_session: { username: string } })
@@ -294,14 +295,15 @@ describe("logging in by e-mail", () => {
 
     store.dispatch(performLogin("first@example.com", "secret"));
     await settle();
-    store.dispatch(performLogin("second@example.com", "secret"));
+    store.dispatch(performLogin("first@example.com", "secret"));
     await settle();
+    expect(store.getState().loading.loadingAuth).toBe(true);
     first.release();
     await settle();
 
+    expect(fakeBackend.requestsTo("POST", api.LOGIN)).toHaveLength(1);
     expect(typesOf(redux.user.ON_LOGIN)).toHaveLength(1);
-    expect(store.getState().session.token).toBe("token-second@example.com");
-    expect((await stored()).email).toBe("second@example.com");
+    expect(store.getState().session.token).toBe("token-first@example.com");
     expect(store.getState().loading.loadingAuth).toBe(false);
   });
 
@@ -513,6 +515,14 @@ describe("logging out", () => {
     await settle();
     const { store } = test;
     store.dispatch(onAddressesLoaded([makeAddress()]));
+    store.dispatch(
+      onAddressSelected(
+        makeAddress({
+          instructions: "Door code 4321",
+          preferences: { restricted_traffic_area: true },
+        }),
+      ),
+    );
     store.dispatch(onOrdersLoaded([makeOrder()]));
     store.dispatch(onOrderWithPaymentPending(makeOrder({ id: 11 })));
     store.dispatch(
@@ -545,7 +555,14 @@ describe("logging out", () => {
     expect(after.payments).toEqual(initialPaymentsState);
     expect(after.loyalty.level).toBeUndefined();
     expect(after.venues).toBe(before.venues);
-    expect(after.geolocation).toBe(before.geolocation);
+    // The point stays; what the saved address brought goes with the customer.
+    expect(after.geolocation).toEqual({
+      coordinates: before.geolocation.coordinates,
+      address: before.geolocation.address,
+      addressComponents: before.geolocation.addressComponents,
+      searchingOnCurrentLocation: false,
+      addressSelectedFromLocation: true,
+    });
     expect(await stored()).toEqual({ token: null, email: null, user: null });
     expect(await storageService.getOrderWithPaymentPending()).toBeNull();
     expect(IntercomService.unregisterUser).toHaveBeenCalledTimes(1);

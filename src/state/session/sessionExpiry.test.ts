@@ -13,6 +13,7 @@ import {
   fetchPointsHistory,
 } from "@/state/coupons/actions";
 import { fetchLoyaltyProfile } from "@/state/loyalty/actions";
+import { fetchWallet } from "@/state/payments/actions";
 import {
   fetchLastOrder,
   fetchOrderDetails,
@@ -22,6 +23,7 @@ import { createTestStore, resetDevice, settle } from "@/test/createTestStore";
 import { fakeBackend, type HttpMethod } from "@/test/fakeBackend";
 import { makeAddress, makeUser } from "@/test/fixtures/account";
 import { recordNavigation } from "@/test/recordNavigation";
+import { texts } from "@/texts";
 
 import {
   addAddress,
@@ -29,6 +31,7 @@ import {
   fetchAddresses,
   fetchUserInfo,
   performLogin,
+  performLogout,
   updateAddress,
   updateConsents,
   updatePassword,
@@ -101,6 +104,17 @@ const tasks: [string, UnknownAction, HttpMethod, string][] = [
   ["an address removal", deleteAddress(1), "DELETE", api.UPDATE_ADDRESS],
 ];
 
+async function loggedIn() {
+  fakeBackend.on("POST", api.LOGIN, {
+    body: { result: { token: "token-1", user } },
+  });
+  fakeBackend.on("GET", api.LAST_ORDER, { body: { result: null } });
+  const test = createTestStore();
+  test.store.dispatch(performLogin(user.email, "secret"));
+  await settle();
+  return test;
+}
+
 describe("an expired session", () => {
   it.each(tasks)(
     "met by %s ends the session everywhere, once",
@@ -122,6 +136,8 @@ describe("an expired session", () => {
         fakeBackend.requestsTo(method, path)[0].headers.Authorization,
       ).toBe("Token token=token-1");
       expect(await storageService.getAuthorizationToken()).toBeNull();
+      expect(await storageService.getUserEmail()).toBeNull();
+      expect(await storageService.getUser()).toBeNull();
       expect(
         apiClient.http.defaults.headers.common.Authorization,
       ).toBeUndefined();
@@ -132,4 +148,67 @@ describe("an expired session", () => {
       expect(store.getState().session).toEqual({ isLogged: false });
     },
   );
+});
+
+describe("the end of a session", () => {
+  const five: [UnknownAction, HttpMethod, string][] = [
+    [fetchOrders(), "GET", api.ORDERS],
+    [fetchCoupons(), "GET", api.COUPONS],
+    [fetchWallet(), "GET", api.WALLET],
+    [fetchLoyaltyProfile(), "GET", api.LOYALTY_PROFILE],
+    [fetchAddresses(), "GET", api.ADDRESSES],
+  ];
+
+  it("comes once when five tasks meet the expiry together, and again after the next login", async () => {
+    const { store, typesOf } = await loggedIn();
+    const opened = recordNavigation();
+    const meetExpiry = () => {
+      for (const [action, method, path] of five) {
+        fakeBackend.failNext(method, path, { status: 401 });
+        store.dispatch(action);
+      }
+    };
+
+    meetExpiry();
+    await settle();
+
+    expect(AppAlert.alert).toHaveBeenCalledTimes(1);
+    expect(AppAlert.alert).toHaveBeenCalledWith(
+      texts.errors.unauthorizedTitle,
+      texts.errors.unauthorizedMessage,
+    );
+    expect(opened).toEqual(["Home"]);
+    expect(typesOf(redux.user.ON_LOGOUT)).toHaveLength(1);
+
+    store.dispatch(performLogin(user.email, "secret"));
+    await settle();
+    meetExpiry();
+    await settle();
+
+    expect(AppAlert.alert).toHaveBeenCalledTimes(2);
+    expect(opened).toEqual(["Home", "Home"]);
+    expect(typesOf(redux.user.ON_LOGOUT)).toHaveLength(2);
+  });
+
+  it("drops an answer that arrives after the logout", async () => {
+    const { store } = await loggedIn();
+    const stall = fakeBackend.stall("GET", api.WALLET);
+    fakeBackend.on("GET", api.WALLET, {
+      body: { result: { available_amount_cents: 1500, enabled: true } },
+    });
+    fakeBackend.on("DELETE", api.LOGOUT, { body: { result: {} } });
+
+    store.dispatch(fetchWallet());
+    await settle();
+    store.dispatch(performLogout());
+    await settle();
+    stall.release();
+    await settle();
+
+    expect(fakeBackend.requestsTo("GET", api.WALLET)).toHaveLength(1);
+    expect(store.getState().payments.wallet).toEqual({
+      availableAmountCents: 0,
+    });
+    expect(store.getState().session).toEqual({ isLogged: false });
+  });
 });
