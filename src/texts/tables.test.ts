@@ -10,7 +10,7 @@ const expectedKeyCounts: Record<SectionName, number> = {
   orders: 106,
   venues: 127,
   cart: 170,
-  profile: 132,
+  profile: 133,
   loyalty: 27,
   dashboard: 38,
   rewards: 32,
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 835 keys in all", () => {
-    expect(entries).toHaveLength(835);
+  it("hold 836 keys in all", () => {
+    expect(entries).toHaveLength(836);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

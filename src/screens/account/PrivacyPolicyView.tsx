@@ -42,7 +42,7 @@ const tiles = [
 /** The customer's consents, the tracking setting on iOS and the account-deletion request. */
 export function PrivacyPolicyView() {
   const { navigation } = useAppNavigation();
-  const { consents } = useRouteParams<"PrivacyPolicy">().user;
+  const consents = useRouteParams<"PrivacyPolicy">()?.user?.consents;
   const dispatch = useAppDispatch();
   const [marketingAccepted, setMarketingAccepted] = useState(
     Boolean(consents?.customer_marketing),

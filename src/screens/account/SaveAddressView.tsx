@@ -23,7 +23,7 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
-import type { Address } from "@/services/records/account";
+import type { Address, NewAddress } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectAddresses } from "@/state/session/selectors";
 import type { RootState } from "@/state/rootReducer";
@@ -38,10 +38,23 @@ import { isTablet } from "@/utils/device";
 
 import { addressListChange } from "./savedAddressRules";
 
+const noAddress: NewAddress = {
+  street_name: "",
+  street_number: "",
+  city: "",
+  state: "",
+  country: "",
+  country_code: "",
+  postal_code: "",
+};
+
 /** Completes a new address found by the search, or edits or deletes a saved one. */
 export function SaveAddressView() {
   const { navigation } = useAppNavigation();
-  const { address } = useRouteParams<"SaveAddress" | "CartSaveAddressView">();
+  // Opened without a place (a stale link), the form shows empty fields.
+  const address =
+    useRouteParams<"SaveAddress" | "CartSaveAddressView">()?.address ??
+    noAddress;
   const id = "id" in address ? address.id : undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
