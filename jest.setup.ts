@@ -114,3 +114,23 @@ jest.mock("lottie-react-native", () => {
 jest.mock("@/services/maps", () =>
   jest.requireActual("@/services/maps/index.web"),
 );
+
+// Android's system toast has no native side under Jest; screens that raise one must not crash.
+jest.mock(
+  "react-native/Libraries/Components/ToastAndroid/NativeToastAndroid",
+  () => ({
+    __esModule: true,
+    default: {
+      getConstants: () => ({
+        SHORT: 0,
+        LONG: 1,
+        TOP: 48,
+        BOTTOM: 80,
+        CENTER: 17,
+      }),
+      show: jest.fn(),
+      showWithGravity: jest.fn(),
+      showWithGravityAndOffset: jest.fn(),
+    },
+  }),
+);
