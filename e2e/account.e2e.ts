@@ -97,6 +97,16 @@ test.describe("account", () => {
       page.getByLabel("Office, Corso Como 10, Milano"),
     ).toBeVisible();
     await expectAccessible(page);
+
+    // The venues tab's change-location sheet offers it too.
+    await page.getByRole("link", { name: /back/ }).click();
+    await page.getByLabel("Venues, tab 3 of 5").click();
+    await page.getByRole("button", { name: /Change address/ }).click();
+    await expect(page.getByText("How do you want to order?")).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: /Corso Como 10/ }),
+    ).toBeVisible();
+    await expectAccessible(page);
   });
 
   test("changes the consents", async ({ page, backend }) => {
