@@ -1,9 +1,17 @@
 import type { Page } from "@playwright/test";
 
-import { expectAccessible } from "./support/accessibility";
+import { expectAccessible as checkAccessibility } from "./support/accessibility";
 import { PHONE_VERIFICATION_CODE } from "./support/accounts";
 import { expect, settle, test } from "./support/fixtures";
 import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
+
+// Checks the screen once the stack or sheet animation that brought it has ended, so the
+// screen going away and colours half faded in are not judged. The tabs not shown stay
+// mounted and hidden (the venues tab among them); they are not part of this screen.
+async function expectAccessible(page: Page) {
+  await page.waitForTimeout(700);
+  await checkAccessibility(page, { exclude: ['[aria-hidden="true"]'] });
+}
 
 async function openAccountMenu(page: Page) {
   await loginAsDemoCustomer(page);
