@@ -108,17 +108,16 @@ export function AppAlert() {
       transparent
       animationType="fade"
       statusBarTranslucent
+      // The browser's dialog element is named after the alert.
+      aria-label={title || undefined}
       // Only the buttons close the dialog, not the system back action.
       onRequestClose={() => undefined}
-      // The browser's dialog is named by the title; a view shown as content has none.
-      aria-label={content ? undefined : title || undefined}
     >
       <View style={styles.backdrop}>
         <View
           testID="alert-dialog"
           style={[styles.dialog, isTablet && styles.tabletDialog]}
-          // In the browser the modal layer is already the dialog; a second
-          // aria-modal here would be an attribute without a role.
+          // A modal view in the browser needs the dialog role to go with it.
           accessibilityViewIsModal={!isWeb}
         >
           {content ?? (

@@ -15,3 +15,5 @@ export const selectOrdersLoading = (state: RootState) =>
   state.loading.ordersLoading;
 export const selectIsUpdatingConsents = (state: RootState) =>
   state.loading.updatingConsents === true;
+export const selectIsLoadingVenueDetails = (state: RootState) =>
+  state.loading.loadingVenueDetails === true;
