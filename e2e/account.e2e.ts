@@ -1,9 +1,17 @@
 import type { Page } from "@playwright/test";
 
-import { expectAccessible } from "./support/accessibility";
+import { expectAccessible as checkAccessibility } from "./support/accessibility";
 import { PHONE_VERIFICATION_CODE } from "./support/accounts";
 import { expect, settle, test } from "./support/fixtures";
 import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
+
+// Checks the screen once the stack or sheet animation that brought it has ended, so the
+// screen going away and colours half faded in are not judged. The tabs not shown stay
+// mounted and hidden (the venues tab among them); they are not part of this screen.
+async function expectAccessible(page: Page) {
+  await page.waitForTimeout(700);
+  await checkAccessibility(page, { exclude: ['[aria-hidden="true"]'] });
+}
 
 async function openAccountMenu(page: Page) {
   await loginAsDemoCustomer(page);
@@ -73,7 +81,10 @@ test.describe("account", () => {
     await openAccountMenu(page);
     await page.getByText("My addresses").click();
     await page.getByText("Add address").click();
-    await page.getByLabel("Search for your address").fill("Corso Como");
+    // The search starts from the device position, Via Paolo Sarpi.
+    const search = page.getByLabel("Search for your address");
+    await expect(search).toHaveValue(/Via Paolo Sarpi/);
+    await search.fill("Corso Como");
     await page.getByText("Corso Como, 10, 20154 Milano MI, Italia").click();
     await expect(page.getByLabel("Search for your address")).toHaveValue(
       "Corso Como 10, Milano",
@@ -92,6 +103,16 @@ test.describe("account", () => {
 
     await expect(
       page.getByLabel("Office, Corso Como 10, Milano"),
+    ).toBeVisible();
+    await expectAccessible(page);
+
+    // The venues tab's change-location sheet offers it too.
+    await page.getByRole("link", { name: /back/ }).click();
+    await page.getByLabel("Venues, tab 3 of 5").click();
+    await page.getByRole("button", { name: /Change address/ }).click();
+    await expect(page.getByText("How do you want to order?")).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: /Corso Como 10/ }),
     ).toBeVisible();
     await expectAccessible(page);
   });
@@ -129,6 +150,9 @@ test.describe("account", () => {
     await page.getByText("Privacy settings").click();
     await page.getByText("Request account deletion").click();
     await page.getByRole("button", { name: "Yes" }).click();
+    await expect(
+      page.getByRole("button", { name: "Delete account" }),
+    ).toBeVisible();
     await expectAccessible(page);
     await page.getByRole("button", { name: "Delete account" }).click();
     await page.getByRole("button", { name: "Ok" }).click();
@@ -140,7 +164,12 @@ test.describe("account", () => {
     expect(requests.map((request) => request.body)).toEqual([
       { delete_request: { reason: "generic" } },
     ]);
-    await page.reload();
+    // Nothing of the customer stays in the browser's storage.
+    const stored = await page.evaluate(() => ({
+      token: window.localStorage.getItem("AUTHORIZATION_TOKEN_KEY"),
+      user: window.localStorage.getItem("USER_KEY"),
+    }));
+    expect(stored).toEqual({ token: null, user: null });
     await page.getByLabel("Profile, tab 2 of 5").click();
     await expect(page.getByText("My profile")).toHaveCount(0);
     await expectAccessible(page);

@@ -14,6 +14,7 @@ it("draws the bar and moves between tabs", async () => {
   act(() => jest.advanceTimersByTime(1000));
 
   expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileTab");
-  expect(screen.getByText("ProfileTab")).toBeOnTheScreen();
+  // Logged out, the profile tab offers sign-in.
+  expect(screen.getByText("Sign up with your email")).toBeOnTheScreen();
   jest.useRealTimers();
 });

@@ -30,7 +30,7 @@ export { PasswordRecoveryView } from "@/screens/account/PasswordRecoveryView";
 export { SignupView } from "@/screens/account/SignupView";
 export { SearchAddressView } from "@/screens/account/SearchAddressView";
 export { SaveAddressView } from "@/screens/account/SaveAddressView";
-export const SignupConsentsView = PlaceholderScreen;
+export { SignupConsentsView } from "@/screens/account/SignupConsentsView";
 export { AppTransparencyView } from "@/screens/account/AppTransparencyView";
 
 // Cart, checkout and orders

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     color: colors.SPLASH,
   },
   rows: { marginTop: -45, marginHorizontal: sideMargin },
-  row: { marginBottom: 10 },
+  row: { marginBottom: 10, paddingHorizontal: appConfig.spacing.l },
   groupGap: { height: 20 },
   version: {
     marginTop: 20,

@@ -50,6 +50,7 @@ export function AddressesView() {
               .filter(Boolean)
               .join(", ")}
             onPress={() => navigate("SaveAddress", { address: item })}
+            style={styles.row}
           >
             {item.name ? (
               <AppText style={styles.name}>{item.name}</AppText>
@@ -69,7 +70,8 @@ function Gap() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.colors.DIRTY_WHITE },
   content: { paddingHorizontal: isTablet ? 80 : 20, paddingBottom: 40 },
-  header: { marginVertical: 40 },
+  header: { marginVertical: 40, paddingHorizontal: appConfig.spacing.l },
+  row: { paddingHorizontal: appConfig.spacing.l },
   gap: { height: 10 },
   name: { fontSize: 12, color: appConfig.colors.MID_GREY },
   line: { fontSize: 18 },

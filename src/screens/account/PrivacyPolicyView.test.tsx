@@ -5,8 +5,10 @@ import * as trackingPermission from "@/app/trackingPermission";
 import { AppAlert, type AlertButton } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { Analytics } from "@/services/analytics/Analytics";
+import { legalTextsHttp } from "@/services/consents/consentsApi";
 import { facebookEvents } from "@/services/facebook/facebookEvents";
 import { onLoginSucceeded } from "@/state/session/actions";
+import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
@@ -167,4 +169,63 @@ describe("the tracking explainer", () => {
       ]);
     },
   );
+});
+
+describe("the terms screen", () => {
+  // The consent proof needs the legal texts; unanswered here, the proof is skipped.
+  const legalTexts = fakeOutsideService(legalTextsHttp);
+  afterEach(() => legalTexts.reset());
+
+  it("sends the consents once the terms are switched on and closes when the stored user accepted them", async () => {
+    const withoutTerms = makeUser({
+      consents: {
+        customer_terms: false,
+        customer_marketing: false,
+        customer_profiling: true,
+      },
+    });
+    const { backend, requests, navigation } = await renderScreen(
+      "SignupConsentsView",
+      { setup: [onLoginSucceeded("token-1", withoutTerms)] },
+    );
+    const confirm = () => screen.getByRole("button", { name: "Confirm" });
+    expect(confirm()).toBeDisabled();
+
+    fireEvent(
+      screen.getByRole("switch", { name: /accept the terms/ }),
+      "valueChange",
+      true,
+    );
+    expect(confirm()).toBeEnabled();
+    backend.on("PUT", api.UPDATE_USER_INFO, { body: { result: {} } });
+    const reload = backend.stall("GET", api.USER_INFO);
+    backend.on("GET", api.USER_INFO, {
+      body: {
+        result: {
+          ...withoutTerms,
+          consents: { ...withoutTerms.consents, customer_terms: true },
+        },
+      },
+    });
+    fireEvent.press(confirm());
+    await settleScreen();
+
+    expect(requests.find((request) => request.method === "PUT")?.body).toEqual({
+      user: {
+        consents: {
+          customer_marketing: false,
+          customer_profiling: true,
+          customer_terms: true,
+        },
+      },
+    });
+    expect(confirm()).toBeDisabled();
+    expect(navigation.unhandled).toEqual([]);
+
+    reload.release();
+    await settleScreen();
+    expect(navigation.unhandled.map((action) => action.type)).toEqual([
+      "GO_BACK",
+    ]);
+  });
 });

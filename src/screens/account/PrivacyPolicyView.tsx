@@ -42,7 +42,7 @@ const tiles = [
 /** The customer's consents, the tracking setting on iOS and the account-deletion request. */
 export function PrivacyPolicyView() {
   const { navigation } = useAppNavigation();
-  const { consents } = useRouteParams<"PrivacyPolicy">().user;
+  const consents = useRouteParams<"PrivacyPolicy">()?.user?.consents;
   const dispatch = useAppDispatch();
   const [marketingAccepted, setMarketingAccepted] = useState(
     Boolean(consents?.customer_marketing),
@@ -116,6 +116,8 @@ export function PrivacyPolicyView() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard in the browser, where it scrolls with the arrow keys.
+        tabIndex={0}
         style={styles.tiles}
         contentContainerStyle={styles.tilesContent}
       >

@@ -93,6 +93,7 @@ export function ProfileView() {
           accessory={<AngleRightIcon />}
           shadow
           onPress={() => navigate("ChangePassword")}
+          style={styles.passwordRow}
         />
       </ScrollView>
       <CtaBar
@@ -125,4 +126,5 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   privacyLink: { marginBottom: 20 },
+  passwordRow: { paddingHorizontal: appConfig.spacing.l },
 });

@@ -23,7 +23,7 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
-import type { Address } from "@/services/records/account";
+import type { Address, NewAddress } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectAddresses } from "@/state/session/selectors";
 import type { RootState } from "@/state/rootReducer";
@@ -32,17 +32,29 @@ import {
   deleteAddress,
   updateAddress,
 } from "@/state/session/actions";
-import { selectIsSavingAddress } from "@/state/loading/selectors";
 import { sameId } from "@/state/venues/helpers";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
 import { addressListChange } from "./savedAddressRules";
 
+const noAddress: NewAddress = {
+  street_name: "",
+  street_number: "",
+  city: "",
+  state: "",
+  country: "",
+  country_code: "",
+  postal_code: "",
+};
+
 /** Completes a new address found by the search, or edits or deletes a saved one. */
 export function SaveAddressView() {
   const { navigation } = useAppNavigation();
-  const { address } = useRouteParams<"SaveAddress" | "CartSaveAddressView">();
+  // Opened without a place (a stale link), the form shows empty fields.
+  const address =
+    useRouteParams<"SaveAddress" | "CartSaveAddressView">()?.address ??
+    noAddress;
   const id = "id" in address ? address.id : undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -81,9 +93,6 @@ export function SaveAddressView() {
     }
   }, [addresses, id, navigation]);
 
-  // Read when pressed: a second press in the same frame must see the first save.
-  const isSaving = () => selectIsSavingAddress(store.getState());
-
   useLayoutEffect(() => {
     if (!saved || saved.id === undefined) {
       return;
@@ -94,11 +103,7 @@ export function SaveAddressView() {
         { text: texts.main.no, style: "cancel" },
         {
           text: texts.main.yes,
-          onPress: () => {
-            if (!isSaving()) {
-              dispatch(deleteAddress(savedId));
-            }
-          },
+          onPress: () => dispatch(deleteAddress(savedId)),
         },
       ]);
     navigation.setOptions({
@@ -113,14 +118,10 @@ export function SaveAddressView() {
         />
       ),
     });
-    // isSaving reads the store when pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saved, navigation, dispatch]);
 
+  // A second press while the save runs is ignored by the address tasks.
   const onSavePress = () => {
-    if (isSaving()) {
-      return;
-    }
     const preferences = { restricted_traffic_area: restrictedTrafficArea };
     if (id !== undefined) {
       dispatch(
@@ -197,6 +198,7 @@ export function SaveAddressView() {
           accessibilityRole="checkbox"
           accessibilityLabel={texts.profile.addressTrafficLimitations}
           accessibilityState={{ checked: restrictedTrafficArea }}
+          aria-checked={restrictedTrafficArea}
           onPress={() => setRestrictedTrafficArea((isOn) => !isOn)}
         >
           <Card style={[styles.card, styles.cardBody]}>

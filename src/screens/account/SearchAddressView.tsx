@@ -1,5 +1,5 @@
 import { useHeaderHeight } from "@react-navigation/elements";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Keyboard, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useStore } from "react-redux";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -174,6 +174,14 @@ export function SearchAddressView() {
     void reverseGeocode(point);
     dispatch(onCurrentLocationSelected());
   };
+
+  // The header shows no title; the browser's document title still names the screen.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: texts.profile.deliveryLocation,
+      headerTitle: () => null,
+    });
+  }, [navigation]);
 
   useEffect(() => {
     isMounted.current = true;

@@ -210,6 +210,7 @@ export function CartAddressView() {
           accessibilityState={{
             checked: Boolean(address.restricted_traffic_area),
           }}
+          aria-checked={Boolean(address.restricted_traffic_area)}
           onPress={() =>
             setAddress((working) => ({
               ...working,

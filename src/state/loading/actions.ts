@@ -16,7 +16,6 @@ export const onAuthenticating = createAction(types.AUTH, flag);
 export const onCreatingOrder = createAction(types.NEW_ORDER, flag);
 export const onUpdatingConsents = createAction(types.CONSENTS, flag);
 export const onUpdatingUserInfo = createAction(types.USER_INFO, flag);
-export const onSavingAddress = createAction(types.SAVING_ADDRESS, flag);
 export const onUpdatingServiceSection = createAction(
   types.SERVICE_SECTION,
   member,
@@ -32,5 +31,4 @@ export const loadingActions = {
   onUpdatingConsents,
   onUpdatingUserInfo,
   onUpdatingServiceSection,
-  onSavingAddress,
 };

@@ -9,7 +9,6 @@ import {
   onLoadingOrders,
   onLoadingVenueDetails,
   onLoadingVenues,
-  onSavingAddress,
   onUpdatingConsents,
   onUpdatingServiceSection,
   onUpdatingUserInfo,
@@ -25,7 +24,6 @@ export type LoadingState = {
   creatingOrder?: boolean;
   updatingConsents?: boolean;
   updatingUserInfo?: boolean;
-  savingAddress?: boolean;
   serviceSectionsLoading: Id[];
 };
 
@@ -45,9 +43,6 @@ const toggleMember = (ids: Id[], id: Id, loading: boolean): Id[] => {
 
 export const loadingReducer = createReducer(initialLoadingState, (builder) => {
   builder
-    .addCase(onSavingAddress, (state, { payload }) => {
-      state.savingAddress = payload.loading;
-    })
     .addCase(onLoadingVenues, (state, { payload }) => {
       state.loadingVenues = payload.loading;
     })

@@ -17,5 +17,5 @@ export const selectIsLoadingVenueDetails = (state: RootState) =>
   state.loading.loadingVenueDetails === true;
 export const selectIsUpdatingUserInfo = (state: RootState) =>
   state.loading.updatingUserInfo === true;
-export const selectIsSavingAddress = (state: RootState) =>
-  state.loading.savingAddress === true;
+export const selectIsUpdatingConsents = (state: RootState) =>
+  state.loading.updatingConsents === true;

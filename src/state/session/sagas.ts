@@ -20,7 +20,6 @@ import { updateInvoicingInfo } from "@/state/cart/actions";
 import { handlingApiErrors } from "@/state/errorTail";
 import {
   onAuthenticating,
-  onSavingAddress,
   onUpdatingConsents,
   onUpdatingUserInfo,
 } from "@/state/loading/actions";
@@ -369,7 +368,6 @@ export const fetchAddressesSaga = handlingApiErrors(function* (): SagaIterator {
 export const createAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof addAddress>): SagaIterator {
-  yield put(onSavingAddress(true));
   const address: Address = yield call(userApi.createAddress, payload.address);
   yield put(onAddressCreated(address));
 });
@@ -377,7 +375,6 @@ export const createAddressSaga = handlingApiErrors(function* ({
 export const updateAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof updateAddress>): SagaIterator {
-  yield put(onSavingAddress(true));
   const address: Address = yield call(
     userApi.updateAddress,
     payload.id,
@@ -392,7 +389,6 @@ export const updateAddressSaga = handlingApiErrors(function* ({
 export const deleteAddressSaga = handlingApiErrors(function* ({
   payload,
 }: ActionOf<typeof deleteAddress>): SagaIterator {
-  yield put(onSavingAddress(true));
   yield call(userApi.deleteAddress, payload.id);
   yield put(onAddressDeleted(payload.id));
 });
@@ -464,24 +460,16 @@ export const fetchAddressesWatcher = watchLatest(
   fetchAddresses,
   fetchAddressesSaga,
 );
-// The address form ignores a second save while this flag is on.
-const addressSaved = { loadingOff: () => onSavingAddress(false) };
-export const createAddressWatcher = watchLeading(
-  addAddress,
-  createAddressSaga,
-  addressSaved,
-);
+export const createAddressWatcher = watchLeading(addAddress, createAddressSaga);
 export const updateAddressWatcher = watchLeadingPerKey(
   updateAddress,
   updateAddressSaga,
   (action) => action.payload.id,
-  addressSaved,
 );
 export const deleteAddressWatcher = watchLeadingPerKey(
   deleteAddress,
   deleteAddressSaga,
   (action) => action.payload.id,
-  addressSaved,
 );
 
 // Opening and closing a session: these run whatever the session's state.

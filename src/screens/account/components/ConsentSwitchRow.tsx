@@ -25,7 +25,10 @@ export function ConsentSwitchRow({
         accessibilityLabel={text}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: appConfig.colors.SPLASH }}
+        trackColor={{
+          true: appConfig.colors.SPLASH,
+          false: appConfig.colors.LIGHT_GREY,
+        }}
         thumbColor={appConfig.colors.WHITE}
       />
     </HorizontalView>
