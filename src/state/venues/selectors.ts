@@ -43,3 +43,11 @@ export const selectVenueTakeAwayAvailabilities = (
   state: RootState,
   venueId: Id,
 ) => state.venues.availabilitiesTakeAway[String(venueId)];
+
+/** The mode as stored: absent until first set, which the venues tab tells from false. */
+export const selectTakeAwaySetting = (state: RootState) =>
+  state.venues.isTakeAwayEnabled;
+export const selectMainCategories = (state: RootState) =>
+  state.venues.config.mainCategories;
+export const selectShowMainCategoryHighlight = (state: RootState) =>
+  state.venues.showVenuesMainCategoryHighlightAnimation;
