@@ -108,8 +108,8 @@ export function AppAlert() {
       transparent
       animationType="fade"
       statusBarTranslucent
-      // The browser draws the modal as a dialog, which needs a name.
-      aria-label={title}
+      // The browser's dialog element is named after the alert.
+      aria-label={title || undefined}
       // Only the buttons close the dialog, not the system back action.
       onRequestClose={() => undefined}
     >

@@ -76,6 +76,9 @@ const venueOptions = ({
     <screens.VenueHeaderTitle title={route.params?.venue?.name} />
   ),
   headerBackImage: backImage(colors.WHITE),
+  // The menu scrolls inside the screen, under a cart banner fixed at its foot; in the
+  // browser the page itself would scroll otherwise and carry the banner away.
+  cardStyle: { flex: 1 },
 });
 
 // In order.

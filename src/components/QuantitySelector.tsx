@@ -1,11 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { AppText } from "@/components/AppText";
-import { IconButton } from "@/components/IconButton";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
-import { HapticFeedbackLevel, hapticFeedback } from "@/utils/device";
+import { hapticFeedback, HapticFeedbackLevel } from "@/utils/device";
 import { defaultOnPressHandler } from "@/utils/styles";
+
+import { AppText } from "./AppText";
+import { IconButton } from "./IconButton";
 
 export type QuantitySelectorProps = {
   quantity: number;
@@ -14,7 +15,7 @@ export type QuantitySelectorProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Minus, the quantity, plus; the caller keeps the quantity within its bounds.
+// Shows the quantity and reports presses; the caller keeps it within its bounds.
 export function QuantitySelector({
   quantity,
   onAddPress = defaultOnPressHandler,
@@ -32,9 +33,9 @@ export function QuantitySelector({
         light
         size={16}
         color={appConfig.colors.BLACK}
+        style={styles.button}
         accessibilityLabel={texts.accessibility.decreaseQuantity}
         onPress={press(onRemovePress)}
-        style={styles.button}
       />
       <AppText style={styles.quantity}>{quantity}</AppText>
       <IconButton
@@ -42,15 +43,13 @@ export function QuantitySelector({
         light
         size={16}
         color={appConfig.colors.BLACK}
+        style={styles.button}
         accessibilityLabel={texts.accessibility.increaseQuantity}
         onPress={press(onAddPress)}
-        style={styles.button}
       />
     </View>
   );
 }
-
-const { typeSizes } = appConfig;
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
@@ -59,6 +58,6 @@ const styles = StyleSheet.create({
     width: 40,
     textAlign: "center",
     fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: typeSizes.title2,
+    fontSize: 25,
   },
 });
