@@ -29,7 +29,7 @@ test.describe("the cart", () => {
       page.getByRole("button", { name: /^Margherita\. .* Times 1\./ }),
     ).toBeVisible();
     await expect(page.getByText("Menu total")).toBeVisible();
-    await expect(page.getByText(/^Total €/)).toBeVisible();
+    await expect(page.getByText(/^Total €/).last()).toBeVisible();
     await settle(page);
     await expectAccessible(page);
   });
