@@ -9,7 +9,7 @@ import { texts } from "@/texts";
 import { appConfig } from "@/config/appConfig";
 import { formatPriceCents } from "@/utils/format";
 
-import { QuantitySelector } from "./QuantitySelector";
+import { QuantitySelector } from "@/components/QuantitySelector";
 
 // A cart line (with its key) or a suggested dish about to be added (without).
 export type CartItemModalItem = {

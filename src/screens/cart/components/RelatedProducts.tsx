@@ -6,7 +6,7 @@ import type { MenuService } from "@/state/venues/helpers";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { RelatedServiceCell } from "./RelatedServiceCell";
+import { ServiceCell } from "@/screens/venues/components/ServiceCell";
 
 export type RelatedProductsProps = {
   services?: MenuService[];
@@ -33,10 +33,12 @@ export function RelatedProducts({
         data={services}
         keyExtractor={(service) => service.name}
         renderItem={({ item }) => (
-          <RelatedServiceCell
+          <ServiceCell
             service={item}
             onPress={onServicePress}
             usePromoPrice={usePromoPrices}
+            horizontal
+            condensed
           />
         )}
         ListHeaderComponent={spacer}
