@@ -13,7 +13,7 @@ const base = {
     "<rootDir>/dev/",
   ],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@stripe/.*|@intercom/.*|react-native-.*|localized-strings|date-fns|redux-saga|@redux-saga/.*|immer|@reduxjs/.*|react-redux|lottie-react-native))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@stripe/.*|@intercom/.*|react-native-.*|localized-strings|date-fns|redux-saga|@redux-saga/.*|immer|@reduxjs/.*|react-redux|lottie-react-native|@shopify/flash-list))",
   ],
 };
 

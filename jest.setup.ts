@@ -108,3 +108,23 @@ jest.mock("lottie-react-native", () => {
   const { View } = jest.requireActual<typeof ReactNative>("react-native");
   return { __esModule: true, default: View };
 });
+
+// Android's system toast has no native side under Jest; screens that raise one must not crash.
+jest.mock(
+  "react-native/Libraries/Components/ToastAndroid/NativeToastAndroid",
+  () => ({
+    __esModule: true,
+    default: {
+      getConstants: () => ({
+        SHORT: 0,
+        LONG: 1,
+        TOP: 48,
+        BOTTOM: 80,
+        CENTER: 17,
+      }),
+      show: jest.fn(),
+      showWithGravity: jest.fn(),
+      showWithGravityAndOffset: jest.fn(),
+    },
+  }),
+);

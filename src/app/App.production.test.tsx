@@ -53,7 +53,7 @@ it("reports crashes with one trace in five, wraps the root and follows the ready
   expect(sentry.wrap).toHaveBeenCalledTimes(1);
 
   render(<App />);
-  await screen.findByText("VenuesTab");
+  await screen.findByLabelText(/Change address$/);
 
   expect(sentry.registerNavigationContainer).toHaveBeenCalledTimes(1);
   expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);

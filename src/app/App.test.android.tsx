@@ -37,7 +37,7 @@ afterEach(() => {
 
 it("lays the splash over the started app until its logo ends", async () => {
   render(<AppRoot store={createTestStore().store} />);
-  expect(await screen.findByText("VenuesTab")).toBeOnTheScreen();
+  expect(await screen.findByLabelText(/Change address$/)).toBeOnTheScreen();
   expect(screen.getByTestId("splash")).toBeOnTheScreen();
 
   fireEvent(screen.getByTestId("splash-logo"), "animationFinish", false);

@@ -74,7 +74,7 @@ it("replays the navigations asked for before the container was ready", async () 
 
 it("hands a support-chat push message over at every return to the foreground", async () => {
   render(<AppRoot store={createTestStore().store} />);
-  await screen.findByText("VenuesTab");
+  await screen.findByLabelText(/Change address$/);
   for (const state of [
     "background",
     "active",
@@ -90,7 +90,7 @@ it("hands a support-chat push message over at every return to the foreground", a
 
 it("runs no crash reporting, tracing or update service outside production", async () => {
   render(<App />);
-  await screen.findByText("VenuesTab");
+  await screen.findByLabelText(/Change address$/);
   moveTo("background");
   moveTo("active");
 

@@ -8,7 +8,7 @@ import { RootNavigator } from "./RootNavigator";
 it("draws the bar and moves between tabs", async () => {
   jest.useFakeTimers();
   const { navigationRef } = renderWithProviders(<RootNavigator />);
-  await screen.findByText("VenuesTab");
+  await screen.findByLabelText(/Change address$/);
 
   fireEvent.press(screen.getByLabelText("Profile, tab 2 of 5"));
   act(() => jest.advanceTimersByTime(1000));

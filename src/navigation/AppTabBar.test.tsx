@@ -24,7 +24,7 @@ const notch = () => screen.getByTestId("tab-bar-notch");
 
 async function renderTabs() {
   const rendered = renderWithProviders(<RootNavigator />);
-  await screen.findByText("VenuesTab");
+  await screen.findByLabelText(/Change address$/);
   return rendered;
 }
 

@@ -12,7 +12,7 @@ const { SPLASH, WHITE } = appConfig.colors;
 // Route names come from tables here, so the route record is not checked per row.
 async function open(name: string, params?: object) {
   renderWithProviders(<RootNavigator />);
-  await screen.findByText("VenuesTab");
+  await screen.findByLabelText(/Change address$/);
   act(() => navigationService.navigateTo({ name, params } as AppRoute));
   act(() => jest.advanceTimersByTime(1000));
 }

@@ -44,7 +44,7 @@ describe("start", () => {
   it("shows the venues tab under a hidden header", async () => {
     const { navigationRef, rootRoutes } = renderApp();
 
-    expect(await screen.findByText("VenuesTab")).toBeOnTheScreen();
+    expect(await screen.findByLabelText(/Change address$/)).toBeOnTheScreen();
     expect(currentRoute(navigationRef).name).toBe("VenuesTab");
     expect(rootRoutes()).toEqual(["MainStackNavigator"]);
     expect(screen.queryByLabelText("How it works")).toBeNull();
@@ -61,7 +61,7 @@ describe("the Home header", () => {
     "with the tab %s focused shows the explainer button: %s",
     async (label, tab, hasInfoButton) => {
       const { navigationRef } = renderApp();
-      await screen.findByText("VenuesTab");
+      await screen.findByLabelText(/Change address$/);
 
       fireEvent.press(screen.getByLabelText(label));
 
@@ -74,7 +74,7 @@ describe("the Home header", () => {
 
   it("follows a tab focused by code, and its button opens the Family explainer", async () => {
     const { navigationRef, mainStackRoutes } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
 
     navigate("FamilyTab");
     fireEvent.press(await screen.findByLabelText("How it works"));
@@ -95,21 +95,33 @@ describe("modals", () => {
       { service: { id: 3, name: "Margherita" }, venueId: 7, venue },
     ],
     ["CartStackNavigator", "CartView", { venueId: 7 }],
-    ["InfoAndAllergensNavigator", "InfoAndAllergensView", { venue }],
+    [
+      "InfoAndAllergensNavigator",
+      "InfoAndAllergensView",
+      { venue },
+      "Information",
+    ],
     ["OrderModal", "ModalOrder", { order }],
     [
       "OrderRatingModal",
       "ModalModalOrderRating",
       { order: { id: 41, accepts_rating: true } },
     ],
-    ["PromoModal", "PromoView", { promo: { id: 2, title: "Estate" } }],
+    [
+      "PromoModal",
+      "PromoView",
+      { promo: { id: 2, title: "Estate" } },
+      "Estate",
+    ],
     ["OrderPaymentModal", "OrderPaymentView", { order }],
     ["DeliveryFeeInfoModal", "DeliveryFeeInfo", { deliveryFeePrice: 250 }],
   ])(
     "%s opens %s with its parameters, and its close button closes it",
-    async (modal, screenName, params) => {
+    async (
+      ...[modal, screenName, params]: [string, string, object, string?]
+    ) => {
       const { navigationRef, rootRoutes } = renderApp();
-      await screen.findByText("VenuesTab");
+      await screen.findByLabelText(/Change address$/);
 
       navigate(modal, { screen: screenName, params });
 
@@ -134,7 +146,7 @@ describe("modals", () => {
     "%s opened by name alone shows %s",
     async (modal, screenName, title, hasCloseButton) => {
       const { navigationRef } = renderApp();
-      await screen.findByText("VenuesTab");
+      await screen.findByLabelText(/Change address$/);
 
       navigate(modal);
 
@@ -147,7 +159,7 @@ describe("modals", () => {
 
   it("goes back from the rating to the order inside the order modal", async () => {
     const { navigationRef } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
     navigate("OrderModal", { screen: "ModalOrder", params: { order } });
     await screen.findByText("ModalOrder");
 
@@ -164,7 +176,7 @@ describe("modals", () => {
 describe("leaving a modal for a route below it", () => {
   it("closes the modals and the screens over the tabs when a tab is asked for", async () => {
     const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
     navigate("Venue", { venue });
     navigate("CartStackNavigator", {
       screen: "CartView",
@@ -190,7 +202,7 @@ describe("leaving a modal for a route below it", () => {
 
   it("closes the modals and shows a main-stack route, going back to it when it is open", async () => {
     const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
     navigate("Orders");
     navigate("OrderModal", { screen: "ModalOrder", params: { order } });
 
@@ -212,7 +224,7 @@ describe("leaving a modal for a route below it", () => {
 describe("the cart stack's close buttons", () => {
   it("closes the cart from its first screen", async () => {
     const { rootRoutes } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
     navigate("CartStackNavigator", {
       screen: "CartView",
       params: { venueId: 7 },
@@ -226,7 +238,7 @@ describe("the cart stack's close buttons", () => {
 
   it("leaves the order confirmation for the venues tab, with the cart gone", async () => {
     const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
     navigate("HomeTab");
     navigate("Venue", { venue });
     navigate("CartStackNavigator", {
@@ -247,7 +259,7 @@ describe("the cart stack's close buttons", () => {
 
   it("closes the whole payment modal from its confirmation, back to the screen below", async () => {
     const { navigationRef, rootRoutes } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
     navigate("Orders");
     navigate("OrderPaymentModal", {
       screen: "OrderPaymentView",
@@ -265,7 +277,7 @@ describe("the cart stack's close buttons", () => {
 
   it("keeps the confirmation's order screen inside the payment modal", async () => {
     const { navigationRef, rootRoutes } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
     navigate("OrderPaymentModal", {
       screen: "OrderPaymentView",
       params: { order },
@@ -285,7 +297,7 @@ describe("the cart stack's close buttons", () => {
 describe("headers computed from the route", () => {
   it("titles a category with its name", async () => {
     renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
 
     navigate("Category", {
       category: { id: 4, name: "Sushi", is_root: false },
@@ -296,7 +308,7 @@ describe("headers computed from the route", () => {
 
   it("shows a venue opened by a link with only its slug without a title, with a back arrow", async () => {
     const { navigationRef } = renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
 
     navigate("Venue", { venue: { slug: "pizzeria-da-mario" } });
 
@@ -308,7 +320,7 @@ describe("headers computed from the route", () => {
 
   it("keeps a venue's name out of sight until its menu scrolls", async () => {
     renderApp();
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
 
     navigate("Venue", { venue });
 

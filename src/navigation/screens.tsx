@@ -10,17 +10,17 @@ import { PlaceholderScreen } from "./PlaceholderScreen";
 // placeholder; building one replaces its line here with an import of the real component.
 
 // Venues and menus
-export const VenuesTabView = PlaceholderScreen;
-export const TakeAwayDescriptionView = PlaceholderScreen;
+export { VenuesTabView } from "@/screens/venues/VenuesTabView";
+export { TakeAwayDescriptionView } from "@/screens/venues/TakeAwayDescriptionView";
 export const FiltersView = PlaceholderScreen;
 export const VenueView = PlaceholderScreen;
 export const CategoryView = PlaceholderScreen;
 export const ChainView = PlaceholderScreen;
-export const SearchView = PlaceholderScreen;
-export const SearchServicesView = PlaceholderScreen;
+export { SearchView } from "@/screens/venues/search/SearchView";
+export { SearchServicesView } from "@/screens/venues/search/SearchServicesView";
 export const ServiceConfigurationRootView = PlaceholderScreen;
-export const InfoAndAllergensView = PlaceholderScreen;
-export const PromoView = PlaceholderScreen;
+export { InfoAndAllergensView } from "@/screens/venues/InfoAndAllergensView";
+export { PromoView } from "@/screens/venues/promo/PromoView";
 
 // Account
 export const ProfileTabView = PlaceholderScreen;

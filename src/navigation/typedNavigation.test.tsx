@@ -55,7 +55,7 @@ const mainStackRoutes = (
 describe("useAppNavigation", () => {
   it("opens a route with its params, and goes back to a route already in the stack", async () => {
     const { navigationRef } = renderWithProviders(<RootNavigator />);
-    await screen.findByText("VenuesTab");
+    await screen.findByLabelText(/Change address$/);
     act(() => navigationService.navigate("Orders"));
 
     fireEvent.press(

@@ -33,3 +33,11 @@ export const selectVisibleVenues = createSelector(
 
 export const selectVenueDetails = (state: RootState, venueId: Id) =>
   state.venues.venueDetailsMap[String(venueId)];
+
+/** The mode as stored: absent until first set, which the venues tab tells from false. */
+export const selectTakeAwaySetting = (state: RootState) =>
+  state.venues.isTakeAwayEnabled;
+export const selectMainCategories = (state: RootState) =>
+  state.venues.config.mainCategories;
+export const selectShowMainCategoryHighlight = (state: RootState) =>
+  state.venues.showVenuesMainCategoryHighlightAnimation;

@@ -1,0 +1,124 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { AngleRightIcon } from "@/components/AngleRightIcon";
+import { AppText } from "@/components/AppText";
+import { GradientView } from "@/components/GradientView";
+import { Touchable } from "@/components/Touchable";
+import { appConfig } from "@/config/appConfig";
+import type { Gradient } from "@/config/visual";
+import type { AppRoute } from "@/navigation/types";
+import type { Banner } from "@/services/records/catalogue";
+import { navigationService } from "@/services/navigation";
+import { useAppSelector } from "@/state/hooks";
+import {
+  selectDashboardBanner,
+  selectVenuesBanner,
+} from "@/state/misc/selectors";
+import { selectIsLogged } from "@/state/session/selectors";
+import { openUrl } from "@/utils/urls";
+
+export const BannerTypes = {
+  DASHBOARD: "DASHBOARD",
+  VENUES: "VENUES",
+} as const;
+export type BannerType = (typeof BannerTypes)[keyof typeof BannerTypes];
+
+export type AppBannerViewProps = {
+  title?: string;
+  description?: string;
+  style?: StyleProp<ViewStyle>;
+  gradient?: Gradient;
+  onPress?: () => void;
+};
+
+export function AppBannerView({
+  title,
+  description,
+  style,
+  gradient = appConfig.gradients.BLUE,
+  onPress,
+}: AppBannerViewProps) {
+  return (
+    <Touchable
+      accessibilityRole="link"
+      accessibilityLabel={[title, description].filter(Boolean).join(". ")}
+      onPress={onPress}
+      style={style}
+    >
+      <GradientView gradient={gradient} style={styles.card}>
+        <View style={styles.gloss} pointerEvents="none" />
+        <View style={styles.row}>
+          <View style={styles.column}>
+            <AppText style={styles.title}>{title}</AppText>
+            <AppText style={styles.description}>{description}</AppText>
+          </View>
+          <AngleRightIcon color={appConfig.colors.WHITE} />
+        </View>
+      </GradientView>
+    </Touchable>
+  );
+}
+
+/** Opens what the banner names: a route of the app first, else its web address. */
+export function openBanner(banner: Banner): void {
+  if (banner.route) {
+    // The route comes from remote configuration; a name no navigator knows is left unhandled.
+    navigationService.navigateTo({
+      name: banner.route,
+      params: banner.payload,
+    } as AppRoute);
+  } else if (banner.url) {
+    void openUrl(banner.url);
+  }
+}
+
+export type AppBannerProps = {
+  type: BannerType | string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The remote banner of its type; one meant for customers only waits for a login. */
+export function AppBanner({ type, style }: AppBannerProps) {
+  const dashboardBanner = useAppSelector(selectDashboardBanner);
+  const venuesBanner = useAppSelector(selectVenuesBanner);
+  const isLogged = useAppSelector(selectIsLogged);
+  const banner =
+    type === BannerTypes.DASHBOARD
+      ? dashboardBanner
+      : type === BannerTypes.VENUES
+        ? venuesBanner
+        : undefined;
+  if (!banner || (banner.logged && !isLogged)) {
+    return null;
+  }
+  return (
+    <AppBannerView
+      style={style}
+      title={banner.title}
+      description={banner.description}
+      onPress={() => openBanner(banner)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, overflow: "hidden" },
+  gloss: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: "35%",
+    backgroundColor: "rgba(255,255,255,0.12)",
+    borderTopLeftRadius: 200,
+    borderBottomLeftRadius: 200,
+  },
+  row: { flexDirection: "row", alignItems: "center", padding: 20 },
+  column: { flex: 1, marginRight: 10 },
+  title: {
+    fontSize: 18,
+    fontFamily: appConfig.fonts.rubik.medium,
+    color: appConfig.colors.WHITE,
+  },
+  description: { fontSize: 15, color: appConfig.colors.WHITE },
+});
