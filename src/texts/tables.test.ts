@@ -17,7 +17,7 @@ const expectedKeyCounts: Record<SectionName, number> = {
   family: 54,
   errors: 34,
   alerts: 21,
-  accessibility: 21,
+  accessibility: 22,
   misc: 4,
   dorsavinetto: 1,
 };
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 835 keys in all", () => {
-    expect(entries).toHaveLength(835);
+  it("hold 836 keys in all", () => {
+    expect(entries).toHaveLength(836);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

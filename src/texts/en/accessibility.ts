@@ -20,4 +20,5 @@ export const accessibility = {
   instructions: "Instructions",
   times: "Times",
   loading: "Loading",
+  resetFilters: "Remove all filters",
 };

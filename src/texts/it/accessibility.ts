@@ -22,4 +22,5 @@ export const accessibility: typeof english = {
   instructions: "Istruzioni",
   times: "Per",
   loading: "Caricamento in corso",
+  resetFilters: "Rimuovi tutti i filtri",
 };
