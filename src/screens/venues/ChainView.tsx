@@ -30,9 +30,10 @@ export function ChainView() {
   const chain = useAppSelector((state) => selectChain(state, slug));
   const coordinates = useAppSelector(selectCoordinates);
   const name = chain?.name ?? "";
+  const chainVenues = chain?.venues;
   const sections = useMemo(
-    () => (chain?.venues ? venuesByZone(chain.venues) : []),
-    [chain?.venues],
+    () => (chainVenues ? venuesByZone(chainVenues) : []),
+    [chainVenues],
   );
 
   useEffect(() => {
@@ -73,7 +74,7 @@ export function ChainView() {
   );
 
   const noVenues =
-    chain?.venues && chain.venues.length === 0 ? (
+    chainVenues && chainVenues.length === 0 ? (
       <View style={styles.empty}>
         <AppText style={styles.emoji}>😔</AppText>
         <AppText accessibilityRole="header" style={styles.emptyTitle}>
