@@ -224,13 +224,11 @@ export function CartCouponsView() {
                   >
                     <CouponFlipCard
                       coupon={item}
+                      selected={selected?.code === item.code}
                       onPress={() => onSelectCouponPress(item)}
                     />
                     {selected?.code === item.code ? (
-                      <View
-                        style={styles.badge}
-                        accessibilityLabel={texts.main.confirm}
-                      >
+                      <View style={styles.badge} aria-hidden>
                         <Icon
                           name="check"
                           light
