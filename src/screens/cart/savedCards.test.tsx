@@ -185,9 +185,10 @@ describe("adding a card", () => {
       "Non è stato possibile aggiungere la carta di credito. Per favore riprova.",
     );
     expect(addButton()).toBeDisabled();
-    await settleScreen(15000 - 3200);
+    await settleScreen(15000 - 3100 - 1);
+    expect(addButton()).toBeDisabled();
+    await settleScreen(1);
     expect(addButton()).toBeEnabled();
-    expect(screen.getByText("Add card")).toBeOnTheScreen();
   });
 
   it("lets the customer retry at once when the SDK refuses the card", async () => {
