@@ -57,6 +57,8 @@ module.exports = defineConfig([
       ".expo/*",
       "coverage/*",
       "e2e/artifacts/*",
+      "bench/web/minimal/dist/*",
+      "bench/web/minimal/.expo/*",
     ],
   },
   expoConfig,

@@ -9,13 +9,17 @@ import { authorizedHeaders, loginAsDemoCustomer } from "./support/session";
 const routeHeading = (page: Page, name: string) =>
   page.getByRole("heading", { name, exact: true }).first();
 
+// The venues tab is built: its address header says it is shown.
+const venuesTab = (page: Page) =>
+  page.getByRole("button", { name: /Change address$/ }).first();
+
 test.describe("app shell", () => {
   test("opens on the venues tab and switches tabs", async ({
     page,
     consoleErrors,
   }) => {
     await page.goto("/");
-    await expect(routeHeading(page, "VenuesTab")).toBeVisible();
+    await expect(venuesTab(page)).toBeVisible();
 
     await page.getByLabel("Dashboard, tab 1 of 5").click();
     await expect(routeHeading(page, "HomeTab")).toBeVisible();
@@ -24,7 +28,7 @@ test.describe("app shell", () => {
     await expect(routeHeading(page, "ProfileTab")).toBeVisible();
 
     await page.getByLabel("Venues, tab 3 of 5").click();
-    await expect(routeHeading(page, "VenuesTab")).toBeVisible();
+    await expect(venuesTab(page)).toBeVisible();
     await settle(page);
     expect(consoleErrors).toEqual([]);
   });
@@ -41,7 +45,7 @@ test.describe("app shell", () => {
     await loginAsDemoCustomer(page);
     await page.goto("/restaurants/bella%20napoli");
     await settle(page);
-    await expect(routeHeading(page, "VenuesTab")).toBeVisible();
+    await expect(venuesTab(page)).toBeVisible();
     await expect(routeHeading(page, "Venue")).toHaveCount(0);
   });
 

@@ -9,12 +9,15 @@ export type AccessibilityOptions = {
 const BLOCKING = new Set(["serious", "critical"]);
 
 // The brand's own colour pairs fall short of the 4.5:1 text contrast: the red
-// (SPLASH #FF2400) with white, and the mid grey (MID_GREY #9B9B9B) on white.
+// (SPLASH #FF2400) and the delivery pink (STRONG_PINK #FA4C43) with white, and
+// the mid grey (MID_GREY #9B9B9B) on white.
 // They are the brand's choice, not a fault of a screen; any other pair that
 // falls short still fails.
 const BRAND_PAIRS = new Set([
   "#ffffff on #ff2400",
   "#ff2400 on #ffffff",
+  "#ffffff on #fa4c43",
+  "#fa4c43 on #ffffff",
   "#9b9b9b on #ffffff",
 ]);
 

@@ -24,6 +24,8 @@ export type BottomModalProps = {
   onHide: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What the sheet is for, read out as the dialog's name. */
+  accessibilityLabel?: string;
 };
 
 const { colors, shadows } = appConfig;
@@ -34,6 +36,7 @@ export function BottomModal({
   onHide,
   style,
   children,
+  accessibilityLabel,
 }: BottomModalProps) {
   const [rise] = useState(
     () => new Animated.Value(Dimensions.get("window").height),
@@ -59,6 +62,7 @@ export function BottomModal({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onHide}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.layer}>
         <Pressable

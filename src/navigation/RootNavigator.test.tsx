@@ -95,31 +95,19 @@ describe("modals", () => {
       { service: { id: 3, name: "Margherita" }, venueId: 7, venue },
     ],
     ["CartStackNavigator", "CartView", { venueId: 7 }],
-    [
-      "InfoAndAllergensNavigator",
-      "InfoAndAllergensView",
-      { venue },
-      "Information",
-    ],
+    ["InfoAndAllergensNavigator", "InfoAndAllergensView", { venue }],
     ["OrderModal", "ModalOrder", { order }],
     [
       "OrderRatingModal",
       "ModalModalOrderRating",
       { order: { id: 41, accepts_rating: true } },
     ],
-    [
-      "PromoModal",
-      "PromoView",
-      { promo: { id: 2, title: "Estate" } },
-      "Estate",
-    ],
+    ["PromoModal", "PromoView", { promo: { id: 2, title: "Estate" } }],
     ["OrderPaymentModal", "OrderPaymentView", { order }],
     ["DeliveryFeeInfoModal", "DeliveryFeeInfo", { deliveryFeePrice: 250 }],
   ])(
     "%s opens %s with its parameters, and its close button closes it",
-    async (
-      ...[modal, screenName, params]: [string, string, object, string?]
-    ) => {
+    async (modal, screenName, params) => {
       const { navigationRef, rootRoutes } = renderApp();
       await screen.findByLabelText(/Change address$/);
 

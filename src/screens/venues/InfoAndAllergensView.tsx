@@ -63,6 +63,8 @@ export function InfoAndAllergensContent({
         return (
           <View
             style={[styles.row, !isActive && styles.inactive]}
+            accessible
+            accessibilityLabel={item.text()}
             accessibilityState={{ disabled: !isActive }}
           >
             <View style={styles.iconColumn}>

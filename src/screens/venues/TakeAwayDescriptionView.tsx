@@ -23,7 +23,7 @@ export function TakeAwayDescriptionView() {
       buttonAction={() => {
         dispatch(toggleTakeAwayOrder(true));
         dispatch(onCurrentLocationSelected());
-        navigate("VenuesTab");
+        navigate("Home", { screen: "VenuesTab" });
       }}
     />
   );

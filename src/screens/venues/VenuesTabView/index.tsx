@@ -113,9 +113,11 @@ export function VenuesTabView() {
   const cartButton = cartButtonState(carts, venues);
 
   // Store changes that start a search, compared with the previous render's inputs.
+  // A session or a point already there at mount counts as new, so a session restored before the
+  // tab opened still loads its saved addresses.
   const watched = useRef<WatchedInputs>({
-    isLogged,
-    coordinates,
+    isLogged: false,
+    coordinates: undefined,
     isTakeAwayEnabled,
   });
   useEffect(() => {

@@ -71,7 +71,11 @@ export function ChangeLocationModal({
   };
 
   return (
-    <BottomModal isVisible={isVisible} onHide={onHide}>
+    <BottomModal
+      isVisible={isVisible}
+      onHide={onHide}
+      accessibilityLabel={texts.venues.changeOrderMode}
+    >
       <View style={[styles.content, { maxHeight: height * 0.8 }]}>
         <AppText style={styles.title} accessibilityRole="header">
           {texts.venues.changeOrderMode}
@@ -82,7 +86,7 @@ export function ChangeLocationModal({
           onTakeAwayPress={() => dispatch(toggleTakeAwayOrder(true))}
           style={styles.switch}
         />
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
           <AppText style={styles.title}>
             {isTakeAwayEnabled
               ? texts.venues.takeAwayAddress
@@ -157,6 +161,7 @@ export function ChangeLocationModal({
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: 10 },
+  scroll: { flexShrink: 1 },
   title: { fontSize: 18, fontFamily: fonts.rubik.medium, marginTop: 10 },
   switch: { paddingHorizontal: 0, marginTop: 20, marginBottom: 40 },
   newAddress: {

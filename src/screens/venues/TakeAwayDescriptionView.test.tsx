@@ -1,0 +1,19 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { onUserLocationGotten } from "@/state/geolocation/actions";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
+
+jest.mock("expo-location", () =>
+  require("@/test/fakeLocation").expoLocationMock(),
+);
+
+it("turns take-away on at the device position and opens the venues", async () => {
+  const { store, navigation } = await renderScreen("TakeAwayDescription", {
+    setup: [onUserLocationGotten(45.46, 9.19)],
+  });
+  fireEvent.press(screen.getByRole("button", { name: "Try take away" }));
+  await settleScreen();
+  expect(store.getState().venues.isTakeAwayEnabled).toBe(true);
+  expect(store.getState().geolocation.searchingOnCurrentLocation).toBe(true);
+  expect(navigation.current().name).toBe("VenuesTab");
+});
