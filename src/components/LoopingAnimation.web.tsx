@@ -11,6 +11,8 @@ export function LoopingAnimation({ poster, style }: LoopingAnimationProps) {
       contentFit="contain"
       style={style as StyleProp<ImageStyle>}
       accessible={false}
+      // Decoration: an empty label keeps the picture out of what is read.
+      accessibilityLabel=""
     />
   );
 }

@@ -60,7 +60,7 @@ export function FiltersView() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {flagRows().map((row) => (
           <FilterRow
             key={row.type}
@@ -96,6 +96,7 @@ export function FiltersView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
+  scroll: { flex: 1 },
   content: {
     paddingVertical: spacing.l,
     paddingHorizontal: isTablet ? 80 : spacing.l,
