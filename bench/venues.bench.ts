@@ -143,7 +143,8 @@ function measure(
 }
 
 const venueSizes = [500, 2000, 8000];
-const menuSizes = [200, 1000, 4000];
+// The middle size is the menu of 4,000 items that one frame must build.
+const menuSizes = [1000, 4000, 16000];
 
 const loaded = (venues: Venue[]) =>
   venuesReducer(

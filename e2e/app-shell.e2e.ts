@@ -9,9 +9,9 @@ import { authorizedHeaders, loginAsDemoCustomer } from "./support/session";
 const routeHeading = (page: Page, name: string) =>
   page.getByRole("heading", { name, exact: true }).first();
 
-// The venues tab is built: its address header says it is shown.
-const venuesTab = (page: Page) =>
-  page.getByRole("button", { name: /Change address$/ }).first();
+// The venues tab's address header, which only the venues tab shows.
+const venuesAddressHeader = (page: Page) =>
+  page.getByLabel(/Change address$/).first();
 
 test.describe("app shell", () => {
   test("opens on the venues tab and switches tabs", async ({
@@ -19,16 +19,15 @@ test.describe("app shell", () => {
     consoleErrors,
   }) => {
     await page.goto("/");
-    await expect(venuesTab(page)).toBeVisible();
+    await expect(venuesAddressHeader(page)).toBeVisible();
 
-    await page.getByLabel("Dashboard, tab 1 of 5").click();
-    await expect(routeHeading(page, "HomeTab")).toBeVisible();
-
-    await page.getByLabel("Profile, tab 2 of 5").click();
-    await expect(routeHeading(page, "ProfileTab")).toBeVisible();
-
-    await page.getByLabel("Venues, tab 3 of 5").click();
-    await expect(venuesTab(page)).toBeVisible();
+    // Screens of the other tabs are checked by their own browser tests.
+    for (const label of ["Dashboard, tab 1 of 5", "Profile, tab 2 of 5"]) {
+      await page.getByLabel(label, { exact: true }).click();
+      await settle(page);
+    }
+    await page.getByLabel("Venues, tab 3 of 5", { exact: true }).click();
+    await expect(venuesAddressHeader(page)).toBeVisible();
     await settle(page);
     expect(consoleErrors).toEqual([]);
   });
@@ -41,12 +40,19 @@ test.describe("app shell", () => {
     await expect(page.getByText("Search Pizzeria Bella Napoli")).toBeVisible();
   });
 
-  test("a link with a malformed segment opens nothing", async ({ page }) => {
+  test("a link with a malformed segment opens nothing", async ({
+    page,
+    backend,
+  }) => {
     await loginAsDemoCustomer(page);
     await page.goto("/restaurants/bella%20napoli");
     await settle(page);
-    await expect(venuesTab(page)).toBeVisible();
+    await expect(venuesAddressHeader(page)).toBeVisible();
     await expect(routeHeading(page, "Venue")).toHaveCount(0);
+    const venueReads = (await backend.requests()).filter((request) =>
+      request.path.includes("bella"),
+    );
+    expect(venueReads).toEqual([]);
   });
 
   test("the pending-payment banner opens the payment modal", async ({

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
 import { isTablet } from "@/utils/device";
+import { isWeb } from "@/utils/platform";
 
 import { AppText } from "./AppText";
 
@@ -107,6 +108,8 @@ export function AppAlert() {
       transparent
       animationType="fade"
       statusBarTranslucent
+      // The browser's dialog element is named after the alert.
+      aria-label={title || undefined}
       // Only the buttons close the dialog, not the system back action.
       onRequestClose={() => undefined}
     >
@@ -114,7 +117,8 @@ export function AppAlert() {
         <View
           testID="alert-dialog"
           style={[styles.dialog, isTablet && styles.tabletDialog]}
-          accessibilityViewIsModal
+          // A modal view in the browser needs the dialog role to go with it.
+          accessibilityViewIsModal={!isWeb}
         >
           {content ?? (
             <View style={styles.body}>

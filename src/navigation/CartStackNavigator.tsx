@@ -9,6 +9,7 @@ import {
   backImage,
   closeButtonLeft,
   gradientHeaderBackground,
+  cardFill,
   stackScreenDefaults,
 } from "./headerOptions";
 import { createRouteStack, type StackRoute } from "./routeStack";
@@ -136,6 +137,6 @@ export const CartStackNavigator = createRouteStack(cartRoutes, {
   screenOptions: {
     ...stackScreenDefaults,
     headerStyle: headerStyles.GREY,
-    cardStyle: { backgroundColor: colors.WHITE },
+    cardStyle: { ...cardFill, backgroundColor: colors.WHITE },
   },
 });

@@ -11,6 +11,7 @@ import { texts } from "@/texts";
 import { AppTabNavigator } from "./AppTabNavigator";
 import {
   backImage,
+  cardFill,
   gradientHeaderBackground,
   stackScreenDefaults,
   verticalGradient,
@@ -33,7 +34,7 @@ const pinkHeader = (title: string): StackNavigationOptions => ({
   headerBackImage: backImage(colors.WHITE),
 });
 
-const whiteCard = { cardStyle: { backgroundColor: colors.WHITE } };
+const whiteCard = { cardStyle: { ...cardFill, backgroundColor: colors.WHITE } };
 
 /** The header above the tabs: shown only over the Family tab, transparent, with its explainer. */
 export function homeHeaderOptions({
@@ -75,6 +76,9 @@ const venueOptions = ({
     <screens.VenueHeaderTitle title={route.params?.venue?.name} />
   ),
   headerBackImage: backImage(colors.WHITE),
+  // The menu scrolls inside the screen, under a cart banner fixed at its foot; in the
+  // browser the page itself would scroll otherwise and carry the banner away.
+  cardStyle: { flex: 1 },
 });
 
 // In order.

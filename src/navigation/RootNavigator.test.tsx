@@ -93,21 +93,35 @@ describe("modals", () => {
       "ServiceConfigurationModal",
       "ServiceConfigurationRootView",
       { service: { id: 3, name: "Margherita" }, venueId: 7, venue },
+      "Customize your dish",
     ],
     ["CartStackNavigator", "CartView", { venueId: 7 }],
-    ["InfoAndAllergensNavigator", "InfoAndAllergensView", { venue }],
+    [
+      "InfoAndAllergensNavigator",
+      "InfoAndAllergensView",
+      { venue },
+      "Information",
+    ],
     ["OrderModal", "ModalOrder", { order }],
     [
       "OrderRatingModal",
       "ModalModalOrderRating",
       { order: { id: 41, accepts_rating: true } },
     ],
-    ["PromoModal", "PromoView", { promo: { id: 2, title: "Estate" } }],
+    [
+      "PromoModal",
+      "PromoView",
+      { promo: { id: 2, title: "Estate" } },
+      "Estate",
+    ],
     ["OrderPaymentModal", "OrderPaymentView", { order }],
     ["DeliveryFeeInfoModal", "DeliveryFeeInfo", { deliveryFeePrice: 250 }],
   ])(
     "%s opens %s with its parameters, and its close button closes it",
-    async (modal, screenName, params) => {
+    // Some built screens are checked by a text of their own as well.
+    async (
+      ...[modal, screenName, params, shown]: [string, string, object, string?]
+    ) => {
       const { navigationRef, rootRoutes } = renderApp();
       await screen.findByLabelText(/Change address$/);
 
@@ -119,6 +133,9 @@ describe("modals", () => {
           params,
         }),
       );
+      if (shown) {
+        expect(await screen.findByText(shown)).toBeOnTheScreen();
+      }
       expect(rootRoutes()).toEqual(["MainStackNavigator", modal]);
 
       fireEvent.press(screen.getByLabelText("Close"));
@@ -302,8 +319,10 @@ describe("headers computed from the route", () => {
 
     expect(currentRoute(navigationRef).name).toBe("Venue");
     expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
-    // The placeholder screen alone: the header shows no route name in place of a title.
-    expect(screen.getAllByText("Venue")).toHaveLength(1);
+    // No name yet, and the header shows no route name in place of a title.
+    expect(
+      screen.queryByText("Venue", { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it("keeps a venue's name out of sight until its menu scrolls", async () => {
@@ -312,11 +331,11 @@ describe("headers computed from the route", () => {
 
     navigate("Venue", { venue });
 
-    expect(
-      screen.queryByText("Da Mario", { includeHiddenElements: false }),
-    ).toBeNull();
-    expect(
-      screen.getByText("Da Mario", { includeHiddenElements: true }),
-    ).toHaveStyle({ opacity: 0 });
+    // The page names the venue; the header's copy is transparent and not read out.
+    expect(screen.getByRole("heading", { name: "Da Mario" })).toBeOnTheScreen();
+    const headerTitle = screen
+      .getAllByText("Da Mario", { includeHiddenElements: true })
+      .find((element) => element.props["aria-hidden"] === true);
+    expect(headerTitle).toHaveStyle({ opacity: 0 });
   });
 });

@@ -27,9 +27,17 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerShadowVisible: false,
 };
 
+/**
+ * A screen's card fills the stack and no more. Without it the browser lets a card grow with its
+ * content (page scrolling, which the preview's body does not do), so a long form could not scroll.
+ * Stacks that style their cards spread it into their `cardStyle`.
+ */
+export const cardFill = { flex: 1 } as const;
+
 /** The screen defaults of every stack: the back arrow alone, then the shared defaults. */
 export const stackScreenDefaults: StackNavigationOptions = {
   headerBackButtonDisplayMode: "minimal",
+  cardStyle: cardFill,
   ...defaultNavigationOptions,
 };
 

@@ -5,6 +5,7 @@ import { texts } from "@/texts";
 import {
   backImage,
   closeButtonLeft,
+  cardFill,
   stackScreenDefaults,
 } from "./headerOptions";
 import { createRouteStack } from "./routeStack";
@@ -58,7 +59,7 @@ export const InfoAndAllergensNavigator =
     {
       screenOptions: {
         ...stackScreenDefaults,
-        cardStyle: { backgroundColor: colors.WHITE },
+        cardStyle: { ...cardFill, backgroundColor: colors.WHITE },
       },
     },
   );
@@ -140,7 +141,7 @@ export const PromoModal = createRouteStack<PromoModalParamList>(
     screenOptions: {
       ...stackScreenDefaults,
       headerStyle: headerStyles.WHITE,
-      cardStyle: { backgroundColor: colors.WHITE },
+      cardStyle: { ...cardFill, backgroundColor: colors.WHITE },
     },
   },
 );
@@ -211,7 +212,7 @@ export const DeliveryFeeInfoModal = createRouteStack<DeliveryFeeInfoParamList>(
     screenOptions: {
       ...stackScreenDefaults,
       headerStyle: headerStyles.GREY,
-      cardStyle: { backgroundColor: colors.DIRTY_WHITE },
+      cardStyle: { ...cardFill, backgroundColor: colors.DIRTY_WHITE },
     },
   },
 );

@@ -1,9 +1,3 @@
-import { StyleSheet, type Animated, type ViewStyle } from "react-native";
-
-import { AppText } from "@/components/AppText";
-import { GradientView } from "@/components/GradientView";
-import { appConfig } from "@/config/appConfig";
-
 import { PlaceholderScreen } from "./PlaceholderScreen";
 
 // The screens the navigators register, by component name. A screen not built yet is the
@@ -13,12 +7,12 @@ import { PlaceholderScreen } from "./PlaceholderScreen";
 export { VenuesTabView } from "@/screens/venues/VenuesTabView";
 export { TakeAwayDescriptionView } from "@/screens/venues/TakeAwayDescriptionView";
 export { FiltersView } from "@/screens/venues/FiltersView";
-export const VenueView = PlaceholderScreen;
+export { VenueView } from "@/screens/venues/VenueView";
 export { CategoryView } from "@/screens/venues/CategoryView";
 export { ChainView } from "@/screens/venues/ChainView";
 export { SearchView } from "@/screens/venues/search/SearchView";
 export { SearchServicesView } from "@/screens/venues/search/SearchServicesView";
-export const ServiceConfigurationRootView = PlaceholderScreen;
+export { ServiceConfigurationRootView } from "@/screens/venues/ServiceConfigurationRootView";
 export { InfoAndAllergensView } from "@/screens/venues/InfoAndAllergensView";
 export { PromoView } from "@/screens/venues/promo/PromoView";
 
@@ -30,10 +24,10 @@ export const PrivacyPolicyView = PlaceholderScreen;
 export const ChangePasswordView = PlaceholderScreen;
 export const PhoneNumberView = PlaceholderScreen;
 export const AddressesView = PlaceholderScreen;
-export const AuthView = PlaceholderScreen;
-export const LoginView = PlaceholderScreen;
-export const PasswordRecoveryView = PlaceholderScreen;
-export const SignupView = PlaceholderScreen;
+export { AuthView } from "@/screens/account/AuthView";
+export { LoginView } from "@/screens/account/LoginView";
+export { PasswordRecoveryView } from "@/screens/account/PasswordRecoveryView";
+export { SignupView } from "@/screens/account/SignupView";
 export const SearchAddressView = PlaceholderScreen;
 export const SaveAddressView = PlaceholderScreen;
 export const SignupConsentsView = PlaceholderScreen;
@@ -45,7 +39,7 @@ export { OrdersView } from "@/screens/orders/OrdersView";
 export const OrderView = PlaceholderScreen;
 export { OrderRatingView } from "@/screens/orders/OrderRatingView";
 export { PaymentMethodsView } from "@/screens/cart/PaymentMethodsView";
-export const CartView = PlaceholderScreen;
+export { CartView } from "@/screens/cart/CartView";
 export const CartDeliveryPreferencesView = PlaceholderScreen;
 export const CartCheckoutView = PlaceholderScreen;
 export const CartPaymentMethodView = PlaceholderScreen;
@@ -84,50 +78,6 @@ export { PointsHistoryView } from "@/screens/rewards/PointsHistoryView";
 export { PointsInstructionsView } from "@/screens/rewards/PointsInstructionsView";
 export const FamilyDescriptionView = PlaceholderScreen;
 
-// The venue route's first header elements, shown before its screen binds them to the scroll.
-// The venue screen brings its own versions that fade with the menu.
-type VenueHeaderProps = {
-  contentOffset?: Animated.Value;
-  venueCategoriesY?: number;
-};
-
-export function VenueHeaderBackground(_props: VenueHeaderProps) {
-  return (
-    <GradientView
-      style={StyleSheet.absoluteFill as ViewStyle}
-      gradient={venueHeaderGradient}
-    />
-  );
-}
-
-export function VenueHeaderTitle({
-  title,
-}: VenueHeaderProps & { title?: string }) {
-  // Invisible at the top of the menu; the venue screen fades it in while scrolling.
-  return (
-    <AppText
-      numberOfLines={1}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      style={styles.venueTitle}
-    >
-      {title ?? ""}
-    </AppText>
-  );
-}
-
-const venueHeaderGradient = {
-  colors: ["rgba(0,0,0,0.65)", "rgba(0,0,0,0)"],
-  start: { x: 0, y: 0 },
-  end: { x: 0, y: 1 },
-} as const;
-
-const styles = StyleSheet.create({
-  venueTitle: {
-    opacity: 0,
-    textAlign: "center",
-    fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 18,
-    color: appConfig.colors.SPLASH,
-  },
-});
+// The venue route's first header elements, before the screen binds them to the scroll.
+export { VenueHeaderBackground } from "@/screens/venues/VenueView/VenueHeaderBackground";
+export { VenueHeaderTitle } from "@/screens/venues/VenueView/VenueHeaderTitle";

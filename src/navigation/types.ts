@@ -14,6 +14,7 @@ import type {
   Venue,
   VenueCategory,
 } from "@/services/records/catalogue";
+import type { MenuService } from "@/state/venues/helpers";
 
 /** A full order, or what a link or notification knows of it (its id, maybe whether it accepts a rating). */
 export type OrderParam = Order | (Partial<Order> & { id: Id });
@@ -130,7 +131,11 @@ export type CartStackParamList = {
 };
 
 export type ServiceConfigurationParamList = {
-  ServiceConfigurationRootView: { service: Service; venueId: Id; venue: Venue };
+  ServiceConfigurationRootView: {
+    service: MenuService;
+    venueId: Id;
+    venue: VenueParam;
+  };
 };
 
 export type InfoAndAllergensParamList = {

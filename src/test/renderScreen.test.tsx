@@ -14,15 +14,19 @@ const order = makeOrder({ id: 41 });
 
 describe("renderScreen", () => {
   it("mounts the route alone in its navigators, with its params and header", async () => {
-    const { navigation } = await renderScreen("CartView", {
-      params: { venueId: 7 },
+    const { navigation } = await renderScreen("GiftCardRedeem", {
+      params: { id: "GC-7" },
     });
 
-    expect(screen.getByRole("header", { name: "CartView" })).toBeOnTheScreen();
-    expect(screen.getByRole("heading", { name: "Cart" })).toBeOnTheScreen();
+    expect(
+      screen.getByRole("header", { name: "GiftCardRedeem" }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole("heading", { name: "Redeem your Gift Card" }),
+    ).toBeOnTheScreen();
     expect(navigation.current()).toEqual({
-      name: "CartView",
-      params: { venueId: 7 },
+      name: "GiftCardRedeem",
+      params: { id: "GC-7" },
     });
     expect(screen.queryByText("VenuesTab")).toBeNull();
   });

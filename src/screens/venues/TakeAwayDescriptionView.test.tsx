@@ -4,7 +4,7 @@ import { onUserLocationGotten } from "@/state/geolocation/actions";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 jest.mock("expo-location", () =>
-  require("@/test/fakeLocation").expoLocationMock(),
+  jest.requireActual("@/test/fakeLocation").expoLocationMock(),
 );
 
 it("turns take-away on at the device position and opens the venues", async () => {

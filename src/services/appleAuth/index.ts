@@ -41,16 +41,33 @@ function SignInButton({
   });
 }
 
+// The module reports a closed dialog by its own code; the app knows Apple's
+// (1001 is a cancelled request), so the sign-in task stays quiet about it.
+const CANCELLED = "ERR_REQUEST_CANCELED";
+
+const isCancelled = (error: unknown) =>
+  typeof error === "object" &&
+  error !== null &&
+  (error as { code?: unknown }).code === CANCELLED;
+
 export const appleAuth: AppleAuthAdapter = {
   isAvailable: () => AppleAuthentication.isAvailableAsync(),
 
   async signIn() {
-    const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      ],
-    });
+    let credential: AppleAuthentication.AppleAuthenticationCredential;
+    try {
+      credential = await AppleAuthentication.signInAsync({
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        ],
+      });
+    } catch (error) {
+      if (isCancelled(error)) {
+        throw new Error("Sign in with Apple was cancelled (error 1001)");
+      }
+      throw error;
+    }
     return {
       user: credential.user,
       identityToken: credential.identityToken,

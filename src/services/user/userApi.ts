@@ -111,7 +111,8 @@ export const userApi = {
     return resultOf(apiClient.delete<ResultBody<unknown>>(api.LOGOUT));
   },
 
-  performPasswordRecovery(email: string): Promise<unknown> {
+  /** An address never typed is sent absent. */
+  performPasswordRecovery(email: string | undefined): Promise<unknown> {
     return apiClient.post(api.RECOVER_PASSWORD, { email });
   },
 

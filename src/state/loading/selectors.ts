@@ -13,3 +13,5 @@ export const selectServiceSectionsLoading = (state: RootState) =>
   state.loading.serviceSectionsLoading;
 export const selectOrdersLoading = (state: RootState) =>
   state.loading.ordersLoading;
+export const selectIsLoadingVenueDetails = (state: RootState) =>
+  state.loading.loadingVenueDetails === true;

@@ -130,15 +130,6 @@ export function visibleUnderMainCategory(
   };
 }
 
-const withMenu = (venue: Venue): VenueWithMenu => ({
-  ...venue,
-  service_sections: parseVenueServiceSections(venue.service_sections),
-  dataSource: mapVenueServiceSectionsToDataSource(
-    venue.service_sections,
-    venue.promotion,
-  ),
-});
-
 const byStartTime = (a: TakeAwaySlot, b: TakeAwaySlot) =>
   a.start_time < b.start_time ? -1 : a.start_time > b.start_time ? 1 : 0;
 
@@ -167,6 +158,22 @@ const frozenList = <T extends object>(list: T[]): T[] => {
   list.forEach((item) => Object.freeze(item));
   return Object.freeze(list) as T[];
 };
+
+// A menu can hold thousands of items: its sections and pages are frozen one level deep
+// like the venue lists, so the store does not walk every item on each load. A loaded
+// section replaces its page with a new record.
+const withMenu = (venue: Venue): VenueWithMenu => ({
+  ...venue,
+  service_sections: frozenList(
+    parseVenueServiceSections(venue.service_sections),
+  ),
+  dataSource: frozenList(
+    mapVenueServiceSectionsToDataSource(
+      venue.service_sections,
+      venue.promotion,
+    ),
+  ),
+});
 
 export const venuesReducer = createReducer(initialVenuesState, (builder) => {
   builder

@@ -34,6 +34,17 @@ export const selectVisibleVenues = createSelector(
 export const selectVenueDetails = (state: RootState, venueId: Id) =>
   state.venues.venueDetailsMap[String(venueId)];
 
+export const selectVenueDetailsMap = (state: RootState) =>
+  state.venues.venueDetailsMap;
+
+/** A venue's delivery slots; absent until loaded. */
+export const selectAvailabilitiesOf = (state: RootState, venueId: Id) =>
+  state.venues.availabilities[String(venueId)];
+
+/** A venue's pick-up windows; absent until loaded. */
+export const selectTakeAwayAvailabilitiesOf = (state: RootState, venueId: Id) =>
+  state.venues.availabilitiesTakeAway[String(venueId)];
+
 /** The mode as stored: absent until first set, which the venues tab tells from false. */
 export const selectTakeAwaySetting = (state: RootState) =>
   state.venues.isTakeAwayEnabled;
@@ -56,3 +67,13 @@ export const selectVenuesOfCategory = createSelector(
 
 export const selectChain = (state: RootState, slug: string) =>
   state.venues.chains[slug];
+
+/** A venue's delivery slots; undefined until loaded. */
+export const selectVenueAvailabilities = (state: RootState, venueId: Id) =>
+  state.venues.availabilities[String(venueId)];
+
+/** A venue's pick-up windows, by start time; undefined until loaded. */
+export const selectVenueTakeAwayAvailabilities = (
+  state: RootState,
+  venueId: Id,
+) => state.venues.availabilitiesTakeAway[String(venueId)];

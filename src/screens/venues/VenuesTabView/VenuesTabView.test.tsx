@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { Toast } from "@/components/Toast";
@@ -21,7 +21,7 @@ import reverseAnswer from "@/test/fixtures/outside/google-reverse-geocode.json";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 jest.mock("expo-location", () =>
-  require("@/test/fakeLocation").expoLocationMock(),
+  jest.requireActual("@/test/fakeLocation").expoLocationMock(),
 );
 
 const { api } = appConfig;
@@ -176,13 +176,14 @@ describe("venues home", () => {
     }
     expect(button).toHaveAccessibleName(shown);
     fireEvent.press(button!);
-    expect(navigation.current()).toEqual({
-      name: "Venue",
-      params: expect.objectContaining({
-        navigateToCart: true,
-        venue: expect.objectContaining({ id: 7 }),
+    // The venue opens and goes straight on to its cart.
+    await waitFor(() =>
+      expect(navigation.current()).toEqual({
+        name: "CartView",
+        params: { venueId: 7 },
       }),
-    });
+    );
+    expect(navigation.opened).toContain("Venue");
   });
 
   it("sums up the filters in force and removes one when its tag is pressed", async () => {

@@ -1,0 +1,62 @@
+import { useRoute } from "@react-navigation/native";
+import { StyleSheet, View } from "react-native";
+
+import { AppText } from "@/components/AppText";
+import { Button } from "@/components/Button";
+import { Touchable } from "@/components/Touchable";
+import { appConfig } from "@/config/appConfig";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { texts } from "@/texts";
+import { isTablet } from "@/utils/device";
+
+import { loginRouteFor, signupRouteFor } from "./authRoutes";
+import { SocialSigninButtons } from "./components/SocialSigninButtons";
+
+// The way in for a customer without a login: Facebook, Apple, or e-mail.
+export function AuthView() {
+  const route = useRoute();
+  const { navigate } = useAppNavigation();
+  const openLogin = () => navigate(loginRouteFor(route.name));
+  return (
+    <View style={styles.page}>
+      <SocialSigninButtons />
+      <Button
+        size="big"
+        title={texts.auth.authSignupEmail}
+        onPress={() => navigate(signupRouteFor(route.name))}
+      />
+      {/* The whole line is the link: one target, heard as one sentence. */}
+      <Touchable
+        accessibilityRole="link"
+        accessibilityLabel={`${texts.auth.authHasAccount} ${texts.auth.authSignIn}`}
+        onPress={openLogin}
+        style={styles.loginLine}
+      >
+        <AppText style={styles.loginText}>
+          {`${texts.auth.authHasAccount} `}
+          <AppText style={[styles.loginText, styles.loginLink]}>
+            {texts.auth.authSignIn}
+          </AppText>
+        </AppText>
+      </Touchable>
+    </View>
+  );
+}
+
+const { typeSizes, spacing } = appConfig;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: "center",
+    paddingHorizontal: isTablet ? 170 : 20,
+    backgroundColor: appConfig.colors.WHITE,
+  },
+  loginLine: { marginTop: spacing.l },
+  loginText: { textAlign: "center", fontSize: typeSizes.body },
+  loginLink: {
+    fontFamily: appConfig.fonts.rubik.medium,
+    color: appConfig.colors.SPLASH,
+    textDecorationLine: "underline",
+  },
+});

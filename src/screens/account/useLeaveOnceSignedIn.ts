@@ -1,0 +1,23 @@
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+} from "@react-navigation/native";
+import { useEffect } from "react";
+
+import { useAppSelector } from "@/state/hooks";
+import { selectLoggedInUser } from "@/state/session/selectors";
+
+// Once a customer is logged in (e-mail, Facebook, Apple or sign-up), the
+// focused login or sign-up screen returns to the top of its stack: the main
+// stack to Home, the cart stack to the cart.
+export function useLeaveOnceSignedIn() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const hasUser = useAppSelector(selectLoggedInUser) !== undefined;
+  useEffect(() => {
+    if (hasUser && isFocused && navigation.canGoBack()) {
+      navigation.dispatch(StackActions.popToTop());
+    }
+  }, [hasUser, isFocused, navigation]);
+}

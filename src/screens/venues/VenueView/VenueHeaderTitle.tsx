@@ -1,0 +1,52 @@
+import { useMemo } from "react";
+import { Animated, StyleSheet } from "react-native";
+
+import { appConfig } from "@/config/appConfig";
+
+import { useHeaderFade, useOffsetOrStill } from "./useHeaderFade";
+import type { VenueHeaderPieceProps } from "./VenueHeaderBackground";
+
+/** The title's opacity: hidden over the picture, shown once the header fills. */
+export function useTitleOpacity({
+  contentOffset,
+  venueCategoriesY,
+  headerHeight,
+}: VenueHeaderPieceProps) {
+  const offset = useOffsetOrStill(contentOffset);
+  const { fadeStart, fadeEnd } = useHeaderFade(venueCategoriesY, headerHeight);
+  return useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, fadeStart, fadeEnd],
+        outputRange: [0, 0, 1],
+        extrapolate: "clamp",
+      }),
+    [offset, fadeStart, fadeEnd],
+  );
+}
+
+// The page shows the venue's name already; the header's copy is not read out.
+export function VenueHeaderTitle({
+  title,
+  ...pieceProps
+}: VenueHeaderPieceProps & { title?: string }) {
+  const opacity = useTitleOpacity(pieceProps);
+  return (
+    <Animated.Text
+      numberOfLines={1}
+      aria-hidden
+      style={[styles.title, { opacity }]}
+    >
+      {title ?? ""}
+    </Animated.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: "center",
+    fontFamily: appConfig.fonts.rubik.medium,
+    fontSize: 18,
+    color: appConfig.colors.SPLASH,
+  },
+});

@@ -1,0 +1,277 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { AppAlert } from "@/components/AppAlert";
+import { appConfig } from "@/config/appConfig";
+import type { VenueParam } from "@/navigation/types";
+import { Analytics } from "@/services/analytics/Analytics";
+import type { Promotion, Venue } from "@/services/records/catalogue";
+import type { MenuService } from "@/state/venues/helpers";
+import { addItemToCart } from "@/state/cart/actions";
+import { onUserLocationGotten } from "@/state/geolocation/actions";
+import { fakeBackend } from "@/test/fakeBackend";
+import {
+  makeSection,
+  makeService,
+  makeSlot,
+  makeVenue,
+} from "@/test/fixtures/catalogue";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
+
+const { VENUE_DETAILS, VENUE_AVAILABILITIES } = appConfig.api;
+
+const margherita = makeService({
+  id: "m1",
+  name: "Margherita",
+  price_cents: 700,
+});
+const dough = {
+  id: 5,
+  name: "Dough",
+  min: 1,
+  max: 1,
+  service_part_options: [
+    { id: 51, name: "Classic", price_cents: 0, available: true },
+  ],
+};
+const venue = makeVenue({
+  id: 7,
+  slug: "da-mario",
+  name: "Da Mario",
+  service_sections: [
+    makeSection({
+      id: 70,
+      title: "Pizzas",
+      services: [margherita],
+      service_section_part_configs: [dough],
+    }),
+    makeSection({
+      id: 71,
+      title: "Drinks",
+      services: undefined,
+      services_count: 2,
+    }),
+  ],
+});
+
+type Open = {
+  param?: VenueParam;
+  params?: { service?: MenuService; navigateToCart?: boolean };
+  details?: Venue;
+  located?: boolean;
+  setup?: UnknownAction[];
+};
+
+async function openVenue({
+  param = venue,
+  params = {},
+  details = venue,
+  located = true,
+  setup = [],
+}: Open = {}) {
+  fakeBackend.on("GET", VENUE_DETAILS, ({ params: { id } }) =>
+    id === String(details.id) || id === details.slug
+      ? { body: { result: details } }
+      : { status: 404, body: { error: "not found" } },
+  );
+  fakeBackend.on("GET", VENUE_AVAILABILITIES, {
+    body: { result: [makeSlot()] },
+  });
+  const rendered = await renderScreen("Venue", {
+    params: { venue: param, ...params },
+    setup: [...(located ? [onUserLocationGotten(45.46, 9.19)] : []), ...setup],
+  });
+  await settleScreen();
+  return rendered;
+}
+
+const lastAlert = () => {
+  const calls = jest.mocked(AppAlert.alert).mock.calls;
+  return calls[calls.length - 1] ?? [];
+};
+
+beforeEach(() => {
+  jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("opening a venue", () => {
+  it("by a link's slug: asks for the details by slug, then for the slots by id, and hands the visit over without an id", async () => {
+    const logVisitedVenue = jest.spyOn(Analytics, "logVisitedVenue");
+    await openVenue({ param: { slug: "da-mario" } });
+    expect(await screen.findByText("Margherita")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Da Mario" })).toBeTruthy();
+    expect(
+      fakeBackend.requestsTo("GET", VENUE_DETAILS).map((r) => r.params.id),
+    ).toEqual(["da-mario"]);
+    expect(
+      fakeBackend
+        .requestsTo("GET", VENUE_AVAILABILITIES)
+        .map((r) => r.params.id),
+    ).toEqual(["7"]);
+    expect(logVisitedVenue).toHaveBeenCalledWith(
+      undefined,
+      undefined,
+      "da-mario",
+    );
+  });
+
+  it("by a slug no venue has: shows the error and leaves the screen", async () => {
+    const rendered = await openVenue({ param: { slug: "nowhere" } });
+    const { navigation } = rendered;
+    expect(lastAlert()[0]).toBeTruthy();
+    expect(navigation.current().name).toBe("VenuesTab");
+    expect(screen.queryByText("Margherita")).toBeNull();
+  });
+
+  it("from a list: shows the list's record while the details load", async () => {
+    const stall = fakeBackend.stall("GET", VENUE_DETAILS);
+    await openVenue({
+      param: { ...venue, service_sections: undefined, name: "Da Mario" },
+    });
+    expect(
+      await screen.findByRole("heading", { name: "Da Mario" }),
+    ).toBeTruthy();
+    expect(screen.queryByText("Margherita")).toBeNull();
+    stall.release();
+    expect(await screen.findByText("Margherita")).toBeTruthy();
+  });
+
+  it("with navigateToCart: opens the venue's cart once", async () => {
+    const { navigation } = await openVenue({
+      params: { navigateToCart: true },
+    });
+    expect(navigation.current()).toEqual({
+      name: "CartView",
+      params: { venueId: 7 },
+    });
+    expect(
+      navigation.opened.filter((name) => name === "CartView"),
+    ).toHaveLength(1);
+  });
+
+  it("with a service: opens its configuration with the menu's record once the details arrive", async () => {
+    await openVenue({
+      params: { service: { ...margherita, name: "From search" } },
+    });
+    await screen.findByText("Pizzas");
+    act(() => jest.advanceTimersByTime(300));
+    expect(await screen.findByText("Customize your dish")).toBeTruthy();
+    expect(screen.getByText("Dough")).toBeTruthy();
+    expect(screen.getAllByText("Margherita").length).toBeGreaterThan(0);
+  });
+
+  it("coming soon: the notice instead of the menu", async () => {
+    const later = makeVenue({
+      ...venue,
+      first_published_at: "2027-02-10T10:00:00Z",
+    });
+    jest.setSystemTime(new Date("2026-12-28T10:00:00Z"));
+    await openVenue({ param: later, details: later });
+    expect(
+      await screen.findByText(
+        "Come back to visit us, the service will be available starting February 10th, 2027",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText("Pizzas")).toBeNull();
+  });
+});
+
+describe("pressing an item", () => {
+  it("opens its configuration when the delivery point is known", async () => {
+    await openVenue();
+    fireEvent.press(await screen.findByLabelText(/^Margherita\./));
+    expect(await screen.findByText("Customize your dish")).toBeTruthy();
+  });
+
+  it("without a delivery point asks for one and sends no slots request", async () => {
+    await openVenue({ located: false });
+    fireEvent.press(await screen.findByLabelText(/^Margherita\./));
+    expect(lastAlert()[0]).toMatch(/no delivery address has been selected/);
+    expect(fakeBackend.requestsTo("GET", VENUE_AVAILABILITIES)).toHaveLength(0);
+  });
+});
+
+describe("cart banner", () => {
+  const promotion: Promotion = {
+    type: "discounted_cart",
+    percentage: 20,
+    minimum_amount_cents: 2500,
+    title: "",
+    description: "20% off",
+  };
+
+  const withCart = (
+    quantity: number,
+    price_cents: number,
+    promo?: Promotion,
+  ) => ({
+    param: { ...venue, promotion: promo },
+    details: { ...venue, promotion: promo },
+    setup: [
+      addItemToCart(
+        venue.id,
+        makeService({ price_cents }),
+        [],
+        "",
+        quantity,
+        "Da Mario",
+        promo,
+      ),
+    ],
+  });
+
+  it.each([
+    [1, 700, "Total €7.00", "1 item added"],
+    [2, 700, "Total €14.00", "2 items added"],
+  ])("%i items of %i cents", async (quantity, price, total, count) => {
+    await openVenue(withCart(quantity, price));
+    expect(await screen.findByText(total)).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+
+  it("tells how far the discounted-cart promotion is, and shows the struck total once reached", async () => {
+    await openVenue(withCart(2, 1000, promotion));
+    expect(
+      await screen.findByText(
+        "Raggiungi 25 euro di spesa per ottenere lo sconto del 20% sul menù.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole("progressbar")).toHaveProp("accessibilityValue", {
+      min: 0,
+      max: 100,
+      now: 80,
+    });
+  });
+
+  it("shows the discounted total and the struck full total once the promotion is reached", async () => {
+    await openVenue(withCart(3, 1000, promotion));
+    expect(
+      await screen.findByText("Ottimo! Ora hai lo sconto del 20% sul menù."),
+    ).toBeTruthy();
+    expect(screen.getByText("Total €24.00")).toBeTruthy();
+    expect(screen.getByText("€30.00")).toHaveStyle({
+      textDecorationLine: "line-through",
+    });
+  });
+
+  it("opens the venue's cart", async () => {
+    const logCartCreated = jest.spyOn(Analytics, "logCartCreated");
+    const { navigation } = await openVenue(withCart(1, 700));
+    fireEvent.press(screen.getByLabelText("View cart"));
+    await settleScreen(1000);
+    expect(navigation.current().name).toBe("CartView");
+    expect(logCartCreated).toHaveBeenCalledWith(expect.any(Object), "da-mario");
+  });
+
+  it("is absent without items", async () => {
+    await openVenue();
+    await screen.findByText("Margherita");
+    expect(screen.queryByLabelText("View cart")).toBeNull();
+  });
+});

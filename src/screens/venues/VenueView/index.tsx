@@ -1,0 +1,425 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  Animated,
+  Share,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AppAlert } from "@/components/AppAlert";
+import { AppStatusBar } from "@/components/AppStatusBar";
+import { AppText } from "@/components/AppText";
+import { Icon } from "@/components/Icon";
+import { LoadingIndicator } from "@/components/LoadingIndicator";
+import { appConfig } from "@/config/appConfig";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
+import { useRouteParams } from "@/navigation/useRouteParams";
+import { Analytics } from "@/services/analytics/Analytics";
+import { phoneUtils } from "@/services/phone/phoneUtils";
+import { selectCartOfVenue } from "@/state/cart/selectors";
+import { selectCoordinates } from "@/state/geolocation/selectors";
+import { selectIsLoadingVenueDetails } from "@/state/loading/selectors";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import {
+  getItemsCount,
+  getOriginalTotalPriceCents,
+  getTotalPriceCents,
+} from "@/state/orders/orderHelpers";
+import {
+  fetchVenueAvailabilities,
+  fetchVenueAvailabilitiesTakeAway,
+  fetchVenueDetails,
+} from "@/state/venues/actions";
+import {
+  getFeaturedServices,
+  getVenueUrl,
+  isComingInMoreThanSixMonths,
+  isComingSoon,
+  type MenuService,
+} from "@/state/venues/helpers";
+import {
+  selectAvailabilitiesOf,
+  selectIsTakeAwayEnabled,
+  selectTakeAwayAvailabilitiesOf,
+  selectVenueDetailsMap,
+  selectVenuesOfMainCategory,
+} from "@/state/venues/selectors";
+import { texts } from "@/texts";
+import { formatDate } from "@/utils/dates";
+import { logger } from "@/utils/logger";
+import { isIOS, isWeb } from "@/utils/platform";
+
+import { ServiceSectionsPager } from "../components/ServiceSectionsPager";
+import { useHeaderFade, useVenueHeaderHeight } from "./useHeaderFade";
+import { VenueHeader } from "./VenueHeader";
+import { venueHeaderOptions } from "./venueHeaderOptions";
+import {
+  cartServicesOf,
+  findMenuService,
+  isLoadedVenue,
+  resolveVenue,
+  statusBarStep,
+} from "./venueViewRules";
+import { VenueTotalBanner } from "./VenueTotalBanner";
+
+const SERVICE_PARAM_DELAY_MS = 250;
+
+// Only a crossing of the threshold touches the status bar; nothing is rendered for it.
+function createStatusBarFollower() {
+  let isScrolledDown = false;
+  return {
+    follow(offset: number, barY: number | undefined, minThreshold: number) {
+      const step = statusBarStep(offset, isScrolledDown, barY, minThreshold);
+      if (step === "dark") {
+        isScrolledDown = true;
+        AppStatusBar.setStatusBarStyle(AppStatusBar.Style.DARK_CONTENT);
+      } else if (step === "light") {
+        isScrolledDown = false;
+        AppStatusBar.setStatusBarStyle(AppStatusBar.Style.LIGHT_CONTENT);
+      }
+    },
+  };
+}
+
+export function VenueView() {
+  const params = useRouteParams<"Venue">();
+  const { navigation, navigate } = useAppNavigation();
+  const dispatch = useAppDispatch();
+
+  const venueDetailsMap = useAppSelector(selectVenueDetailsMap);
+  const listedVenues = useAppSelector(selectVenuesOfMainCategory);
+  const venue = useMemo(
+    () => resolveVenue(params.venue, { venueDetailsMap, venues: listedVenues }),
+    [params.venue, venueDetailsMap, listedVenues],
+  );
+  const venueId = venue.id ?? params.venue.id;
+
+  const availabilities = useAppSelector((state) =>
+    venueId === undefined ? undefined : selectAvailabilitiesOf(state, venueId),
+  );
+  const availabilitiesTakeAway = useAppSelector((state) =>
+    venueId === undefined
+      ? undefined
+      : selectTakeAwayAvailabilitiesOf(state, venueId),
+  );
+  const isTakeAwayEnabled = useAppSelector(selectIsTakeAwayEnabled);
+  const coordinates = useAppSelector(selectCoordinates);
+  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const isLoadingDetails = useAppSelector(selectIsLoadingVenueDetails);
+
+  const headerHeight = useVenueHeaderHeight();
+  const venueCategoriesY = params.venueCategoriesY;
+  const { minThreshold, opacityFadeStartY } = useHeaderFade(
+    venueCategoriesY,
+    headerHeight,
+  );
+  const { bottom } = useSafeAreaInsets();
+  const [contentOffset] = useState(() => new Animated.Value(0));
+
+  const refreshAvailabilities = useCallback(() => {
+    if (venueId === undefined) {
+      return;
+    }
+    if (isTakeAwayEnabled) {
+      dispatch(fetchVenueAvailabilitiesTakeAway(venueId));
+    } else if (coordinates) {
+      dispatch(
+        fetchVenueAvailabilities(
+          venueId,
+          coordinates.latitude,
+          coordinates.longitude,
+        ),
+      );
+    }
+  }, [dispatch, venueId, isTakeAwayEnabled, coordinates]);
+
+  const openServiceConfiguration = useCallback(
+    (service: MenuService, shown: typeof venue) => {
+      if (venueId !== undefined) {
+        navigate("ServiceConfigurationModal", {
+          screen: "ServiceConfigurationRootView",
+          params: { service, venueId, venue: shown },
+        });
+      }
+    },
+    [navigate, venueId],
+  );
+
+  const onServicePress = useCallback(
+    (service: MenuService) => {
+      if (isTakeAwayEnabled || coordinates) {
+        openServiceConfiguration(service, venue);
+      } else {
+        AppAlert.alert(texts.venues.noCoordinatesAlert);
+      }
+    },
+    [isTakeAwayEnabled, coordinates, openServiceConfiguration, venue],
+  );
+
+  const openCart = useCallback(() => {
+    if (venueId !== undefined) {
+      navigate("CartStackNavigator", {
+        screen: "CartView",
+        params: { venueId },
+      });
+    }
+  }, [navigate, venueId]);
+
+  const onCartBannerPress = useCallback(() => {
+    Analytics.logCartCreated(cart?.line_items ?? {}, venue.slug ?? "");
+    openCart();
+  }, [cart, venue.slug, openCart]);
+
+  const onAllergiesPress = useCallback(() => {
+    navigate("InfoAndAllergensNavigator", {
+      screen: "InfoAndAllergensView",
+      params: { venue },
+    });
+  }, [navigate, venue]);
+
+  const onAddressPress = useCallback(() => {
+    if (venue.latitude !== undefined && venue.longitude !== undefined) {
+      void phoneUtils.startNavigation(
+        venue.latitude,
+        venue.longitude,
+        venue.name,
+      );
+    }
+  }, [venue.latitude, venue.longitude, venue.name]);
+
+  const onSearch = useCallback(() => {
+    // Shown once the menu is there, so the details have arrived.
+    if (isLoadedVenue(venue)) {
+      navigate("SearchServices", { venue });
+    }
+  }, [navigate, venue]);
+
+  const onShare = useCallback(() => {
+    const url = getVenueUrl({ slug: venue.slug ?? "" });
+    // Android shares a message; iOS and the browser take the address as such.
+    Share.share(isIOS || isWeb ? { url } : { message: url })
+      .then((outcome) => logger.log(`Venue shared: ${outcome.action}`))
+      .catch((error: unknown) =>
+        logger.warn(`Venue not shared: ${String(error)}`),
+      );
+  }, [venue.slug]);
+
+  const onCategoriesLayout = useCallback(
+    (y: number) => {
+      navigation.setParams({ venueCategoriesY: y } as never);
+    },
+    [navigation],
+  );
+
+  // The header bound to the scroll, once the section bar is laid out.
+  useEffect(() => {
+    if (venueCategoriesY === undefined) {
+      return;
+    }
+    navigation.setOptions(
+      venueHeaderOptions({
+        contentOffset,
+        venueCategoriesY,
+        headerHeight,
+        title: venue.name,
+        onBack: () => navigation.goBack(),
+        onSearch,
+        onShare,
+      }),
+    );
+  }, [
+    navigation,
+    contentOffset,
+    venueCategoriesY,
+    headerHeight,
+    venue.name,
+    onSearch,
+    onShare,
+  ]);
+
+  // The record a delayed opening hands over is the one current when it opens.
+  const shownVenue = useRef(venue);
+  useEffect(() => {
+    shownVenue.current = venue;
+  });
+
+  // When the screen mounts: the visit, the details and, with an id, the slots.
+  useEffect(() => {
+    const shown = shownVenue.current;
+    Analytics.logVisitedVenue(shown.id, shown.name, shown.slug);
+    const idOrSlug = shown.id ?? shown.slug;
+    if (idOrSlug !== undefined) {
+      dispatch(fetchVenueDetails(idOrSlug));
+    }
+    if (shown.id !== undefined) {
+      refreshAvailabilities();
+    }
+    // Once per screen; later ids are handled after each update.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After every update, not the first render: new slots for a new id, the one-shot
+  // parameters, and leaving a venue that turned out not to exist.
+  const isFirstRender = useRef(true);
+  const previousId = useRef(venueId);
+  const pendingService = useRef(params.service !== undefined);
+  const pendingCart = useRef(params.navigateToCart === true);
+  const sawLoading = useRef(false);
+  useEffect(() => {
+    if (isLoadingDetails) {
+      sawLoading.current = true;
+    }
+    if (isFirstRender.current) {
+      isFirstRender.current = false;
+      return;
+    }
+    if (String(previousId.current) !== String(venueId)) {
+      previousId.current = venueId;
+      refreshAvailabilities();
+    }
+    if (
+      pendingService.current &&
+      params.service &&
+      venue.service_sections &&
+      venue.dataSource
+    ) {
+      pendingService.current = false;
+      const service =
+        findMenuService(venue.dataSource, params.service.id) ?? params.service;
+      setTimeout(
+        () => openServiceConfiguration(service, shownVenue.current),
+        SERVICE_PARAM_DELAY_MS,
+      );
+    }
+    if (pendingCart.current) {
+      pendingCart.current = false;
+      openCart();
+    }
+    if (sawLoading.current && !isLoadingDetails && !venue.name) {
+      // The details request ended and left nothing to show; its task showed why.
+      sawLoading.current = false;
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        navigate("Home");
+      }
+    }
+  });
+
+  const [statusBar] = useState(createStatusBarFollower);
+  const onScroll = useMemo(
+    () =>
+      Animated.event(
+        [{ nativeEvent: { contentOffset: { y: contentOffset } } }],
+        {
+          useNativeDriver: !isWeb,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            statusBar.follow(
+              event.nativeEvent.contentOffset.y,
+              venueCategoriesY,
+              minThreshold,
+            ),
+        },
+      ),
+    [contentOffset, statusBar, venueCategoriesY, minThreshold],
+  );
+
+  const featuredServices = useMemo(() => getFeaturedServices(venue), [venue]);
+  const cartServices = useMemo(() => cartServicesOf(cart), [cart]);
+  const usePromoPrices = cart?.activePromotion === true;
+  const itemsCount = getItemsCount(cart);
+  const comingSoon = isComingSoon(venue);
+
+  let menu;
+  if (isLoadingDetails) {
+    menu = <LoadingIndicator />;
+  } else if (comingSoon) {
+    menu = (
+      <View style={styles.comingSoon}>
+        <View aria-hidden>
+          <Icon name="running" light size={160} color="#eeeeee" />
+        </View>
+        <AppText style={styles.comingSoonText}>
+          {isComingInMoreThanSixMonths(venue)
+            ? texts.venues.notAvailableComingSoon
+            : texts.venues.notAvailableNotice.replace("{date}", () =>
+                venue.first_published_at
+                  ? formatDate(venue.first_published_at, "PPP")
+                  : "",
+              )}
+        </AppText>
+      </View>
+    );
+  } else if (venueId !== undefined) {
+    menu = (
+      <ServiceSectionsPager
+        serviceSections={venue.dataSource}
+        onServicePress={onServicePress}
+        cartServices={cartServices}
+        contentOffset={contentOffset}
+        onCategoriesLayout={onCategoriesLayout}
+        onAllergiesPress={onAllergiesPress}
+        opacityFadeStartY={opacityFadeStartY}
+        headerHeight={headerHeight}
+        usePromoPrices={usePromoPrices}
+        venueId={venueId}
+        venueIsRestaurant={venue.venue_type === "restaurant"}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Animated.ScrollView
+        style={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: bottom }}
+      >
+        <VenueHeader
+          venue={venue}
+          isTakeAwayEnabled={isTakeAwayEnabled}
+          availabilities={availabilities}
+          availabilitiesTakeAway={availabilitiesTakeAway}
+          ownDelivery={venue.own_delivery}
+          brambolinoDelivery={venue.delivery}
+          contentOffset={contentOffset}
+          onAddressPress={onAddressPress}
+          featuredServices={featuredServices}
+          onServicePress={onServicePress}
+          usePromoPrices={usePromoPrices}
+        />
+        {menu}
+      </Animated.ScrollView>
+      {cart && itemsCount > 0 ? (
+        <VenueTotalBanner
+          totalCents={getTotalPriceCents(cart)}
+          originalCartCents={getOriginalTotalPriceCents(cart)}
+          items={itemsCount}
+          onPress={onCartBannerPress}
+          promotion={venue.promotion}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appConfig.colors.DIRTY_WHITE },
+  scroll: { flex: 1 },
+  comingSoon: {
+    alignItems: "center",
+    paddingHorizontal: 40,
+    paddingVertical: 40,
+    gap: 20,
+  },
+  comingSoonText: {
+    textAlign: "center",
+    fontFamily: appConfig.fonts.rubik.light,
+    fontSize: 25,
+    color: appConfig.colors.LIGHT_GREY,
+  },
+});

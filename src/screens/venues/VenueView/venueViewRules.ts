@@ -1,0 +1,145 @@
+import type { VenueParam } from "@/navigation/types";
+import type { Id, Promotion, Venue } from "@/services/records/catalogue";
+import type { Cart } from "@/state/cart/types";
+import type { MenuItem, MenuService } from "@/state/venues/helpers";
+import type { VenueDetailEntry } from "@/state/venues/reducer";
+import { formatInteger } from "@/utils/format";
+
+type VenueLookup = {
+  venueDetailsMap: Record<string, VenueDetailEntry>;
+  venues: Venue[];
+};
+
+/** Whether the record is more than a slot list: it has the venue's own fields. */
+const isDetailed = (venue: VenueDetailEntry) => Boolean(venue.name);
+
+const hasId = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null && id !== "";
+
+/**
+ * The record to show: the details when loaded, else the list entry with the same slug, else
+ * what the opener gave. A link gives only a slug, found among the details once they arrive.
+ */
+export function resolveVenue(
+  param: VenueParam,
+  { venueDetailsMap, venues }: VenueLookup,
+): VenueDetailEntry {
+  if (hasId(param.id)) {
+    const entry = venueDetailsMap[String(param.id)];
+    if (entry && isDetailed(entry)) {
+      return entry;
+    }
+    const fallback = venues.find((venue) => venue.slug === param.slug) ?? param;
+    // Slots that arrive before the details leave an entry with the first slot alone.
+    return entry ? { ...fallback, ...entry } : fallback;
+  }
+  let found: VenueDetailEntry | undefined;
+  for (const entry of Object.values(venueDetailsMap)) {
+    if (entry.slug !== undefined && entry.slug === param.slug) {
+      found = entry;
+    }
+  }
+  return found ?? param;
+}
+
+/** Whether the record holds the venue itself, not only what a link or a slot list knew. */
+export const isLoadedVenue = (venue: VenueDetailEntry): venue is Venue =>
+  hasId(venue.id) && Boolean(venue.name) && Boolean(venue.slug);
+
+export type HeaderLayout = {
+  statusBarHeight: number;
+  headerHeight: number;
+  windowWidth: number;
+  pictureRatio: number;
+  venueCategoriesY?: number;
+};
+
+const UNMEASURED_BAR_Y = 500;
+
+/** Scroll offsets at which the header's backdrop, title and buttons fade. */
+export function headerFade({
+  statusBarHeight,
+  headerHeight,
+  windowWidth,
+  pictureRatio,
+  venueCategoriesY,
+}: HeaderLayout) {
+  const minThreshold = statusBarHeight + headerHeight - 20;
+  const opacityFadeStartY = windowWidth * pictureRatio + headerHeight;
+  const barY = venueCategoriesY ?? UNMEASURED_BAR_Y;
+  const fadeEnd = Math.max(minThreshold, barY) - minThreshold;
+  return {
+    minThreshold,
+    opacityFadeStartY,
+    fadeStart: Math.min(opacityFadeStartY, fadeEnd),
+    fadeEnd,
+  };
+}
+
+export type StatusBarStep = "dark" | "light" | undefined;
+
+/** The status-bar change a scroll offset asks for, if any; nothing before the bar is laid out. */
+export function statusBarStep(
+  offset: number,
+  isScrolledDown: boolean,
+  venueCategoriesY: number | undefined,
+  minThreshold: number,
+): StatusBarStep {
+  if (venueCategoriesY === undefined) {
+    return undefined;
+  }
+  const threshold = (venueCategoriesY + minThreshold) / 2;
+  if (offset > threshold && !isScrolledDown) {
+    return "dark";
+  }
+  if (offset < threshold && isScrolledDown) {
+    return "light";
+  }
+  return undefined;
+}
+
+/** One entry per line of the cart, for the menu cells' quantities. */
+export const cartServicesOf = (cart: Cart | undefined) =>
+  Object.values(cart?.line_items ?? {}).map((line) => ({
+    id: line.id,
+    quantity: line.quantity,
+  }));
+
+/** The item of the menu with that id, the last one met when several share it. */
+export function findMenuService(
+  pages: { data: MenuItem[] }[] | undefined,
+  id: Id,
+): MenuService | undefined {
+  let found: MenuService | undefined;
+  for (const page of pages ?? []) {
+    for (const item of page.data) {
+      if (String(item.id) === String(id)) {
+        found = item as MenuService;
+      }
+    }
+  }
+  return found;
+}
+
+export type PromotionProgress = {
+  progress: number;
+  isReached: boolean;
+  message: string;
+};
+
+/** How far the cart is from a discounted-cart promotion; nothing for other promotions. */
+export function promotionProgress(
+  promotion: Promotion | null | undefined,
+  originalCartCents: number,
+): PromotionProgress | undefined {
+  if (promotion?.type !== "discounted_cart") {
+    return undefined;
+  }
+  const progress = originalCartCents / promotion.minimum_amount_cents;
+  const isReached = progress >= 1;
+  // Fixed Italian sentences, the same in every language.
+  const message = isReached
+    ? `Ottimo! Ora hai lo sconto del ${promotion.percentage}% sul menù.`
+    : `Raggiungi ${formatInteger(Math.round(promotion.minimum_amount_cents / 100))} euro di spesa per ottenere lo sconto del ${promotion.percentage}% sul menù.`;
+  return { progress, isReached, message };
+}

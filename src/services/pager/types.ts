@@ -1,0 +1,20 @@
+import type { ReactElement, ReactNode, Ref } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+/** Moves the pager; the move ends in the pager's page-selected report. */
+export type PagerHandle = {
+  setPage(index: number): void;
+};
+
+/** A horizontal pager of full-width pages, every page kept mounted. */
+export type PagerProps = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  initialPage?: number;
+  /** Called with the page that became selected, by a swipe or by `setPage`. */
+  onPageSelected?: (index: number) => void;
+  ref?: Ref<PagerHandle>;
+  testID?: string;
+};
+
+export type PagerComponent = (props: PagerProps) => ReactElement;
