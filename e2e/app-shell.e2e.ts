@@ -36,7 +36,7 @@ test.describe("app shell", () => {
   }) => {
     await loginAsDemoCustomer(page);
     await page.goto("/catene/bella-napoli");
-    await expect(routeHeading(page, "Chain")).toBeVisible();
+    await expect(page.getByText("Search Pizzeria Bella Napoli")).toBeVisible();
   });
 
   test("a link with a malformed segment opens nothing", async ({

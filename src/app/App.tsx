@@ -35,6 +35,7 @@ import { isAndroid, isIOS } from "@/utils/platform";
 
 import { AppStartupEffects } from "./AppStartupEffects";
 import { DeepLinkHandler } from "./DeepLinkHandler";
+import { appInfo } from "./appInfo";
 import { kitPage } from "./kitPage";
 import { PushNotificationsHandler } from "./PushNotificationsHandler";
 import { SplashAnimation } from "./SplashAnimation";
@@ -83,9 +84,9 @@ export function AppRoot({ store }: { store: AppStore }) {
               <NavigationContainer
                 ref={navigationRef}
                 navigationInChildEnabled
-                // Screens with an empty header title still give the browser tab a name.
+                // A screen with an empty header title still gives the browser tab a title.
                 documentTitle={{
-                  formatter: (options) => options?.title || "Brambolino",
+                  formatter: (options) => options?.title || appInfo.displayName,
                 }}
                 onReady={() => {
                   setTopLevelNavigator(navigationRef);

@@ -27,6 +27,8 @@ export type FlipCardProps = {
   onFrontPress?: () => void;
   onBackPress?: () => void;
   accessibilityLabel?: string;
+  /** Told to assistive technology, for a card that can be chosen. */
+  selected?: boolean;
   ref?: Ref<FlipCardHandle>;
 };
 
@@ -39,6 +41,7 @@ export function FlipCard({
   onFrontPress,
   onBackPress,
   accessibilityLabel,
+  selected,
   ref,
 }: FlipCardProps) {
   // 0 shows the front, 180 the back.
@@ -84,6 +87,7 @@ export function FlipCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
     >
       <Animated.View
         testID="flip-card-back"

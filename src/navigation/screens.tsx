@@ -6,10 +6,10 @@ import { PlaceholderScreen } from "./PlaceholderScreen";
 // Venues and menus
 export { VenuesTabView } from "@/screens/venues/VenuesTabView";
 export { TakeAwayDescriptionView } from "@/screens/venues/TakeAwayDescriptionView";
-export const FiltersView = PlaceholderScreen;
+export { FiltersView } from "@/screens/venues/FiltersView";
 export { VenueView } from "@/screens/venues/VenueView";
-export const CategoryView = PlaceholderScreen;
-export const ChainView = PlaceholderScreen;
+export { CategoryView } from "@/screens/venues/CategoryView";
+export { ChainView } from "@/screens/venues/ChainView";
 export { SearchView } from "@/screens/venues/search/SearchView";
 export { SearchServicesView } from "@/screens/venues/search/SearchServicesView";
 export { ServiceConfigurationRootView } from "@/screens/venues/ServiceConfigurationRootView";

@@ -49,7 +49,13 @@ export function AddCreditCardView() {
   const [details, setDetails] = useState<CardFieldDetails>({ complete: false });
   const [holder, setHolder] = useState("");
   const [label, setLabel] = useState("");
-  const [isBusy, setBusy] = useState(false);
+  const [isBusy, setBusyState] = useState(false);
+  // A second press before the disabled button is drawn is ignored too.
+  const busy = useRef(false);
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setBusyState(value);
+  };
   const previousCards = useRef(cards);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
@@ -66,7 +72,7 @@ export function AddCreditCardView() {
   useEffect(() => () => clearTimeout(retryTimer.current), []);
 
   const addCard = async () => {
-    if (isBusy) {
+    if (busy.current) {
       return;
     }
     if (!isAcceptedBrand(details.brand)) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import {
   FlatList,
   ScrollView,
@@ -23,7 +23,9 @@ import { CouponFlipCard } from "@/screens/rewards/components/CouponFlipCard";
 import { GiftCardRedeemConfirmation } from "@/screens/rewards/components/GiftCardRedeemConfirmation";
 import { couponsApi } from "@/services/coupons/couponsApi";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
-import type { Coupon } from "@/services/records/account";
+import type { Coupon, GiftCardRedemption } from "@/services/records/account";
+import type { Id } from "@/services/records/catalogue";
+import type { Cart } from "@/state/cart/types";
 import { updateCoupon } from "@/state/cart/actions";
 import { selectCartOfVenue } from "@/state/cart/selectors";
 import {
@@ -31,18 +33,50 @@ import {
   onCouponVerified,
 } from "@/state/coupons/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useRequest } from "@/state/useRequest";
 import { selectUser } from "@/state/session/selectors";
 import { selectCoupons } from "@/state/coupons/selectors";
 import { getTotalPriceCents } from "@/state/orders/orderHelpers";
 import { fetchWallet } from "@/state/payments/actions";
 import { fetchUserInfo } from "@/state/session/actions";
 import { texts } from "@/texts";
-import { handleApiError } from "@/utils/errorAlerts";
 
 import { canUseCoupon, couponRefusal, getSortedCoupons } from "./couponRules";
 
 const { colors, fonts, typeSizes } = appConfig;
 const POINTS_PER_COUPON = 100;
+
+type CheckedCode =
+  | { coupon: Coupon; redemption?: undefined }
+  | { coupon?: undefined; redemption: GiftCardRedemption };
+
+/**
+ * A typed code is checked as a coupon of the cart, else redeemed as a gift card; when it is
+ * neither, the coupon check's error is the one that counts.
+ */
+export async function checkCode(
+  code: string,
+  venueId: Id,
+  itemsCents: number,
+  cart?: Pick<Cart, "start_time" | "end_time">,
+): Promise<CheckedCode> {
+  try {
+    const coupon = await couponsApi.verifyCoupon(
+      code,
+      venueId,
+      itemsCents,
+      cart?.start_time ?? "",
+      cart?.end_time ?? "",
+    );
+    return { coupon };
+  } catch (couponError) {
+    try {
+      return { redemption: await couponsApi.redeemGiftCard(code) };
+    } catch {
+      throw couponError;
+    }
+  }
+}
 
 export function CartCouponsView() {
   const dispatch = useAppDispatch();
@@ -65,8 +99,6 @@ export function CartCouponsView() {
       : null,
   );
   const [code, setCode] = useState("");
-  const isVerifying = useRef(false);
-  const [verifying, setVerifying] = useState(false);
 
   useEffect(() => {
     dispatch(fetchUserInfo());
@@ -90,43 +122,31 @@ export function CartCouponsView() {
     setSelected(coupon);
   };
 
-  const onVerifyCouponPress = async () => {
-    const typed = code.trim();
-    if (!typed || isVerifying.current) {
-      return;
-    }
-    isVerifying.current = true;
-    setVerifying(true);
-    try {
-      const coupon = await couponsApi.verifyCoupon(
-        typed,
-        venueId,
-        itemsCents,
-        cart?.start_time ?? "",
-        cart?.end_time ?? "",
-      );
-      Toast.show(texts.cart.couponAppliedConfirmation);
-      setSelected(coupon);
-      setCode("");
-      dispatch(onCouponVerified(coupon));
-    } catch (couponError) {
-      try {
-        const redemption = await couponsApi.redeemGiftCard(typed);
-        dispatch(fetchWallet());
-        AppAlert.showWithContent(
-          <GiftCardRedeemConfirmation
-            amountCents={redemption.amount_cents}
-            message={redemption.message}
-          />,
-          // The same text in every language.
-          [{ text: "Ok, fantastico!", onPress: () => navigation.goBack() }],
-        );
-      } catch {
-        await handleApiError(couponError);
+  const verify = useRequest(checkCode, {
+    onSuccess: (checked) => {
+      if (checked.coupon) {
+        Toast.show(texts.cart.couponAppliedConfirmation);
+        setSelected(checked.coupon);
+        setCode("");
+        dispatch(onCouponVerified(checked.coupon));
+        return;
       }
-    } finally {
-      isVerifying.current = false;
-      setVerifying(false);
+      dispatch(fetchWallet());
+      AppAlert.showWithContent(
+        <GiftCardRedeemConfirmation
+          amountCents={checked.redemption.amount_cents}
+          message={checked.redemption.message}
+        />,
+        // The same text in every language.
+        [{ text: "Ok, fantastico!", onPress: () => navigation.goBack() }],
+      );
+    },
+  });
+
+  const onVerifyCouponPress = () => {
+    const typed = code.trim();
+    if (typed) {
+      void verify.run(typed, venueId, itemsCents, cart);
     }
   };
 
@@ -167,14 +187,14 @@ export function CartCouponsView() {
                 returnKeyType="send"
                 value={code}
                 onChangeText={setCode}
-                onSubmitEditing={() => void onVerifyCouponPress()}
+                onSubmitEditing={onVerifyCouponPress}
                 style={styles.codeInput}
               />
               <Button
                 size="small"
                 title={texts.cart.couponCodeVerify}
-                disabled={code.trim() === "" || verifying}
-                onPress={() => void onVerifyCouponPress()}
+                disabled={code.trim() === "" || verify.isRunning}
+                onPress={onVerifyCouponPress}
               />
             </View>
           </View>
@@ -204,13 +224,11 @@ export function CartCouponsView() {
                   >
                     <CouponFlipCard
                       coupon={item}
+                      selected={selected?.code === item.code}
                       onPress={() => onSelectCouponPress(item)}
                     />
                     {selected?.code === item.code ? (
-                      <View
-                        style={styles.badge}
-                        accessibilityLabel={texts.main.confirm}
-                      >
+                      <View style={styles.badge} aria-hidden>
                         <Icon
                           name="check"
                           light

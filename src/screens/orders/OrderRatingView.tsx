@@ -1,5 +1,5 @@
 import { logger } from "@/utils/logger";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Linking, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
@@ -19,6 +19,7 @@ import { ordersApi } from "@/services/orders/ordersApi";
 import type { OrderRatingPayload } from "@/services/records/account";
 import { storageService } from "@/services/storage";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useRequest } from "@/state/useRequest";
 import { selectOrders } from "@/state/orders/selectors";
 import { fetchOrderDetails } from "@/state/orders/actions";
 import { texts } from "@/texts";
@@ -120,7 +121,6 @@ export function OrderRatingView() {
   const isSister = order.provider_name === SISTER_SERVICE;
   const [step, setStep] = useState(0);
   const [rating, setRating] = useState(emptyRating);
-  const isSending = useRef(false);
 
   useEffect(() => {
     if (!stored) {
@@ -130,23 +130,19 @@ export function OrderRatingView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const send = async () => {
-    if (isSending.current) {
-      return;
-    }
-    isSending.current = true;
-    try {
-      await ordersApi.rateOrder(order.id, ratingBody(rating, isSister));
-    } catch (error) {
-      await handleApiError(error);
-      return;
-    } finally {
-      isSending.current = false;
-    }
-    await askForReviewAfter(rating);
-    dispatch(fetchOrderDetails(order.id));
-    goBack();
-  };
+  const send = useRequest(ordersApi.rateOrder, {
+    onSuccess: () => {
+      void askForReviewAfter(rating).then(() => {
+        dispatch(fetchOrderDetails(order.id));
+        goBack();
+      });
+    },
+    // The error alert only: an ended login is not acted on from here.
+    onFailure: (error) => {
+      void handleApiError(error);
+      return true;
+    },
+  });
 
   const bigButtonStyle = [styles.bigButton, { width: width - 60 }];
 
@@ -233,7 +229,7 @@ export function OrderRatingView() {
       ) : (
         <Button
           title={texts.orders.ratingViewSend}
-          onPress={() => void send()}
+          onPress={() => void send.run(order.id, ratingBody(rating, isSister))}
           style={bigButtonStyle}
         />
       )}

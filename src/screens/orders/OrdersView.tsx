@@ -14,6 +14,7 @@ import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Order } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectIsLoadingOrders } from "@/state/loading/selectors";
 import { selectOrders } from "@/state/orders/selectors";
 import { fetchOrders } from "@/state/orders/actions";
 import { texts } from "@/texts";
@@ -59,9 +60,7 @@ export function OrdersView() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const orders = useAppSelector(selectOrders);
-  const loadingOrders = useAppSelector(
-    (state) => state.loading.loadingOrders === true,
-  );
+  const loadingOrders = useAppSelector(selectIsLoadingOrders);
   const sections = useMemo(
     () => (orders ? ordersByMonth(orders) : []),
     [orders],

@@ -129,7 +129,8 @@ export const fetchVenueAvailabilitiesTakeAway = createAction(
 
 export const fetchChain = createAction(
   triggers.FETCH_CHAIN,
-  (slug: string, latitude: number, longitude: number) => ({
+  // Without a position the chain is asked for without one.
+  (slug: string, latitude?: number | null, longitude?: number | null) => ({
     payload: { slug, latitude, longitude },
   }),
 );

@@ -3,7 +3,7 @@ import { createSelector } from "@reduxjs/toolkit";
 import type { Id } from "@/services/records/catalogue";
 
 import type { RootState } from "../rootReducer";
-import { filterVenues } from "./helpers";
+import { filterVenues, idForms, venueHasCategory } from "./helpers";
 
 export const selectVenuesState = (state: RootState) => state.venues;
 /** The venues of the selected main category, before the filters. */
@@ -52,6 +52,21 @@ export const selectMainCategories = (state: RootState) =>
   state.venues.config.mainCategories;
 export const selectShowMainCategoryHighlight = (state: RootState) =>
   state.venues.showVenuesMainCategoryHighlightAnimation;
+
+/** The main category's venues listed under a category, filters left aside. */
+export const selectVenuesOfCategory = createSelector(
+  [
+    selectVenuesOfMainCategory,
+    (_state: RootState, categoryId: Id) => categoryId,
+  ],
+  (venues, categoryId) => {
+    const forms = idForms([categoryId]);
+    return venues.filter((venue) => venueHasCategory(venue, forms));
+  },
+);
+
+export const selectChain = (state: RootState, slug: string) =>
+  state.venues.chains[slug];
 
 /** A venue's delivery slots; undefined until loaded. */
 export const selectVenueAvailabilities = (state: RootState, venueId: Id) =>

@@ -25,4 +25,5 @@ export const accessibility = {
   raiseAmount: "Raise by 10 cents",
   previousHour: "Previous hour",
   nextHour: "Next hour",
+  resetFilters: "Remove all filters",
 };

@@ -27,4 +27,5 @@ export const accessibility: typeof english = {
   raiseAmount: "Aumenta di 10 centesimi",
   previousHour: "Ora precedente",
   nextHour: "Ora successiva",
+  resetFilters: "Rimuovi tutti i filtri",
 };

@@ -125,16 +125,23 @@ export type CouponFlipCardProps = {
   coupon: Coupon;
   /** With it, a tap on the front calls it and only the info button turns the card. */
   onPress?: () => void;
+  /** Whether the card is the chosen one, where coupons are picked. */
+  selected?: boolean;
 };
 
 /** One coupon as a card that turns over to show its conditions. */
-export function CouponFlipCard({ coupon, onPress }: CouponFlipCardProps) {
+export function CouponFlipCard({
+  coupon,
+  onPress,
+  selected,
+}: CouponFlipCardProps) {
   const card = useRef<FlipCardHandle>(null);
   const { width } = useWindowDimensions();
   return (
     <FlipCard
       ref={card}
       accessibilityLabel={coupon.code}
+      selected={selected}
       style={[styles.card, { width: width * (isTablet ? 0.4 : 0.8) }]}
       onFrontPress={onPress}
       front={
