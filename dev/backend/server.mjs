@@ -48,6 +48,7 @@ export function outsideAddresses(origin) {
     EXPO_PUBLIC_APP_UPDATE_IOS_URL: `${origin}/pages/update/ios`,
     EXPO_PUBLIC_APP_UPDATE_ANDROID_URL: `${origin}/pages/update/android`,
     EXPO_PUBLIC_WEBSITE_URL: `${origin}/pages/website`,
+    EXPO_PUBLIC_PROMO_VIDEO_URL: `${origin}/pages/promo-video`,
     EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: "development-maps-key",
     EXPO_PUBLIC_BLOG_GHOST_API_KEY: "development-blog-key",
     EXPO_PUBLIC_IUBENDA_CONSENT_KEY: "development-consent-key",
