@@ -68,12 +68,20 @@ async function reachSummary(
   { check = false } = {},
 ): Promise<void> {
   if (check) await checkScreen(page, "delivery-step");
-  // The position's address is not a saved one yet: the chain asks to confirm it first.
-  await cta(page, "Confirm the address").click();
-  await expect(
-    page.getByRole("heading", { name: "Address", exact: true }),
-  ).toBeVisible();
-  await cta(page, "Confirm").click();
+  // When the position's address is not a saved one, the chain asks to confirm it first;
+  // at the saved home address it goes straight on to the payment.
+  const confirmAddress = cta(page, "Confirm the address");
+  const goToPayment = cta(page, "Go to payment");
+  await expect(confirmAddress.or(goToPayment)).toBeVisible();
+  if (await confirmAddress.isVisible()) {
+    await confirmAddress.click();
+    await expect(
+      page.getByRole("heading", { name: "Address", exact: true }),
+    ).toBeVisible();
+    await cta(page, "Confirm").click();
+  } else {
+    await goToPayment.click();
+  }
   await expect(
     page.getByRole("heading", { name: "Payment", exact: true }),
   ).toBeVisible();
