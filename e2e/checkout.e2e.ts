@@ -119,7 +119,7 @@ async function send(page: Page): Promise<void> {
 
 async function expectPlaced(page: Page): Promise<void> {
   await expect(
-    page.getByRole("heading", { name: "CartOrderConfirmationView" }).first(),
+    page.getByRole("heading", { name: "Order completed" }).first(),
   ).toBeVisible({ timeout: 20_000 });
   await settle(page);
 }

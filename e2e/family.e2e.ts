@@ -53,9 +53,9 @@ test.describe("Family and partner offers", () => {
     await page.screenshot({ path: join(ARTIFACTS, "family-tab-guest.png") });
 
     await page.getByRole("button", { name: "Sign up" }).click();
-    // The account tab's placeholder names its route until the account screens land.
+    // The account tab offers a guest the ways in.
     await expect(
-      page.getByRole("heading", { name: "ProfileTab" }).first(),
+      page.getByRole("button", { name: "Sign up with your email" }).first(),
     ).toBeVisible();
   });
 
