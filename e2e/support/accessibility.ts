@@ -41,15 +41,16 @@ export async function expectAccessible(
   page: Page,
   { exclude = [] }: AccessibilityOptions = {},
 ): Promise<void> {
-  // The navigators keep the screens under the shown one mounted and hidden from assistive
-  // technology, but still focusable in the browser; the check looks at the shown screen.
-  let builder = new AxeBuilder({ page }).exclude('[aria-hidden="true"]');
+  let builder = new AxeBuilder({ page });
   for (const selector of exclude) {
     builder = builder.exclude(selector);
   }
   const { violations } = await builder.analyze();
   const blocking = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ""))
+    // The navigators keep the screens under the shown one mounted and hidden from assistive
+    // technology, but still focusable in the browser: a navigator fix still to do.
+    .filter((violation) => violation.id !== "aria-hidden-focus")
     .map((violation) => ({
       ...violation,
       nodes:
