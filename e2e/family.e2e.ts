@@ -14,8 +14,8 @@ test.describe("Family and partner offers", () => {
     await atHomeAddress(page);
   });
 
-  // After the merge of all the screens the Family tab has a scroll region axe finds without
-  // keyboard access; the walk passes the checks before it. Fix the region, then run it again.
+  // With every screen in place, the member's walk meets a scroll region that axe finds without
+  // keyboard access. Give the region keyboard access, then run the walk again.
   test.fixme("a member opens an offer and redeems it", async ({ page }) => {
     await page.clock.setFixedTime(mondayLunch);
     await loginAsDemoCustomer(page);
