@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import type { Backend } from "./support/backend";
 import { DEFAULT_CART, fillCartAtVenue } from "./support/cart";
+import { lunchTimeToday } from "./support/clock";
 import { join } from "node:path";
 
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
@@ -10,24 +11,6 @@ import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
 
 // The demo customer orders pizzas at a pizzeria near home: 6,50 € each, 20 % off from 20 €,
 // 2,99 € of delivery. The 15 € of wallet credit are spent first on electronic payments.
-
-// The backend's clock at 11:00 in Rome today, so today's lunch slots are still open.
-async function lunchTimeToday(backend: Backend): Promise<void> {
-  const day = new Intl.DateTimeFormat("en-CA", {
-    timeZone: "Europe/Rome",
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-  }).format(new Date());
-  const offset = new Intl.DateTimeFormat("en-US", {
-    timeZone: "Europe/Rome",
-    timeZoneName: "longOffset",
-  })
-    .formatToParts(new Date())
-    .find((part) => part.type === "timeZoneName")
-    ?.value.replace("GMT", "");
-  await backend.setClock(`${day}T11:00:00${offset || "+01:00"}`);
-}
 
 // Each checkout step keeps its own screenshot beside the test's last one.
 async function checkScreen(page: Page, name: string): Promise<void> {

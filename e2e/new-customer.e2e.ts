@@ -3,8 +3,8 @@ import { join } from "node:path";
 
 import { expectAccessible as checkAccessibility } from "./support/accessibility";
 import { PHONE_VERIFICATION_CODE } from "./support/accounts";
-import type { Backend } from "./support/backend";
 import { fillCartAtVenue } from "./support/cart";
+import { lunchTimeToday } from "./support/clock";
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 
 const NEW_CUSTOMER = {
@@ -14,24 +14,6 @@ const NEW_CUSTOMER = {
   password: "pizza-del-lunedi",
   phone: "347 555 0192",
 };
-
-// The backend's clock at 11:00 in Rome today, so today's lunch slots are still open.
-async function lunchTimeToday(backend: Backend): Promise<void> {
-  const day = new Intl.DateTimeFormat("en-CA", {
-    timeZone: "Europe/Rome",
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-  }).format(new Date());
-  const offset = new Intl.DateTimeFormat("en-US", {
-    timeZone: "Europe/Rome",
-    timeZoneName: "longOffset",
-  })
-    .formatToParts(new Date())
-    .find((part) => part.type === "timeZoneName")
-    ?.value.replace("GMT", "");
-  await backend.setClock(`${day}T11:00:00${offset || "+01:00"}`);
-}
 
 // Each screen is judged once the animation that brought it has ended; the screens kept
 // mounted and hidden under it are not part of it. Its picture stays in e2e/artifacts/.
@@ -113,8 +95,11 @@ test.describe("a new customer", () => {
     await checkScreen(page, "sign-up");
     await register.click();
 
-    // Signed up, the customer is back at the cart and goes on.
+    // Signed up, the customer is back at the cart, which kept its pizza, and goes on.
     await expect(cta(page, "Proceed with the order")).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: /^Margherita\. Additions: Classico/ }),
+    ).toBeVisible();
     await cta(page, "Proceed with the order").click();
     await expect(
       page.getByRole("heading", { name: "Delivery preferences" }),

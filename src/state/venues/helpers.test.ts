@@ -16,6 +16,7 @@ import {
   getAddress,
   getFeaturedServices,
   getRelatedProducts,
+  getServiceAccessibilityLabel,
   getVenueAccessibilityLabel,
   getVenueTags,
   isComingInMoreThanSixMonths,
@@ -398,6 +399,24 @@ describe("venue texts", () => {
     ).toBe(
       `Pizzeria da Mario, Pizza napoletana. Accepts Cash · Credit card · No coupons. ${ending}`,
     );
+  });
+
+  it.each([
+    [
+      "with a description",
+      "Pomodoro e basilico",
+      "Margherita. Pomodoro e basilico. €6.50",
+    ],
+    ["without a description", undefined, "Margherita. €6.50"],
+    ["with an empty description", "", "Margherita. €6.50"],
+  ])("speaks an item %s", (_name, description, label) => {
+    expect(
+      getServiceAccessibilityLabel({
+        name: "Margherita",
+        description,
+        price_cents: 650,
+      }),
+    ).toBe(label);
   });
 });
 

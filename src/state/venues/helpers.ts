@@ -378,7 +378,9 @@ export const getVenueAccessibilityLabel = (venue: Venue): string =>
 export const getServiceAccessibilityLabel = (
   service: Pick<Service, "name" | "description" | "price_cents">,
 ): string =>
-  `${service.name}. ${service.description}. ${formatPriceCents(service.price_cents)}`;
+  [service.name, service.description, formatPriceCents(service.price_cents)]
+    .filter(Boolean)
+    .join(". ");
 
 // Addresses
 

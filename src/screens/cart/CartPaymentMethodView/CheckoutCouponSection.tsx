@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   ...paymentSectionStyles,
   listRow: {
     marginHorizontal: paymentSectionStyles.row.marginHorizontal,
+    paddingHorizontal: spacing.l,
     borderRadius: 5,
   },
   texts: { flex: 1 },

@@ -462,6 +462,10 @@ const styles = StyleSheet.create({
     marginTop: 25,
     marginBottom: spacing.s,
   },
-  addCard: { marginHorizontal: side, borderRadius: 5 },
+  addCard: {
+    marginHorizontal: side,
+    paddingHorizontal: spacing.l,
+    borderRadius: 5,
+  },
   dimmed: { opacity: 0.2 },
 });

@@ -1,6 +1,7 @@
-import type { StyleProp, ViewStyle } from "react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { ListButton } from "@/components/ListButton";
+import { appConfig } from "@/config/appConfig";
 import { isInstagramAvailable } from "@/services/instagram/instagramShare";
 import { texts } from "@/texts";
 
@@ -25,7 +26,7 @@ export function ShareOrderButton({
       title={texts.cart.confirmationShareInstagram}
       image={orderPictures.instagram}
       onPress={onInstagramPress}
-      style={style}
+      style={[styles.row, style]}
       shadow={shadow}
     />
   ) : (
@@ -34,8 +35,13 @@ export function ShareOrderButton({
       icon="share-alt"
       size={23}
       onPress={onSharePress}
-      style={style}
+      style={[styles.row, style]}
       shadow={shadow}
     />
   );
 }
+
+// The row draws no inner margin of its own.
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: appConfig.spacing.l },
+});
