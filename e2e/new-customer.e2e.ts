@@ -208,7 +208,16 @@ test.describe("a new customer", () => {
       await backend.requests({ path: "/v2/orders", method: "POST" })
     ).filter((request) => request.status === 200);
     expect(placed.body).toMatchObject({
-      order: { payment_method: "cash", cash_amount: "20" },
+      order: {
+        payment_method: "cash",
+        cash_amount: "20",
+        street_name: "Via Solferino",
+        street_number: "14",
+        latitude: 45.47495,
+        longitude: 9.18692,
+        delivery_notes: "Citofono Ferri",
+        phone_attributes: { number: "3475550192", verified: true },
+      },
     });
   });
 });
