@@ -4,8 +4,19 @@ import { appConfig } from "@/config/appConfig";
 
 export type BaseTextInputProps = TextInputProps;
 
-export function BaseTextInput({ style, ...props }: BaseTextInputProps) {
-  return <TextInput {...props} style={[styles.input, style]} />;
+// Without a placeholder colour the browser draws the hint in the text's own black.
+export function BaseTextInput({
+  style,
+  placeholderTextColor = appConfig.colors.MID_GREY,
+  ...props
+}: BaseTextInputProps) {
+  return (
+    <TextInput
+      {...props}
+      placeholderTextColor={placeholderTextColor}
+      style={[styles.input, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
