@@ -14,9 +14,7 @@ test.describe("Family and partner offers", () => {
     await atHomeAddress(page);
   });
 
-  // With every screen in place, the member's walk meets a scroll region that axe finds without
-  // keyboard access. Give the region keyboard access, then run the walk again.
-  test.fixme("a member opens an offer and redeems it", async ({ page }) => {
+  test("a member opens an offer and redeems it", async ({ page }) => {
     await page.clock.setFixedTime(mondayLunch);
     await loginAsDemoCustomer(page);
     await page.goto("/");
@@ -31,6 +29,12 @@ test.describe("Family and partner offers", () => {
     const redeem = page.getByRole("button", { name: "Redeem your coupon" });
     await expect(redeem).toBeVisible();
     await expect(page.getByText("Palestra Navigli").first()).toBeVisible();
+    // The offer's text holds nothing focusable: the region itself is the keyboard's way to scroll it.
+    await page.getByRole("region", { name: "Palestra Navigli" }).focus();
+    await page.keyboard.press("End");
+    await expect(
+      page.getByText("Partner del programma Family", { exact: false }),
+    ).toBeInViewport();
     await expectAccessible(page);
     await page.screenshot({ path: join(ARTIFACTS, "loyalty-offer.png") });
 
