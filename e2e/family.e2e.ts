@@ -92,6 +92,44 @@ test.describe("Family and partner offers", () => {
     ).toBeVisible();
     await expectAccessible(page);
   });
+  test("a banner opens the partner shops on the map, and a card opens its offer", async ({
+    page,
+  }) => {
+    // The remote banner the venues list shows, naming the shops map as its route.
+    const banner = {
+      en: {
+        title: "Family offers near you",
+        description: "The partner shops on the map",
+        route: "LoyaltyShopsMap",
+      },
+    };
+    await page.addInitScript((value) => {
+      localStorage.setItem("remoteConfig:venues_banner", value);
+    }, JSON.stringify(banner));
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    await page.getByRole("link", { name: /Family offers near you/ }).click();
+
+    await expect(page.getByTestId("shop-map")).toBeInViewport();
+    await expect(
+      page.getByRole("button", { name: "Caffè Sarpi", exact: true }),
+    ).toBeVisible();
+    await page.getByRole("button", { name: "Shops", exact: true }).click();
+    await expect(
+      page.getByRole("button", { name: "Libreria Isola", exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Caffè Sarpi", exact: true }),
+    ).toHaveCount(0);
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "loyalty-shops-map.png") });
+
+    await page.getByRole("button", { name: /, Libreria Isola$/ }).click();
+    await expect(
+      page.getByRole("heading", { name: "Libreria Isola", exact: true }),
+    ).toBeVisible();
+  });
 });
 
 test.describe("gift cards", () => {
