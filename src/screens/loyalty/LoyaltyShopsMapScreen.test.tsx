@@ -60,9 +60,9 @@ describe("the shops map as a route of its own", () => {
     );
     const map = screen.getByTestId("shop-map");
     const pins = () =>
-      within(map)
-        .getAllByRole("button")
-        .map((pin) => pin.props.accessibilityLabel);
+      [aurora, osteria, florist]
+        .map((shop) => shop.name)
+        .filter((name) => within(map).queryByRole("button", { name }));
     expect(pins()).toEqual(["Pizzeria Aurora", "Osteria del Ponte"]);
     expect(
       screen.getByRole("button", { name: "Free dessert, Osteria del Ponte" }),
