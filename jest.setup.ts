@@ -97,11 +97,6 @@ jest.mock("react-native-fbsdk-next", () => ({
   Settings: { setAdvertiserTrackingEnabled: jest.fn(async () => true) },
 }));
 
-// The shops map is a native view: tests draw its browser stand-in, whose pins are buttons.
-jest.mock("@/services/shopMap", () =>
-  jest.requireActual("@/services/shopMap/index.web"),
-);
-
 jest.mock("@sentry/react-native", () => ({
   init: jest.fn(),
   wrap: jest.fn((component: unknown) => component),
@@ -139,7 +134,7 @@ jest.mock(
 );
 
 // The platform map is a native view: screens draw the browser stand-in, which reports the
-// regions it is given and takes a typed centre, so tests can move the map.
+// regions it is given, takes a typed centre and draws its markers as buttons.
 jest.mock("@/services/maps", () =>
   jest.requireActual("@/services/maps/index.web"),
 );

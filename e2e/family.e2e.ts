@@ -14,9 +14,7 @@ test.describe("Family and partner offers", () => {
     await atHomeAddress(page);
   });
 
-  // With every screen in place, the member's walk meets a scroll region that axe finds without
-  // keyboard access. Give the region keyboard access, then run the walk again.
-  test.fixme("a member opens an offer and redeems it", async ({ page }) => {
+  test("a member opens an offer and redeems it", async ({ page }) => {
     await page.clock.setFixedTime(mondayLunch);
     await loginAsDemoCustomer(page);
     await page.goto("/");
@@ -31,6 +29,12 @@ test.describe("Family and partner offers", () => {
     const redeem = page.getByRole("button", { name: "Redeem your coupon" });
     await expect(redeem).toBeVisible();
     await expect(page.getByText("Palestra Navigli").first()).toBeVisible();
+    // The offer's text holds nothing focusable: the region itself is the keyboard's way to scroll it.
+    await page.getByRole("region", { name: "Palestra Navigli" }).focus();
+    await page.keyboard.press("End");
+    await expect(
+      page.getByText("Partner del programma Family", { exact: false }),
+    ).toBeInViewport();
     await expectAccessible(page);
     await page.screenshot({ path: join(ARTIFACTS, "loyalty-offer.png") });
 
@@ -87,6 +91,44 @@ test.describe("Family and partner offers", () => {
       page.getByRole("button", { name: "Libreria Isola", exact: true }),
     ).toBeVisible();
     await expectAccessible(page);
+  });
+  test("a banner opens the partner shops on the map, and a card opens its offer", async ({
+    page,
+  }) => {
+    // The remote banner the venues list shows, naming the shops map as its route.
+    const banner = {
+      en: {
+        title: "Family offers near you",
+        description: "The partner shops on the map",
+        route: "LoyaltyShopsMap",
+      },
+    };
+    await page.addInitScript((value) => {
+      localStorage.setItem("remoteConfig:venues_banner", value);
+    }, JSON.stringify(banner));
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    await page.getByRole("link", { name: /Family offers near you/ }).click();
+
+    await expect(page.getByTestId("shop-map")).toBeInViewport();
+    await expect(
+      page.getByRole("button", { name: "Caffè Sarpi", exact: true }),
+    ).toBeVisible();
+    await page.getByRole("button", { name: "Shops", exact: true }).click();
+    await expect(
+      page.getByRole("button", { name: "Libreria Isola", exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Caffè Sarpi", exact: true }),
+    ).toHaveCount(0);
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "loyalty-shops-map.png") });
+
+    await page.getByRole("button", { name: /, Libreria Isola$/ }).click();
+    await expect(
+      page.getByRole("heading", { name: "Libreria Isola", exact: true }),
+    ).toBeVisible();
   });
 });
 

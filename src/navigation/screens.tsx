@@ -1,7 +1,4 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
-
-// The screens the navigators register, by component name. A screen not built yet is the
-// placeholder; building one replaces its line here with an import of the real component.
+// The screens the navigators register, by component name, each one a screen of src/screens.
 
 // Venues and menus
 export { VenuesTabView } from "@/screens/venues/VenuesTabView";
@@ -65,7 +62,7 @@ export { GiftCardInstructionsView } from "@/screens/rewards/GiftCardInstructions
 export { GiftCardRedeemView } from "@/screens/rewards/GiftCardRedeemView";
 export { LoyaltyView } from "@/screens/family/LoyaltyView";
 export { LoyaltyShopsView } from "@/screens/loyalty/LoyaltyShopsView";
-export const LoyaltyShopsMapView = PlaceholderScreen;
+export { LoyaltyShopsMapScreen as LoyaltyShopsMapView } from "@/screens/loyalty/LoyaltyShopsMapScreen";
 export { LoyaltyOfferView } from "@/screens/loyalty/LoyaltyOfferView";
 export { LoyaltyRedeemView } from "@/screens/loyalty/LoyaltyRedeemView";
 export { InviteFriendView } from "@/screens/rewards/InviteFriendView";

@@ -11,6 +11,7 @@ import { LoopingAnimation } from "@/components/LoopingAnimation";
 import { MarkdownText } from "@/components/MarkdownText";
 import { defaultRatio, ParallaxImage } from "@/components/ParallaxImage";
 import { RemoteImage } from "@/components/RemoteImage";
+import { scrollRegionProps } from "@/components/scrollRegion";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
@@ -69,6 +70,7 @@ export function LoyaltyOfferView() {
   return (
     <View style={styles.screen}>
       <Animated.ScrollView
+        {...scrollRegionProps(shop.name)}
         style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={Animated.event(

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
+import { scrollRegionProps } from "@/components/scrollRegion";
 import { appConfig } from "@/config/appConfig";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
@@ -56,7 +57,11 @@ export function LoyaltyRedeemView() {
     return <View style={styles.screen} />;
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      {...scrollRegionProps(offer.headline)}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.pink} />
       {claim === "running" ? (
         <LoadingIndicator />

@@ -1,28 +1,14 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-} from "react";
+import { useCallback, useLayoutEffect, useState } from "react";
 import { Animated, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useHeaderHeight } from "@react-navigation/elements";
 
-import { AppText } from "@/components/AppText";
 import { IconButton } from "@/components/IconButton";
 import { SegmentedControl } from "@/components/SegmentedControl";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Offer } from "@/services/records/account";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { fetchLoyaltyShops } from "@/state/loyalty/actions";
 import type { LoyaltyShopWithTypedOffers } from "@/state/loyalty/reducer";
-import {
-  selectLoyalty,
-  selectLoyaltyOtherShops,
-  selectLoyaltyRestaurants,
-} from "@/state/loyalty/selectors";
 import { texts } from "@/texts";
 
 import { LoyaltyShopCell } from "./components/LoyaltyShopCell";
@@ -31,70 +17,37 @@ import {
   useShopsHeaderHeight,
 } from "./components/LoyaltyShopsHeader";
 import { LoyaltyShopsMapView } from "./components/LoyaltyShopsMapView";
-import { type ShopTab, tabOffers, tabShops } from "./shopsRules";
+import {
+  ComeBackNotice,
+  ZoneNotCoveredNotice,
+} from "./components/LoyaltyShopsNotice";
+import { useLoyaltyShopTabs } from "./useLoyaltyShopTabs";
 
-const { colors, fonts, typeSizes } = appConfig;
+const { colors } = appConfig;
 const slideDuration = 300;
-// U+1F937 U+1F3FB U+200D U+2640 U+FE0F
-const shrug = "\u{1F937}\u{1F3FB}\u200D\u2640\uFE0F";
 
 const shopKey = (shop: LoyaltyShopWithTypedOffers) => String(shop.id);
 
-function Notice({
-  emoji,
-  title,
-  text,
-}: {
-  emoji: string;
-  title: string;
-  text: string;
-}) {
-  return (
-    <View style={styles.notice}>
-      <AppText
-        style={styles.emoji}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
-        {emoji}
-      </AppText>
-      <AppText accessibilityRole="header" style={styles.noticeTitle}>
-        {title}
-      </AppText>
-      <AppText style={styles.noticeText}>{text}</AppText>
-    </View>
-  );
-}
-
-const comeBack = (
-  <Notice
-    emoji={shrug}
-    title={texts.loyalty.comeBackTitle}
-    text={texts.loyalty.comeBackInstructions}
-  />
-);
-
 export function LoyaltyShopsView() {
-  const dispatch = useAppDispatch();
   const { navigation, navigate } = useAppNavigation();
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const navigationHeaderHeight = useHeaderHeight();
   const headerHeight = useShopsHeaderHeight();
-  const { zoneNotCovered, offers } = useAppSelector(selectLoyalty);
-  const restaurants = useAppSelector(selectLoyaltyRestaurants);
-  const others = useAppSelector(selectLoyaltyOtherShops);
-  const [selectedTab, setSelectedTab] = useState<ShopTab>(0);
+  const {
+    selectedTab,
+    segments,
+    shops,
+    carouselOffers,
+    isZoneNotCovered,
+    hasNoShops,
+  } = useLoyaltyShopTabs();
   const [isMapShown, setMapShown] = useState(false);
   const [isMapMode, setMapMode] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));
   // Without a list the photo stays still; the list's offset drives only the list's own header.
   const [still] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    dispatch(fetchLoyaltyShops());
-  }, [dispatch]);
 
   const showMap = useCallback(() => {
     setMapMode(true);
@@ -141,37 +94,25 @@ export function LoyaltyShopsView() {
     });
   }, [navigation, isMapMode, showList, showMap]);
 
-  const shops = useMemo(
-    () => tabShops(selectedTab, restaurants, others),
-    [selectedTab, restaurants, others],
-  );
-  const carouselOffers = useMemo(
-    () => tabOffers(selectedTab, offers ?? []),
-    [selectedTab, offers],
-  );
   const onOfferPress = useCallback(
     (shop: LoyaltyShopWithTypedOffers, offer: Offer) =>
       navigate("LoyaltyOffer", { shop, offer }),
     [navigate],
   );
 
-  if (zoneNotCovered) {
+  if (isZoneNotCovered) {
     return (
       <View style={styles.screen}>
         <LoyaltyShopsHeader selectedTab={selectedTab} contentOffset={still} />
-        <Notice
-          emoji="😔"
-          title={texts.venues.zoneNotCoveredTitle}
-          text={texts.loyalty.noOffersInLocation}
-        />
+        <ZoneNotCoveredNotice />
       </View>
     );
   }
-  if (restaurants.length === 0 && others.length === 0) {
+  if (hasNoShops) {
     return (
       <View style={styles.screen}>
         <LoyaltyShopsHeader selectedTab={selectedTab} contentOffset={still} />
-        {comeBack}
+        <ComeBackNotice />
       </View>
     );
   }
@@ -180,16 +121,6 @@ export function LoyaltyShopsView() {
     Animated.multiply(scrollY, Animated.subtract(slide, 1)),
     Animated.multiply(slide, navigationHeaderHeight - headerHeight + top - 25),
   );
-  const segments = [
-    texts.loyalty.loyaltyOffersRestaurants,
-    texts.loyalty.loyaltyOffersOther,
-    // The same words in every language.
-    "Shop online",
-  ].map((title, index) => ({
-    title,
-    action: () => setSelectedTab(index as ShopTab),
-  }));
-
   return (
     <View style={[styles.screen, styles.page]}>
       <Animated.FlatList
@@ -204,7 +135,7 @@ export function LoyaltyShopsView() {
               selectedTab={selectedTab}
               contentOffset={scrollY}
             />
-            {shops.length === 0 ? comeBack : null}
+            {shops.length === 0 ? <ComeBackNotice /> : null}
           </>
         }
         ListFooterComponent={<View style={styles.footer} />}
@@ -262,18 +193,5 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: "center",
-  },
-  notice: { marginTop: 20, alignItems: "center", paddingHorizontal: 20 },
-  emoji: { fontSize: 100 },
-  noticeTitle: {
-    fontFamily: fonts.rubik.bold,
-    fontSize: typeSizes.title1,
-    color: colors.SPLASH,
-    textAlign: "center",
-  },
-  noticeText: {
-    fontFamily: fonts.rubik.light,
-    fontSize: typeSizes.title2,
-    textAlign: "center",
   },
 });

@@ -1,4 +1,4 @@
-import type { MapRegion } from "@/services/shopMap";
+import type { MapRegion } from "@/services/maps";
 import type {
   LoyaltyShopWithTypedOffers,
   ShopOffer,

@@ -1,5 +1,6 @@
 // Browser stand-in: native builds send to Firebase; here calls are recorded and dropped,
-// and Remote Config holds no values.
+// and Remote Config holds only what the page's local storage keeps under "remoteConfig:<key>"
+// (nothing unless a browser test puts it there).
 import type { AnalyticsParams, FirebaseAdapter } from "./types";
 import { logger } from "@/utils/logger";
 
@@ -37,7 +38,7 @@ export const firebase: FirebaseAdapter = {
   async activateRemoteConfig() {
     record("activateRemoteConfig");
   },
-  getRemoteString() {
-    return "";
+  getRemoteString(key) {
+    return globalThis.localStorage?.getItem(`remoteConfig:${key}`) ?? "";
   },
 };

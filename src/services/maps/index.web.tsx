@@ -1,7 +1,8 @@
 // Browser stand-in: native builds draw the platform map. Here a plain surface shows the
-// centre's coordinates and, while gestures are on, takes a new centre typed in its panel.
-import { useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+// centre's coordinates and, while gestures are on, takes a new centre typed in its panel;
+// markers are pressable pins in a row.
+import { useEffect, useImperativeHandle, useRef, useState } from "react";
+import { Image, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { BaseTextInput } from "@/components/BaseTextInput";
@@ -11,7 +12,12 @@ import { logger } from "@/utils/logger";
 
 import type { AppMapViewProps, MapRegion } from "./types";
 
-export type { AppMapViewProps, MapRegion } from "./types";
+export type {
+  AppMapHandle,
+  AppMapViewProps,
+  MapMarker,
+  MapRegion,
+} from "./types";
 
 const { colors } = appConfig;
 const fallbackDelta = 0.005;
@@ -31,15 +37,23 @@ const readCoordinate = (text: string) => {
 
 export function AppMapView({
   region,
+  initialRegion,
   onRegionChangeComplete,
+  markers = [],
+  onMarkerPress,
   scrollEnabled = true,
   style,
   testID,
   children,
+  ref,
 }: AppMapViewProps) {
-  const [shown, setShown] = useState(region);
-  const [latitude, setLatitude] = useState("");
-  const [longitude, setLongitude] = useState("");
+  const [shown, setShown] = useState(region ?? initialRegion);
+  const [latitude, setLatitude] = useState(
+    initialRegion ? String(initialRegion.latitude) : "",
+  );
+  const [longitude, setLongitude] = useState(
+    initialRegion ? String(initialRegion.longitude) : "",
+  );
   const reported = useRef<MapRegion | undefined>(undefined);
   const onChange = useRef(onRegionChangeComplete);
   useEffect(() => {
@@ -52,6 +66,23 @@ export function AppMapView({
       logger.info("Map stand-in: no map tiles in the browser preview.");
     }
   }, []);
+
+  const moveTo = (next: MapRegion) => {
+    setShown(next);
+    setLatitude(String(next.latitude));
+    setLongitude(String(next.longitude));
+    onChange.current?.(next);
+  };
+  useImperativeHandle(ref, () => ({
+    moveToRegion: moveTo,
+    moveToCentre: (nextLatitude, nextLongitude) =>
+      moveTo({
+        latitudeDelta: shown?.latitudeDelta ?? fallbackDelta,
+        longitudeDelta: shown?.longitudeDelta ?? fallbackDelta,
+        latitude: nextLatitude,
+        longitude: nextLongitude,
+      }),
+  }));
 
   // Like a real map, a new region given by the screen is reported back once "reached".
   useEffect(() => {
@@ -85,6 +116,22 @@ export function AppMapView({
     <View testID={testID} style={[styles.surface, style]}>
       <View style={styles.gridRow} />
       <View style={styles.gridColumn} />
+      {markers.length > 0 && (
+        <View style={styles.pins}>
+          {markers.map((marker) => (
+            <Touchable
+              key={marker.key}
+              accessibilityRole="button"
+              accessibilityLabel={marker.label}
+              accessibilityState={{ selected: marker.isSelected }}
+              onPress={() => onMarkerPress?.(marker.key)}
+              style={styles.pin}
+            >
+              <Image source={marker.image} />
+            </Touchable>
+          ))}
+        </View>
+      )}
       {scrollEnabled && (
         <View style={styles.panel}>
           {shown && (
@@ -137,6 +184,17 @@ const styles = StyleSheet.create({
     width: 1,
     backgroundColor: colors.LIGHT_GREY,
   },
+  pins: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    top: "20%",
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "center",
+    padding: 20,
+  },
+  pin: { padding: 6 },
   centre: { fontSize: 11, color: colors.BLACK },
   panel: {
     position: "absolute",

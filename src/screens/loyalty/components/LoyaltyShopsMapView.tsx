@@ -10,11 +10,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "@/navigation/useAppNavigation";
-import {
-  ShopMapView,
-  type ShopMapHandle,
-  type ShopMarker,
-} from "@/services/shopMap";
+import { AppMapView, type AppMapHandle, type MapMarker } from "@/services/maps";
 import type {
   LoyaltyShopWithTypedOffers,
   ShopOffer,
@@ -43,7 +39,7 @@ export function LoyaltyShopsMapView({
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
   const page = width - 20;
-  const map = useRef<ShopMapHandle>(null);
+  const map = useRef<AppMapHandle>(null);
   const carousel = useRef<FlatList<ShopOffer>>(null);
   const [selectedShopId, setSelectedShopId] = useState(venues[0]?.id);
   const [initialRegion] = useState(() => shopsRegion(venues));
@@ -93,7 +89,7 @@ export function LoyaltyShopsMapView({
     if (offer) selectShop(offer.shop);
   };
 
-  const markers = useMemo<ShopMarker[]>(
+  const markers = useMemo<MapMarker[]>(
     () =>
       venues
         .filter((venue) => venue.type !== "online")
@@ -120,9 +116,11 @@ export function LoyaltyShopsMapView({
 
   return (
     <View style={styles.layer}>
-      <ShopMapView
+      <AppMapView
         ref={map}
+        testID="shop-map"
         initialRegion={initialRegion}
+        showsCompass={false}
         markers={markers}
         onMarkerPress={onMarkerPress}
         style={StyleSheet.absoluteFill}
