@@ -48,9 +48,6 @@ export async function expectAccessible(
   const { violations } = await builder.analyze();
   const blocking = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ""))
-    // The navigators keep the screens under the shown one mounted and hidden from assistive
-    // technology, but still focusable in the browser: a navigator fix still to do.
-    .filter((violation) => violation.id !== "aria-hidden-focus")
     .map((violation) => ({
       ...violation,
       nodes:

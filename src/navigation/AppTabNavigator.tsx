@@ -9,6 +9,7 @@ import { AppTabBar } from "./AppTabBar";
 import { appTabNames, appTabs } from "./appTabs";
 import { defaultNavigationOptions } from "./headerOptions";
 import type { RoutedNavigator } from "./routeStack";
+import { screenLayout } from "./screenLayout";
 import type { AppTabParamList } from "./types";
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -20,6 +21,7 @@ function TabNavigator() {
     <Tab.Navigator
       initialRouteName="VenuesTab"
       tabBar={renderTabBar}
+      screenLayout={screenLayout}
       screenOptions={{
         headerStyle: defaultNavigationOptions.headerStyle,
         headerTitleStyle: defaultNavigationOptions.headerTitleStyle,

@@ -1,5 +1,3 @@
-import type { StackNavigationOptions } from "@react-navigation/stack";
-
 import { CloseButton } from "@/components/CloseButton";
 import { appConfig } from "@/config/appConfig";
 import { navigateAction } from "@/services/navigation";
@@ -11,17 +9,14 @@ import {
   gradientHeaderBackground,
   cardFill,
   stackScreenDefaults,
+  whiteHeader,
 } from "./headerOptions";
 import { createRouteStack, type StackRoute } from "./routeStack";
 import * as screens from "./screens";
+import { sharedRoutes } from "./sharedRoutes";
 import type { CartStackParamList } from "./types";
 
 const { colors, headerStyles, gradients } = appConfig;
-
-const white = (title: string): StackNavigationOptions => ({
-  title,
-  headerStyle: headerStyles.WHITE,
-});
 
 const cartRoutes: StackRoute<CartStackParamList>[] = [
   {
@@ -47,36 +42,20 @@ const cartRoutes: StackRoute<CartStackParamList>[] = [
     component: screens.CartPaymentMethodView,
     options: () => ({ title: texts.cart.cartPaymentViewTitle }),
   },
-  {
-    name: "CartAddCreditCardView",
-    component: screens.AddCreditCardView,
-    options: () => white(texts.cart.addCardViewTitle),
-  },
+  { name: "CartAddCreditCardView", ...sharedRoutes.addCreditCard },
   {
     name: "CartCouponsView",
     component: screens.CartCouponsView,
     options: () => ({ title: texts.cart.couponViewTitle }),
   },
-  {
-    name: "CartAuthView",
-    component: screens.AuthView,
-    options: () => ({ title: "", headerTransparent: true }),
-  },
-  {
-    name: "CartLoginView",
-    component: screens.LoginView,
-    options: () => white(texts.auth.loginViewTitle),
-  },
-  {
-    name: "CartSignupView",
-    component: screens.SignupView,
-    options: () => white(texts.auth.signupViewTitle),
-  },
+  { name: "CartAuthView", ...sharedRoutes.auth },
+  { name: "CartLoginView", ...sharedRoutes.login },
+  { name: "CartSignupView", ...sharedRoutes.signup },
   {
     name: "CartOrderConfirmationView",
     component: screens.CartOrderConfirmationView,
     options: ({ navigation }) => ({
-      ...white(texts.cart.confirmationViewTitle),
+      ...whiteHeader(texts.cart.confirmationViewTitle),
       gestureEnabled: false,
       // Showing the venues tab closes the cart modal.
       headerLeft: () => (

@@ -15,17 +15,14 @@ import {
   gradientHeaderBackground,
   stackScreenDefaults,
   verticalGradient,
+  whiteHeader,
 } from "./headerOptions";
 import { createRouteStack, type StackRoute } from "./routeStack";
 import * as screens from "./screens";
+import { sharedRoutes } from "./sharedRoutes";
 import type { AppTabParamList, MainStackParamList } from "./types";
 
 const { colors, headerStyles, headerTitleStyles, gradients } = appConfig;
-
-const whiteHeader = (title: string): StackNavigationOptions => ({
-  title,
-  headerStyle: headerStyles.WHITE,
-});
 
 const pinkHeader = (title: string): StackNavigationOptions => ({
   title,
@@ -242,31 +239,15 @@ const mainRoutes: StackRoute<MainStackParamList>[] = [
     component: screens.InvitationsInstructionsView,
     options: () => whiteHeader(""),
   },
-  {
-    name: "Auth",
-    component: screens.AuthView,
-    options: () => ({ title: "", headerTransparent: true }),
-  },
-  {
-    name: "Login",
-    component: screens.LoginView,
-    options: () => whiteHeader(texts.auth.loginViewTitle),
-  },
+  { name: "Auth", ...sharedRoutes.auth },
+  { name: "Login", ...sharedRoutes.login },
   {
     name: "PasswordRecovery",
     component: screens.PasswordRecoveryView,
     options: () => whiteHeader(texts.auth.recoverPasswordViewTitle),
   },
-  {
-    name: "Signup",
-    component: screens.SignupView,
-    options: () => whiteHeader(texts.auth.signupViewTitle),
-  },
-  {
-    name: "AddCreditCard",
-    component: screens.AddCreditCardView,
-    options: () => whiteHeader(texts.cart.addCardViewTitle),
-  },
+  { name: "Signup", ...sharedRoutes.signup },
+  { name: "AddCreditCard", ...sharedRoutes.addCreditCard },
   {
     name: "Orders",
     component: screens.OrdersView,

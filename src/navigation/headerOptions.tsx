@@ -41,6 +41,12 @@ export const stackScreenDefaults: StackNavigationOptions = {
   ...defaultNavigationOptions,
 };
 
+/** A white header with the given title. */
+export const whiteHeader = (title: string): StackNavigationOptions => ({
+  title,
+  headerStyle: headerStyles.WHITE,
+});
+
 /** A header drawn over the top of the screen with the gradient behind it. */
 export const gradientHeaderBackground = (
   gradient: Gradient,

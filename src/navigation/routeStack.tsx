@@ -6,6 +6,8 @@ import {
 } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
+import { screenLayout } from "./screenLayout";
+
 /**
  * One route of a stack: its name, the screen shown and its header options. The options are a
  * function of the route, called when the screen is shown, so texts are read in the device
@@ -45,6 +47,7 @@ export function createRouteStack<ParamList extends ParamListBase>(
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={screenOptions}
+        screenLayout={screenLayout}
       >
         {routes.map(({ name, component, options }) => (
           <Stack.Screen
