@@ -159,7 +159,14 @@ test.describe("order list", () => {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(100);
     }
-    await expect(oldest).toBeVisible();
+    await oldest.scrollIntoViewIfNeeded();
+    await expect(oldest).toBeInViewport();
+    await expect(
+      page.getByRole("heading", {
+        name: months[months.length - 1],
+        exact: true,
+      }),
+    ).toBeVisible();
     const refPattern = /, (BR\d+), /;
     const shown = await page
       .getByRole("heading")
