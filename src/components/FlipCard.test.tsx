@@ -1,8 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from "@testing-library/react-native";
 import { createRef } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { AppText } from "./AppText";
+import { Button } from "./Button";
 import { FlipCard, type FlipCardHandle } from "./FlipCard";
 
 const turnOf = (testID: string) => {
@@ -105,5 +112,20 @@ describe("FlipCard", () => {
     expect(turnOf("flip-card-front")).not.toBe("180deg");
     advance(100);
     expect(turnOf("flip-card-front")).toBe("180deg");
+  });
+
+  it("keeps a front control outside its own button, where it answers by itself", () => {
+    const onFrontPress = jest.fn();
+    const onInfoPress = jest.fn();
+    renderCard({
+      onFrontPress,
+      frontAccessory: <Button title="Info" onPress={onInfoPress} />,
+    });
+    const card = screen.getByRole("button", { name: "Coupon" });
+    expect(within(card).queryByRole("button", { name: "Info" })).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Info" }));
+    expect(onInfoPress).toHaveBeenCalledTimes(1);
+    expect(onFrontPress).not.toHaveBeenCalled();
   });
 });

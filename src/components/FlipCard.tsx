@@ -10,6 +10,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -21,6 +22,11 @@ export type FlipCardHandle = { flipCard: () => void };
 export type FlipCardProps = {
   front: ReactNode;
   back: ReactNode;
+  /**
+   * A control of the front (an info button), drawn over it and turning with it, but outside the
+   * card's own button: a button inside a button reaches no assistive technology.
+   */
+  frontAccessory?: ReactNode;
   /** The card's size and place. */
   style?: StyleProp<ViewStyle>;
   /** Default: turn the card. */
@@ -37,6 +43,7 @@ const turnDuration = 400;
 export function FlipCard({
   front,
   back,
+  frontAccessory,
   style,
   onFrontPress,
   onBackPress,
@@ -81,33 +88,42 @@ export function FlipCard({
     outputRange: ["180deg", "360deg"],
   });
 
+  const frontTransform = [{ perspective: 850 }, { rotateY: frontTurn }];
+
   return (
-    <Pressable
-      style={style}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-    >
-      <Animated.View
-        testID="flip-card-back"
-        style={[
-          styles.face,
-          { transform: [{ perspective: 850 }, { rotateY: backTurn }] },
-        ]}
+    <View style={style}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={selected === undefined ? undefined : { selected }}
       >
-        {back}
-      </Animated.View>
-      <Animated.View
-        testID="flip-card-front"
-        style={[
-          styles.face,
-          { transform: [{ perspective: 850 }, { rotateY: frontTurn }] },
-        ]}
-      >
-        {front}
-      </Animated.View>
-    </Pressable>
+        <Animated.View
+          testID="flip-card-back"
+          style={[
+            styles.face,
+            { transform: [{ perspective: 850 }, { rotateY: backTurn }] },
+          ]}
+        >
+          {back}
+        </Animated.View>
+        <Animated.View
+          testID="flip-card-front"
+          style={[styles.face, { transform: frontTransform }]}
+        >
+          {front}
+        </Animated.View>
+      </Pressable>
+      {frontAccessory ? (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.face, { transform: frontTransform }]}
+        >
+          {frontAccessory}
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 

@@ -18,6 +18,8 @@ const frame = 1000 / 30;
 export function HighlightBadge({ style }: HighlightBadgeProps) {
   const [beat] = useState(() => new Animated.Value(0));
 
+  // Not an interaction: while one runs, InteractionManager holds its tasks, and the lists
+  // on screen stop drawing further rows.
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -26,14 +28,22 @@ export function HighlightBadge({ style }: HighlightBadgeProps) {
           duration: 12 * frame,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
+          isInteraction: false,
         }),
         Animated.timing(beat, {
           toValue: 0,
           duration: 12 * frame,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
+          isInteraction: false,
         }),
-        Animated.delay(21 * frame),
+        Animated.timing(beat, {
+          toValue: 0,
+          duration: 0,
+          delay: 21 * frame,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

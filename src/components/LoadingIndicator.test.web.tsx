@@ -1,4 +1,8 @@
+import type { ReactElement } from "react";
+import { Animated } from "react-native";
 import { act, create } from "react-test-renderer";
+
+import { BouncingPin } from "@/screens/account/components/BouncingPin";
 
 import { ListButton } from "./ListButton";
 import { LoadingOverlay } from "./LoadingOverlay";
@@ -36,6 +40,31 @@ describe("loaders in the browser preview", () => {
       );
     expect(byTestId("loading-indicator")[0].children).toHaveLength(3);
     expect(byTestId("highlight-badge")).toHaveLength(1);
+    act(() => renderer.unmount());
+  });
+
+  // Lists draw their further rows after the running interactions: an endless loop with a step
+  // that counts as one (a plain delay does) would hold them forever. Jest's Animated finishes
+  // every step at once, so the steps' settings are what can be checked here.
+  it.each<[string, ReactElement]>([
+    ["the three-dot wave", <LoadingOverlay key="wave" />],
+    [
+      "the highlight badge",
+      <ListButton key="badge" title="Coupons" highlight />,
+    ],
+    ["the bouncing pin", <BouncingPin key="pin" />],
+  ])("%s loops without counting as an interaction", (_, element) => {
+    const timing = jest.spyOn(Animated, "timing");
+    const delay = jest.spyOn(Animated, "delay");
+    let renderer!: ReturnType<typeof create>;
+    act(() => {
+      renderer = create(element);
+    });
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config.isInteraction)).toEqual(
+      timing.mock.calls.map(() => false),
+    );
+    expect(delay).not.toHaveBeenCalled();
     act(() => renderer.unmount());
   });
 });

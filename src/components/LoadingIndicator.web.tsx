@@ -10,6 +10,17 @@ const unit = 110 / 256;
 const frame = 1000 / 30;
 const cycleFrames = 40;
 
+// The loop's steps are no interactions: while one runs, InteractionManager holds its tasks, and
+// the lists on screen stop drawing further rows.
+const pause = (value: Animated.Value, ms: number) =>
+  Animated.timing(value, {
+    toValue: 0,
+    duration: 0,
+    delay: ms,
+    useNativeDriver: false,
+    isInteraction: false,
+  });
+
 function Dot({ startFrame }: { startFrame: number }) {
   const [rise] = useState(() => new Animated.Value(0));
 
@@ -17,20 +28,22 @@ function Dot({ startFrame }: { startFrame: number }) {
     const ease = Easing.inOut(Easing.ease);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.delay(startFrame * frame),
+        pause(rise, startFrame * frame),
         Animated.timing(rise, {
           toValue: -40 * unit,
           duration: 10 * frame,
           easing: ease,
           useNativeDriver: false,
+          isInteraction: false,
         }),
         Animated.timing(rise, {
           toValue: 0,
           duration: 10 * frame,
           easing: ease,
           useNativeDriver: false,
+          isInteraction: false,
         }),
-        Animated.delay((cycleFrames - startFrame - 20) * frame),
+        pause(rise, (cycleFrames - startFrame - 20) * frame),
       ]),
     );
     loop.start();

@@ -264,6 +264,7 @@ export function CartCouponsView() {
                 icon="plus"
                 title={texts.cart.couponsConvertPoints}
                 onPress={onConvertPointsPress}
+                style={styles.convertRow}
               />
             </>
           ) : null}
@@ -290,6 +291,8 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: "row", alignItems: "center" },
   codeInput: {
     flex: 1,
+    // A browser input would otherwise keep its own width and push the button out of the card.
+    minWidth: 0,
     fontSize: typeSizes.title3,
     marginRight: 10,
     paddingVertical: 8,
@@ -301,6 +304,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   trailing: { width: 20 },
+  convertRow: { marginHorizontal: 20, paddingHorizontal: 20 },
   unusable: { opacity: 0.2 },
   badge: {
     position: "absolute",

@@ -85,6 +85,7 @@ export function PaymentMethodsView() {
           icon="plus"
           title={texts.profile.paymentMethodsAdd}
           onPress={() => navigate("AddCreditCard")}
+          style={styles.addRow}
         />
       }
     />
@@ -93,6 +94,12 @@ export function PaymentMethodsView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
+  addRow: {
+    paddingHorizontal: 20,
+    borderRadius: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.SOFT_GREY,
+  },
   row: {
     height: 70,
     flexDirection: "row",

@@ -9,6 +9,8 @@ import type { BouncingPinProps } from "./BouncingPin";
 export function BouncingPin({ style }: BouncingPinProps) {
   const [bounce] = useState(() => new Animated.Value(0));
 
+  // Not an interaction: while one runs, InteractionManager holds its tasks, and the lists
+  // on screen stop drawing further rows.
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -16,11 +18,13 @@ export function BouncingPin({ style }: BouncingPinProps) {
           toValue: 1,
           duration: 1000,
           useNativeDriver: false,
+          isInteraction: false,
         }),
         Animated.timing(bounce, {
           toValue: 0,
           duration: 1000,
           useNativeDriver: false,
+          isInteraction: false,
         }),
       ]),
     );

@@ -24,9 +24,9 @@ export function remainingUses(coupon: Coupon): number | null {
   return max > 0 ? max - (coupon.coupon_claims_count ?? 0) : null;
 }
 
-export type CouponCardFrontProps = { coupon: Coupon; onInfoPress?: () => void };
+export type CouponCardFrontProps = { coupon: Coupon };
 
-export function CouponCardFront({ coupon, onInfoPress }: CouponCardFrontProps) {
+export function CouponCardFront({ coupon }: CouponCardFrontProps) {
   const expiry = formatDate(coupon.end_date, "d/MM/yy");
   const remaining = remainingUses(coupon);
   return (
@@ -58,17 +58,6 @@ export function CouponCardFront({ coupon, onInfoPress }: CouponCardFrontProps) {
         </AppText>
       ) : null}
       <RemoteImage source={couponLogo} style={styles.logo} />
-      <IconButton
-        name="info-circle"
-        light
-        size={25}
-        color={colors.WHITE}
-        accessibilityLabel={replacePlaceholders(texts.rewards.couponValidity, {
-          amount: formatPriceCents(coupon.lower_limit_price_cents),
-        })}
-        onPress={onInfoPress}
-        style={styles.info}
-      />
       <Notches />
     </BubbleGradientView>
   );
@@ -144,10 +133,21 @@ export function CouponFlipCard({
       selected={selected}
       style={[styles.card, { width: width * (isTablet ? 0.4 : 0.8) }]}
       onFrontPress={onPress}
-      front={
-        <CouponCardFront
-          coupon={coupon}
-          onInfoPress={() => card.current?.flipCard()}
+      front={<CouponCardFront coupon={coupon} />}
+      frontAccessory={
+        <IconButton
+          name="info-circle"
+          light
+          size={25}
+          color={colors.WHITE}
+          accessibilityLabel={replacePlaceholders(
+            texts.rewards.couponValidity,
+            {
+              amount: formatPriceCents(coupon.lower_limit_price_cents),
+            },
+          )}
+          onPress={() => card.current?.flipCard()}
+          style={styles.info}
         />
       }
       back={<CouponCardBack coupon={coupon} />}
