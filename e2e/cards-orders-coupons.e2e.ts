@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { join } from "node:path";
 
 import { expectAccessible } from "./support/accessibility";
-import type { Backend } from "./support/backend";
 import { DEFAULT_CART, fillCartAtVenue } from "./support/cart";
+import { lunchTimeToday } from "./support/clock";
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import {
   atHomeAddress,
@@ -185,25 +185,6 @@ test.describe("order list", () => {
     await checkScreen(page, "orders-list-oldest");
   });
 });
-
-// The backend's clock at 11:00 in Rome today, so today's lunch slots are still open.
-async function lunchTimeToday(backend: Backend): Promise<void> {
-  const now = new Date();
-  const day = new Intl.DateTimeFormat("en-CA", {
-    timeZone: "Europe/Rome",
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-  }).format(now);
-  const offset = new Intl.DateTimeFormat("en-US", {
-    timeZone: "Europe/Rome",
-    timeZoneName: "longOffset",
-  })
-    .formatToParts(now)
-    .find((part) => part.type === "timeZoneName")
-    ?.value.replace("GMT", "");
-  await backend.setClock(`${day}T11:00:00${offset || "+01:00"}`);
-}
 
 const cta = (page: Page, name: string) =>
   page.getByTestId("cta-bar").getByRole("button", { name, exact: true });
