@@ -33,9 +33,9 @@ import { fetchVenueAvailabilities } from "@/state/venues/actions";
 import { getRelatedProducts, type MenuService } from "@/state/venues/helpers";
 import {
   selectIsTakeAwayEnabled,
-  selectAvailabilitiesOf,
+  selectVenueAvailabilities,
   selectVenueDetails,
-  selectTakeAwayAvailabilitiesOf,
+  selectVenueTakeAwayAvailabilities,
 } from "@/state/venues/selectors";
 import { MenuItemsList } from "@/screens/orders/components/MenuItemsList";
 import { replacePlaceholders, texts } from "@/texts";
@@ -74,10 +74,10 @@ export function CartView() {
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
   const slots = useAppSelector((state) =>
-    selectAvailabilitiesOf(state, venueId),
+    selectVenueAvailabilities(state, venueId),
   );
   const pickups = useAppSelector((state) =>
-    selectTakeAwayAvailabilitiesOf(state, venueId),
+    selectVenueTakeAwayAvailabilities(state, venueId),
   );
   const isTakeAway = useAppSelector(selectIsTakeAwayEnabled) === true;
   const coordinates = useAppSelector(selectCoordinates);
