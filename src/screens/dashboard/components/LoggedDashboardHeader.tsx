@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from "react-native";
 
+import { AppBanner, BannerTypes } from "@/components/AppBanner";
 import { AppText } from "@/components/AppText";
 import { Card } from "@/components/Card";
 import { InstructionsText } from "@/components/InstructionsText";
@@ -9,7 +10,6 @@ import { PointsRecap } from "@/screens/rewards/components/PointsRecap";
 import type { Coupon, Order, User } from "@/services/records/account";
 import { texts } from "@/texts";
 
-import { DashboardBanner } from "./DashboardBanner";
 import { dashboardSide, dashboardStyles as shared } from "./dashboardStyles";
 import { LastOrderCard } from "./LastOrderCard";
 import { OngoingOrderCard } from "./OngoingOrderCard";
@@ -46,7 +46,7 @@ export function LoggedDashboardHeader({
           {texts.dashboard.loggedInstructions}
         </InstructionsText>
       </View>
-      <DashboardBanner style={styles.banner} />
+      <AppBanner type={BannerTypes.DASHBOARD} style={styles.banner} />
       {ongoingOrders.length > 0 ? (
         <View style={shared.section}>
           <AppText accessibilityRole="header" style={shared.sectionTitle}>
