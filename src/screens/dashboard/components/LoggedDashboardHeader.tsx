@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { AppBanner, BannerTypes } from "@/components/AppBanner";
@@ -28,6 +29,42 @@ export type LoggedDashboardHeaderProps = {
 const orderKey = (order: Order) => String(order.id);
 const edge = <View style={shared.edge} />;
 
+type OrdersStripProps = {
+  title: string;
+  orders: Order[];
+  OrderCard: ComponentType<{ order: Order; onPress?: () => void }>;
+  onOrderPress: (order: Order) => void;
+};
+
+/** A titled horizontal strip of order cards; nothing without orders. */
+function OrdersStrip({
+  title,
+  orders,
+  OrderCard,
+  onOrderPress,
+}: OrdersStripProps) {
+  if (orders.length === 0) return null;
+  return (
+    <View style={shared.section}>
+      <AppText accessibilityRole="header" style={shared.sectionTitle}>
+        {title}
+      </AppText>
+      <FlatList
+        horizontal
+        data={orders}
+        keyExtractor={orderKey}
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        ListHeaderComponent={edge}
+        ListFooterComponent={edge}
+        renderItem={({ item }) => (
+          <OrderCard order={item} onPress={() => onOrderPress(item)} />
+        )}
+      />
+    </View>
+  );
+}
+
 /** The customer's greeting, banner, orders and points converter. */
 export function LoggedDashboardHeader({
   user,
@@ -47,47 +84,18 @@ export function LoggedDashboardHeader({
         </InstructionsText>
       </View>
       <AppBanner type={BannerTypes.DASHBOARD} style={styles.banner} />
-      {ongoingOrders.length > 0 ? (
-        <View style={shared.section}>
-          <AppText accessibilityRole="header" style={shared.sectionTitle}>
-            {texts.dashboard.orderStatusTitle}
-          </AppText>
-          <FlatList
-            horizontal
-            data={ongoingOrders}
-            keyExtractor={orderKey}
-            showsHorizontalScrollIndicator={false}
-            nestedScrollEnabled
-            ListHeaderComponent={edge}
-            ListFooterComponent={edge}
-            renderItem={({ item }) => (
-              <OngoingOrderCard
-                order={item}
-                onPress={() => onOrderPress(item)}
-              />
-            )}
-          />
-        </View>
-      ) : null}
-      {lastOrders.length > 0 ? (
-        <View style={shared.section}>
-          <AppText accessibilityRole="header" style={shared.sectionTitle}>
-            {texts.venues.venuesLastOrders}
-          </AppText>
-          <FlatList
-            horizontal
-            data={lastOrders}
-            keyExtractor={orderKey}
-            showsHorizontalScrollIndicator={false}
-            nestedScrollEnabled
-            ListHeaderComponent={edge}
-            ListFooterComponent={edge}
-            renderItem={({ item }) => (
-              <LastOrderCard order={item} onPress={() => onOrderPress(item)} />
-            )}
-          />
-        </View>
-      ) : null}
+      <OrdersStrip
+        title={texts.dashboard.orderStatusTitle}
+        orders={ongoingOrders}
+        OrderCard={OngoingOrderCard}
+        onOrderPress={onOrderPress}
+      />
+      <OrdersStrip
+        title={texts.venues.venuesLastOrders}
+        orders={lastOrders}
+        OrderCard={LastOrderCard}
+        onOrderPress={onOrderPress}
+      />
       <View style={shared.section}>
         <AppText accessibilityRole="header" style={shared.sectionTitle}>
           {texts.dashboard.convertPoints}
