@@ -41,12 +41,7 @@ export function CourierInstructionsCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: 10,
-    borderRadius: 5,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-  },
+  card: { marginBottom: 10, borderRadius: 5 },
   title: { fontSize: 18 },
   description: { fontSize: 12, color: appConfig.colors.MID_GREY },
   input: { height: 60, fontSize: 18, textAlignVertical: "top" },

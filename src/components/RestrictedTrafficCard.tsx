@@ -46,12 +46,7 @@ export function RestrictedTrafficCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: 10,
-    borderRadius: 5,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-  },
+  card: { marginBottom: 10, borderRadius: 5 },
   row: { gap: 10 },
   rowText: { flex: 1, fontSize: 18 },
 });
