@@ -5,10 +5,14 @@ import { AppAlert } from "@/components/AppAlert";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/Button";
 import { appConfig } from "@/config/appConfig";
+import { apiClient } from "@/services/api";
 import { couponsApi } from "@/services/coupons/couponsApi";
+import { intercom } from "@/services/intercom";
+import { storageService } from "@/services/storage";
 import { createLoggedInStore, settle } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
+import { recordNavigation } from "@/test/recordNavigation";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { useRequest, type RequestOptions } from "./useRequest";
@@ -116,6 +120,29 @@ describe("useRequest", () => {
       expect(screen.getByRole("button", { name: /redeem/i })).toBeEnabled();
     },
   );
+
+  it("ends an expired session once: one alert, one support-chat logout, nothing of the session left", async () => {
+    const chatLogout = jest.spyOn(intercom, "logout");
+    await storageService.saveAuthorizationToken("token-1");
+    apiClient.useAuthorizationToken("token-1");
+    fakeBackend.failNext("POST", REDEEM_GIFT_CARD, { status: 401, body: {} });
+    const { store, typesOf } = createLoggedInStore(makeUser());
+    renderWithProviders(<RedeemScreen />, { store });
+    const opened = recordNavigation();
+
+    press(/redeem/i);
+    await act(() => settle());
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(chatLogout).toHaveBeenCalledTimes(1);
+    expect(typesOf(appConfig.redux.user.ON_LOGOUT)).toHaveLength(1);
+    expect(opened).toEqual(["Home"]);
+    expect(await storageService.getAuthorizationToken()).toBeNull();
+    expect(
+      apiClient.http.defaults.headers.common.Authorization,
+    ).toBeUndefined();
+    chatLogout.mockRestore();
+  });
 
   it("leaves a failure the screen treats itself out of the error tail", async () => {
     fakeBackend.failNext("POST", REDEEM_GIFT_CARD, { status: 422, body: {} });

@@ -98,6 +98,24 @@ describe("formatAvailability", () => {
   });
 });
 
+describe("formatBookedSlot", () => {
+  it.each([
+    [
+      { date: "2026-12-28", start_time: "19:00", end_time: "19:30" },
+      "Today, 19:00/19:30",
+    ],
+    [
+      { date: "2027-01-04", start_time: "19:00", end_time: "19:30" },
+      "Mon 4, 19:00/19:30",
+    ],
+    [{ start_time: "19:00", end_time: "19:30" }, ""],
+    [{ date: "2026-12-28", start_time: "19:00", end_time: null }, ""],
+    [{}, ""],
+  ])("writes %p as %p", (slot, text) => {
+    expect(english.formatBookedSlot(slot, true)).toBe(text);
+  });
+});
+
 describe("days", () => {
   it("orderIsToday compares calendar days", () => {
     expect(english.orderIsToday({ date: "2026-12-28T08:00:00+01:00" })).toBe(

@@ -53,6 +53,21 @@ export function formatAvailability(slot: SlotTimes, withToday = false): string {
   return capitalizeFirstLetter(`${formatDate(slot.date, "EEE d")}, ${range}`);
 }
 
+/** A booked slot as `formatAvailability` writes it; empty while its day or either time is missing. */
+export function formatBookedSlot(
+  slot: {
+    date?: DateInput | null;
+    start_time?: string | null;
+    end_time?: string | null;
+  },
+  withToday = false,
+): string {
+  const { date, start_time, end_time } = slot;
+  return date && start_time && end_time
+    ? formatAvailability({ date, start_time, end_time }, withToday)
+    : "";
+}
+
 export const orderIsToday = (order: { date: DateInput }): boolean =>
   isCurrentDay(order.date);
 

@@ -122,25 +122,24 @@ describe("handleApiError", () => {
     },
   );
 
-  it("ends an expired session: token removed, authorization cleared, chat anonymous, Home opened", async () => {
+  it("shows an expired session and opens Home, leaving the clean-up to the logout it asks for", async () => {
     const error = new ApiUnauthorizedException();
 
     await expect(handleApiError(error)).resolves.toBe(true);
 
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
       texts.errors.unauthorizedTitle,
       error.message,
     );
-    expect(await storageService.getAuthorizationToken()).toBeNull();
-    expect(authorizationHeader()).toBeUndefined();
-    expect(intercom.logout).toHaveBeenCalled();
-    await Promise.resolve();
-    expect(intercom.loginUnidentifiedUser).toHaveBeenCalled();
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         payload: expect.objectContaining({ name: "Home" }),
       }),
     );
+    // The store's end-of-session task forgets the token and the chat's user, once.
+    expect(await storageService.getAuthorizationToken()).toBe("secret-token");
+    expect(intercom.logout).not.toHaveBeenCalled();
   });
 
   it("offers the update for an unsupported version and opens the store page", async () => {

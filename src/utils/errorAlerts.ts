@@ -3,16 +3,12 @@ import { Linking } from "react-native";
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import {
-  apiClient,
   AppError,
   ApiUnauthorizedException,
   ApiUnsupportedError,
   PaymentRequiresVerification,
 } from "@/services/api";
-import { IntercomService } from "@/services/intercom/IntercomService";
 import { navigationService } from "@/services/navigation/navigationService";
-import { sentry } from "@/services/sentry";
-import { storageService } from "@/services/storage";
 import { texts } from "@/texts";
 import { isIOS } from "@/utils/platform";
 import { logger } from "@/utils/logger";
@@ -39,22 +35,10 @@ function openUpdatePage(): void {
   );
 }
 
-// The backend ended the session: forget the token everywhere and go back home.
-async function endExpiredSession(): Promise<void> {
-  try {
-    await storageService.saveAuthorizationToken(null);
-  } catch (error) {
-    logger.warn("Could not remove the stored token", error);
-  }
-  apiClient.useAuthorizationToken(null);
-  void IntercomService.unregisterUser();
-  sentry.setUser(null);
-  navigationService.navigate("Home");
-}
-
 /**
  * Shows a failure to the customer. Completes with true only when the session has expired,
- * after the token is gone; the caller then dispatches the logout.
+ * after Home is opened; the caller then dispatches the logout, whose end-of-session task
+ * forgets the token everywhere.
  */
 export async function handleApiError(error: unknown): Promise<boolean> {
   const { name, title, message = "" } = asErrorLike(error);
@@ -85,7 +69,7 @@ export async function handleApiError(error: unknown): Promise<boolean> {
   }
 
   if (error instanceof ApiUnauthorizedException) {
-    await endExpiredSession();
+    navigationService.navigate("Home");
     return true;
   }
   return false;

@@ -2,8 +2,9 @@ import { act, renderHook } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { AppAlert } from "@/components/AppAlert";
+import { intercom } from "@/services/intercom";
 import { storageService } from "@/services/storage";
-import { createTestStore } from "@/test/createTestStore";
+import { createTestStore, settle } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 
 import { openGame, useOpenGame } from "./game";
@@ -43,19 +44,17 @@ it("opens the game address the backend gives for the customer and the order", as
 });
 
 it.each([
-  [500, false, "secret"],
-  [401, true, null],
+  [500, false],
+  [401, true],
 ])(
   "shows a failure answering %i and tells whether the session ended",
-  async (status, ended, token) => {
-    await storageService.saveAuthorizationToken("secret");
+  async (status, ended) => {
     fakeBackend.failNext("GET", gamePath, { status });
 
     await expect(openGame(31)).resolves.toBe(ended);
 
-    expect(AppAlert.alert).toHaveBeenCalled();
+    expect(AppAlert.alert).toHaveBeenCalledTimes(1);
     expect(openUrl).not.toHaveBeenCalled();
-    expect(await storageService.getAuthorizationToken()).toBe(token);
   },
 );
 
@@ -71,17 +70,23 @@ describe("useOpenGame", () => {
   };
 
   it.each([
-    [401, 1],
-    [500, 0],
+    [401, 1, null],
+    [500, 0, "secret"],
   ])(
     "answering %i ends the session in the store with %i logout",
-    async (status, logouts) => {
+    async (status, logouts, token) => {
+      await storageService.saveAuthorizationToken("secret");
       fakeBackend.failNext("GET", gamePath, { status });
       const { openGameFor, typesOf } = renderOpenGame();
 
-      await act(() => openGameFor(undefined, 900));
+      await act(async () => {
+        await openGameFor(undefined, 900);
+        await settle();
+      });
 
       expect(typesOf("REDUX_ON_LOGOUT")).toHaveLength(logouts);
+      expect(intercom.logout).toHaveBeenCalledTimes(logouts);
+      expect(await storageService.getAuthorizationToken()).toBe(token);
     },
   );
 });

@@ -10,16 +10,12 @@ import {
 } from "@/components/addressTypes";
 import { AppAlert } from "@/components/AppAlert";
 import { AppText } from "@/components/AppText";
-import { BaseTextInput } from "@/components/BaseTextInput";
 import { Button } from "@/components/Button";
 import { Card } from "@/components/Card";
-import { CheckBox } from "@/components/CheckBox";
-import { HorizontalView } from "@/components/HorizontalView";
-import { Icon } from "@/components/Icon";
+import { CourierInstructionsCard } from "@/components/CourierInstructionsCard";
 import { IconButton } from "@/components/IconButton";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
-import { Separator } from "@/components/Separator";
-import { Touchable } from "@/components/Touchable";
+import { RestrictedTrafficCard } from "@/components/RestrictedTrafficCard";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
@@ -177,45 +173,18 @@ export function SaveAddressView() {
           caption={texts.profile.streetNumber}
           value={address.street_number}
         />
-        <Card style={[styles.card, styles.cardBody]}>
-          <AppText style={styles.cardTitle}>
-            {texts.profile.vannetInstructions}
-          </AppText>
-          <AppText style={styles.caption}>
-            {texts.profile.vannetInstructionsInstructions}
-          </AppText>
-          <Separator marginHorizontal={0} marginVertical={20} />
-          <BaseTextInput
-            accessibilityLabel={texts.profile.vannetInstructions}
-            placeholder={texts.profile.vannetInstructionsPlaceholder}
-            multiline
-            value={vannetInstructions}
-            onChangeText={setVannetInstructions}
-            style={styles.instructions}
-          />
-        </Card>
-        <Touchable
-          accessibilityRole="checkbox"
-          accessibilityLabel={texts.profile.addressTrafficLimitations}
-          accessibilityState={{ checked: restrictedTrafficArea }}
-          aria-checked={restrictedTrafficArea}
-          onPress={() => setRestrictedTrafficArea((isOn) => !isOn)}
-        >
-          <Card style={[styles.card, styles.cardBody]}>
-            <HorizontalView style={styles.trafficRow}>
-              <CheckBox isOn={restrictedTrafficArea} />
-              <AppText style={styles.trafficText}>
-                {texts.profile.addressTrafficLimitations}
-              </AppText>
-              <Icon
-                name="map-marker-slash"
-                light
-                size={21}
-                color={colors.MID_GREY}
-              />
-            </HorizontalView>
-          </Card>
-        </Touchable>
+        <CourierInstructionsCard
+          title={texts.profile.vannetInstructions}
+          description={texts.profile.vannetInstructionsInstructions}
+          placeholder={texts.profile.vannetInstructionsPlaceholder}
+          value={vannetInstructions}
+          onChangeText={setVannetInstructions}
+        />
+        <RestrictedTrafficCard
+          text={texts.profile.addressTrafficLimitations}
+          isOn={restrictedTrafficArea}
+          onToggle={() => setRestrictedTrafficArea((isOn) => !isOn)}
+        />
         <View style={styles.saveArea}>
           <Button
             title={texts.profile.saveAddress}
@@ -244,12 +213,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
   card: { marginBottom: 10, borderRadius: 5 },
   cardBody: { paddingHorizontal: 20, paddingVertical: 15 },
-  cardTitle: { fontSize: 18 },
   caption: { fontSize: 12, color: colors.MID_GREY },
   readOnlyValue: { fontSize: 18, color: colors.MID_GREY },
-  instructions: { height: 60, fontSize: 18, textAlignVertical: "top" },
-  trafficRow: { gap: 10 },
-  trafficText: { flex: 1, fontSize: 18 },
   saveArea: { marginTop: 50, alignItems: "center" },
   tabletButton: { width: 340 },
   phoneButton: { alignSelf: "stretch" },

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { CtaBar } from "@/components/CtaBar";
-import { LinkText } from "@/components/LinkText";
 import { LoadingOverlay } from "@/components/LoadingOverlay";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
@@ -12,11 +11,10 @@ import { selectIsUpdatingConsents } from "@/state/loading/selectors";
 import { updateConsents } from "@/state/session/actions";
 import { selectUser } from "@/state/session/selectors";
 import { texts } from "@/texts";
-import { openUrl } from "@/utils/urls";
 
-import { ConsentSwitchRow } from "./components/ConsentSwitchRow";
+import { SignupConsentsForm } from "./components/SignupConsentsForm";
 
-const { colors, urls } = appConfig;
+const { colors } = appConfig;
 
 /** Asks a customer who logged in without accepted terms to accept them; closes once they are. */
 export function SignupConsentsView() {
@@ -48,30 +46,13 @@ export function SignupConsentsView() {
         <AppText style={styles.instructions}>
           {texts.auth.consentsViewInstructions}
         </AppText>
-        <LinkText onPress={() => void openUrl(urls.TERMS_OF_SERVICE)}>
-          {texts.auth.readTos}
-        </LinkText>
-        <LinkText
-          style={styles.privacyLink}
-          onPress={() => void openUrl(urls.PRIVACY_POLICY)}
-        >
-          {texts.auth.readPrivacyPolicy}
-        </LinkText>
-        <ConsentSwitchRow
-          text={texts.auth.consentMarketing}
-          value={marketingAccepted}
-          onValueChange={setMarketingAccepted}
-        />
-        <ConsentSwitchRow
-          text={texts.auth.consentProfiling}
-          value={profilingAccepted}
-          onValueChange={setProfilingAccepted}
-        />
-        <ConsentSwitchRow
-          text={texts.auth.confirmTos}
-          value={tosAccepted}
-          onValueChange={setTosAccepted}
-          hasLineBelow
+        <SignupConsentsForm
+          tosAccepted={tosAccepted}
+          marketingAccepted={marketingAccepted}
+          profilingAccepted={profilingAccepted}
+          onTosValueChange={setTosAccepted}
+          onMarketingValueChange={setMarketingAccepted}
+          onProfilingValueChange={setProfilingAccepted}
         />
       </ScrollView>
       <CtaBar
@@ -92,5 +73,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
   content: { padding: 20 },
   instructions: { fontSize: 18, marginBottom: 20 },
-  privacyLink: { marginTop: 10, marginBottom: 20 },
 });

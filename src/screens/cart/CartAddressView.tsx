@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AddressTypeSection } from "@/components/AddressTypeSection";
 import { AppText } from "@/components/AppText";
-import { BaseTextInput } from "@/components/BaseTextInput";
 import { Card } from "@/components/Card";
-import { CheckBox } from "@/components/CheckBox";
+import { CourierInstructionsCard } from "@/components/CourierInstructionsCard";
 import { CtaBar } from "@/components/CtaBar";
 import { HorizontalView } from "@/components/HorizontalView";
 import { Icon } from "@/components/Icon";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
 import { MapWithCenterPin } from "@/components/MapWithCenterPin";
+import { RestrictedTrafficCard } from "@/components/RestrictedTrafficCard";
 import { Separator } from "@/components/Separator";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
@@ -185,54 +185,25 @@ export function CartAddressView() {
             />
           </Card>
         )}
-        <Card style={[styles.card, styles.cardBody]}>
-          <AppText style={styles.cardTitle}>
-            {texts.cart.cartAddressVannetInstructionsTitle}
-          </AppText>
-          <AppText style={styles.caption}>
-            {texts.cart.cartAddressVannetInstructionsDescription}
-          </AppText>
-          <Separator marginHorizontal={0} marginVertical={20} />
-          <BaseTextInput
-            accessibilityLabel={texts.cart.cartAddressVannetInstructionsTitle}
-            placeholder={texts.cart.cartAddressVannetInstructionsPlaceholder}
-            multiline
-            value={address.instructions ?? ""}
-            onChangeText={(instructions) =>
-              setAddress((working) => ({ ...working, instructions }))
-            }
-            style={styles.instructions}
-          />
-        </Card>
-        <Touchable
-          accessibilityRole="checkbox"
-          accessibilityLabel={texts.cart.cartAddressTrafficLimitations}
-          accessibilityState={{
-            checked: Boolean(address.restricted_traffic_area),
-          }}
-          aria-checked={Boolean(address.restricted_traffic_area)}
-          onPress={() =>
+        <CourierInstructionsCard
+          title={texts.cart.cartAddressVannetInstructionsTitle}
+          description={texts.cart.cartAddressVannetInstructionsDescription}
+          placeholder={texts.cart.cartAddressVannetInstructionsPlaceholder}
+          value={address.instructions ?? ""}
+          onChangeText={(instructions) =>
+            setAddress((working) => ({ ...working, instructions }))
+          }
+        />
+        <RestrictedTrafficCard
+          text={texts.cart.cartAddressTrafficLimitations}
+          isOn={Boolean(address.restricted_traffic_area)}
+          onToggle={() =>
             setAddress((working) => ({
               ...working,
               restricted_traffic_area: !working.restricted_traffic_area,
             }))
           }
-        >
-          <Card style={[styles.card, styles.cardBody]}>
-            <HorizontalView style={styles.row}>
-              <CheckBox isOn={Boolean(address.restricted_traffic_area)} />
-              <AppText style={styles.rowText}>
-                {texts.cart.cartAddressTrafficLimitations}
-              </AppText>
-              <Icon
-                name="map-marker-slash"
-                light
-                size={21}
-                color={colors.MID_GREY}
-              />
-            </HorizontalView>
-          </Card>
-        </Touchable>
+        />
         {(addresses?.length ?? 0) > 0 && (
           <>
             <AppText style={styles.sectionTitle}>
@@ -338,12 +309,9 @@ const styles = StyleSheet.create({
   map: { height: 230, marginBottom: 10, borderRadius: 5 },
   card: { marginBottom: 10, borderRadius: 5 },
   cardBody: { paddingHorizontal: 20, paddingVertical: 15 },
-  cardTitle: { fontSize: 18 },
   caption: { fontSize: 12, color: colors.MID_GREY },
   addressText: { fontSize: 18 },
   savedText: { opacity: 0.4 },
   grow: { flex: 1 },
-  instructions: { height: 60, fontSize: 18, textAlignVertical: "top" },
-  row: { gap: 10 },
   rowText: { flex: 1, fontSize: 18 },
 });

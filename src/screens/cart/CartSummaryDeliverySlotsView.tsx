@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { useLayoutEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -16,14 +16,12 @@ import {
   updateTimeSlot,
 } from "@/state/cart/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { selectCoordinates } from "@/state/geolocation/selectors";
 import {
   selectIsTakeAwayEnabled,
   selectVenueAvailabilities,
   selectVenueTakeAwayAvailabilities,
 } from "@/state/venues/selectors";
 import { selectCartOfVenue } from "@/state/cart/selectors";
-import { fetchVenueAvailabilities } from "@/state/venues/actions";
 import { texts } from "@/texts";
 import { orderIsToday, type DateInput } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
@@ -32,6 +30,7 @@ import { formatPriceCents } from "@/utils/format";
 import { DeliveryDayPicker } from "./components/DeliveryDayPicker";
 import { DeliveryTimeSlotCell } from "./components/DeliveryTimeSlotCell";
 import { PickupTimeCell } from "./components/PickupTimeCell";
+import { useSlotsOnOpen } from "./components/useSlotsOnOpen";
 import {
   isSlotSelected,
   pickupEntries,
@@ -55,7 +54,6 @@ export function CartSummaryDeliverySlotsView() {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
-  const coordinates = useAppSelector(selectCoordinates);
   const slots =
     useAppSelector((state) => selectVenueAvailabilities(state, venueId)) ??
     noSlots;
@@ -75,19 +73,7 @@ export function CartSummaryDeliverySlotsView() {
     });
   }, [navigation, isTakeAway]);
 
-  useEffect(() => {
-    if (!isTakeAway && coordinates) {
-      dispatch(
-        fetchVenueAvailabilities(
-          venueId,
-          coordinates.latitude,
-          coordinates.longitude,
-        ),
-      );
-    }
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSlotsOnOpen(venueId);
 
   const rows = useMemo<Row[]>(
     () =>

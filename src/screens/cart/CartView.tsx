@@ -20,7 +20,6 @@ import {
   updateTimeSlot,
 } from "@/state/cart/actions";
 import { selectCartOfVenue } from "@/state/cart/selectors";
-import { selectCoordinates } from "@/state/geolocation/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import {
   getMenuItems,
@@ -29,13 +28,12 @@ import {
 import { selectCashSettings } from "@/state/orders/selectors";
 import { selectWallet } from "@/state/payments/selectors";
 import { selectLoggedInUser } from "@/state/session/selectors";
-import { fetchVenueAvailabilities } from "@/state/venues/actions";
 import { getRelatedProducts, type MenuService } from "@/state/venues/helpers";
 import {
   selectIsTakeAwayEnabled,
-  selectAvailabilitiesOf,
+  selectVenueAvailabilities,
   selectVenueDetails,
-  selectTakeAwayAvailabilitiesOf,
+  selectVenueTakeAwayAvailabilities,
 } from "@/state/venues/selectors";
 import { MenuItemsList } from "@/screens/orders/components/MenuItemsList";
 import { replacePlaceholders, texts } from "@/texts";
@@ -58,6 +56,7 @@ import { CartTotals } from "./components/CartTotals";
 import { RelatedProducts } from "./components/RelatedProducts";
 import { TakeAwayNotice } from "./components/TakeAwayNotice";
 import { TooManyItemsNotice } from "./components/TooManyItemsNotice";
+import { useSlotsOnOpen } from "./components/useSlotsOnOpen";
 
 const NOTICE_DOWN_MS = 500;
 
@@ -74,13 +73,12 @@ export function CartView() {
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
   const slots = useAppSelector((state) =>
-    selectAvailabilitiesOf(state, venueId),
+    selectVenueAvailabilities(state, venueId),
   );
   const pickups = useAppSelector((state) =>
-    selectTakeAwayAvailabilitiesOf(state, venueId),
+    selectVenueTakeAwayAvailabilities(state, venueId),
   );
   const isTakeAway = useAppSelector(selectIsTakeAwayEnabled) === true;
-  const coordinates = useAppSelector(selectCoordinates);
   const isLogged = useAppSelector(selectLoggedInUser) !== undefined;
   const cashLimit = useAppSelector(selectCashSettings).max_cash_amount_cents;
   const walletCents = useAppSelector(selectWallet).availableAmountCents;
@@ -134,21 +132,7 @@ export function CartView() {
     });
   });
 
-  // Slots are asked for once, where the customer is; take-away windows come
-  // with the venue.
-  useEffect(() => {
-    if (!isTakeAway && coordinates) {
-      dispatch(
-        fetchVenueAvailabilities(
-          venueId,
-          coordinates.latitude,
-          coordinates.longitude,
-        ),
-      );
-    }
-    // Once per opening of the cart.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSlotsOnOpen(venueId);
 
   // Suggestions are loaded once; a failure just leaves them out.
   useEffect(() => {

@@ -18,57 +18,102 @@ const pictures = {
   game: require("@/assets/images/GameDescription/GameDescription.png"),
 } satisfies Record<string, ImageSourcePropType>;
 
-type ExplainerProps = {
+type ExplainerContent = {
   title: string;
   subtitle: string;
   picture: ImageSourcePropType;
   sectionTitle: string;
   sectionText: string;
   buttonTitle?: string;
-  onButtonPress?: () => void;
+  /** The button is offered to logged-in customers only. */
+  isButtonForCustomers?: boolean;
   comingSoon?: boolean;
 };
 
+// Read at render, so the page follows the language in force.
+const contents = {
+  giftCard: (): ExplainerContent => ({
+    title: texts.dashboard.giftCardDescriptionTitle,
+    subtitle: texts.dashboard.giftCardDescriptionSubtitle,
+    picture: pictures.giftCard,
+    sectionTitle: texts.dashboard.giftCardDescriptionSectionTitle,
+    sectionText: texts.dashboard.giftCardDescriptionSectionText,
+    buttonTitle: texts.dashboard.giftCardDescriptionCta,
+    isButtonForCustomers: true,
+  }),
+  invite: (): ExplainerContent => ({
+    title: texts.dashboard.inviteDescriptionTitle,
+    subtitle: texts.dashboard.inviteDescriptionSubtitle,
+    picture: pictures.invite,
+    sectionTitle: texts.dashboard.inviteDescriptionSectionTitle,
+    sectionText: texts.dashboard.inviteDescriptionSectionText,
+    buttonTitle: texts.dashboard.inviteDescriptionCta,
+    isButtonForCustomers: true,
+  }),
+  priorityChat: (): ExplainerContent => ({
+    title: texts.family.priorityChatViewTitle,
+    subtitle: texts.family.priorityChatViewSubtitle,
+    picture: pictures.priorityChat,
+    sectionTitle: texts.family.priorityChatSectionTitle,
+    sectionText: texts.family.priorityChatSectionBody,
+  }),
+  rewards: (): ExplainerContent => ({
+    title: texts.dashboard.rewardsDescriptionTitle,
+    subtitle: texts.dashboard.rewardsDescriptionSubtitle,
+    picture: pictures.rewards,
+    sectionTitle: texts.dashboard.rewardsDescriptionSectionTitle,
+    sectionText: texts.dashboard.rewardsDescriptionSectionText,
+    buttonTitle: texts.dashboard.rewardsDescriptionCta,
+    isButtonForCustomers: true,
+  }),
+  timeSlot: (): ExplainerContent => ({
+    title: texts.family.deliveryTimeViewTitle,
+    subtitle: texts.family.deliveryTimeViewSubtitle,
+    picture: pictures.timeSlot,
+    sectionTitle: texts.family.deliveryTimeSectionTitle,
+    sectionText: texts.family.deliveryTimeSectionBody,
+    comingSoon: true,
+  }),
+  game: (): ExplainerContent => ({
+    title: texts.family.gameDescriptionTitle,
+    subtitle: texts.family.gameDescriptionSubtitle,
+    picture: pictures.game,
+    sectionTitle: texts.family.gameDescriptionSectionTitle,
+    sectionText: texts.family.gameDescriptionSectionBody,
+    buttonTitle: texts.family.gameDescriptionCta,
+  }),
+};
+
 function Explainer({
-  title,
-  subtitle,
-  picture,
-  sectionTitle,
-  sectionText,
-  buttonTitle,
+  content,
   onButtonPress,
-  comingSoon = false,
-}: ExplainerProps) {
+}: {
+  content: ExplainerContent;
+  onButtonPress?: () => void;
+}) {
+  const isLogged = useAppSelector(selectIsLogged) === true;
+  const buttonTitle =
+    content.isButtonForCustomers && !isLogged ? undefined : content.buttonTitle;
   return (
     <InfoPageView
-      title={title}
-      subtitle={subtitle}
-      image={picture}
-      sections={[{ title: sectionTitle, text: sectionText }]}
+      title={content.title}
+      subtitle={content.subtitle}
+      image={content.picture}
+      sections={[{ title: content.sectionTitle, text: content.sectionText }]}
       buttonTitle={buttonTitle}
       buttonAction={onButtonPress}
       hideCta={!buttonTitle}
-      comingSoon={comingSoon}
+      comingSoon={content.comingSoon === true}
     />
   );
 }
 
-const useIsLogged = () => useAppSelector(selectIsLogged) === true;
-
 export function GiftCardDescriptionView() {
-  const isLogged = useIsLogged();
   const formAddress =
     useAppSelector(selectConfigurations).typeform_urls?.gift_card;
   return (
     <Explainer
-      title={texts.dashboard.giftCardDescriptionTitle}
-      subtitle={texts.dashboard.giftCardDescriptionSubtitle}
-      picture={pictures.giftCard}
-      sectionTitle={texts.dashboard.giftCardDescriptionSectionTitle}
-      sectionText={texts.dashboard.giftCardDescriptionSectionText}
-      buttonTitle={
-        isLogged ? texts.dashboard.giftCardDescriptionCta : undefined
-      }
+      content={contents.giftCard()}
       // Without the configured form the press does nothing.
       onButtonPress={() => {
         if (typeof formAddress === "string" && formAddress) {
@@ -80,60 +125,31 @@ export function GiftCardDescriptionView() {
 }
 
 export function InviteFriendDescriptionView() {
-  const isLogged = useIsLogged();
   const { navigate } = useAppNavigation();
   return (
     <Explainer
-      title={texts.dashboard.inviteDescriptionTitle}
-      subtitle={texts.dashboard.inviteDescriptionSubtitle}
-      picture={pictures.invite}
-      sectionTitle={texts.dashboard.inviteDescriptionSectionTitle}
-      sectionText={texts.dashboard.inviteDescriptionSectionText}
-      buttonTitle={isLogged ? texts.dashboard.inviteDescriptionCta : undefined}
+      content={contents.invite()}
       onButtonPress={() => navigate("InviteFriend")}
     />
   );
 }
 
 export function PriorityChatDescriptionView() {
-  return (
-    <Explainer
-      title={texts.family.priorityChatViewTitle}
-      subtitle={texts.family.priorityChatViewSubtitle}
-      picture={pictures.priorityChat}
-      sectionTitle={texts.family.priorityChatSectionTitle}
-      sectionText={texts.family.priorityChatSectionBody}
-    />
-  );
+  return <Explainer content={contents.priorityChat()} />;
 }
 
 export function RewardsDescriptionView() {
-  const isLogged = useIsLogged();
   const { navigate } = useAppNavigation();
   return (
     <Explainer
-      title={texts.dashboard.rewardsDescriptionTitle}
-      subtitle={texts.dashboard.rewardsDescriptionSubtitle}
-      picture={pictures.rewards}
-      sectionTitle={texts.dashboard.rewardsDescriptionSectionTitle}
-      sectionText={texts.dashboard.rewardsDescriptionSectionText}
-      buttonTitle={isLogged ? texts.dashboard.rewardsDescriptionCta : undefined}
+      content={contents.rewards()}
       onButtonPress={() => navigate("Rewards")}
     />
   );
 }
 
 export function TimeSlotReservationDescriptionView() {
-  return (
-    <Explainer
-      title={texts.family.deliveryTimeViewTitle}
-      subtitle={texts.family.deliveryTimeViewSubtitle}
-      picture={pictures.timeSlot}
-      sectionTitle={texts.family.deliveryTimeSectionTitle}
-      sectionText={texts.family.deliveryTimeSectionBody}
-      comingSoon
-    />
-  );
+  return <Explainer content={contents.timeSlot()} />;
 }
 
 export function GameDescriptionView() {
@@ -141,12 +157,7 @@ export function GameDescriptionView() {
   const openGame = useOpenGame();
   return (
     <Explainer
-      title={texts.family.gameDescriptionTitle}
-      subtitle={texts.family.gameDescriptionSubtitle}
-      picture={pictures.game}
-      sectionTitle={texts.family.gameDescriptionSectionTitle}
-      sectionText={texts.family.gameDescriptionSectionBody}
-      buttonTitle={texts.family.gameDescriptionCta}
+      content={contents.game()}
       onButtonPress={() => void openGame(userId, undefined)}
     />
   );

@@ -102,6 +102,27 @@ describe("the partner shops", () => {
     });
   });
 
+  it("gives a shop's address, and for one online only that text and its tag", async () => {
+    const webShop = makeShop({
+      id: 4,
+      name: "Vini Online",
+      type: "online",
+      offers: [makeOffer({ id: 41, headline: "Free shipping" })],
+    });
+    answerShops([aurora, webShop]);
+    await renderScreen("LoyaltyShops");
+    await settleScreen();
+    expect(screen.getByText("Via Po 1, Milano")).toBeOnTheScreen();
+    expect(screen.queryByText("Online only")).toBeNull();
+
+    fireEvent.press(screen.getByLabelText("Shop online"));
+    expect(
+      screen.getByText("Promotion available only online."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText("Online only")).toBeOnTheScreen();
+    expect(screen.queryByText("Via Po 1, Milano")).toBeNull();
+  });
+
   it("shows the tab's shops on a map, and a pin press selects its shop", async () => {
     answerShops([aurora, osteria]);
     await renderScreen("LoyaltyShops");

@@ -129,6 +129,18 @@ describe("order rating", () => {
     await settleScreen();
     expect(ratings()).toHaveLength(2);
   });
+
+  it("ends an expired session with one alert", async () => {
+    const { store, typesOf } = await openRating(order, [order]);
+    await rate([2, 2, 2]);
+    fakeBackend.failNext("POST", api.RATE_ORDER, { status: 401, body: {} });
+    fireEvent.press(send());
+    await settleScreen();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(typesOf(appConfig.redux.user.ON_LOGOUT)).toHaveLength(1);
+    expect(store.getState().session.isLogged).toBe(false);
+  });
 });
 
 describe("review request", () => {

@@ -23,7 +23,6 @@ import { useRequest } from "@/state/useRequest";
 import { selectOrders } from "@/state/orders/selectors";
 import { fetchOrderDetails } from "@/state/orders/actions";
 import { texts } from "@/texts";
-import { handleApiError } from "@/utils/errorAlerts";
 import { isIOS } from "@/utils/platform";
 
 import {
@@ -136,11 +135,6 @@ export function OrderRatingView() {
         dispatch(fetchOrderDetails(order.id));
         goBack();
       });
-    },
-    // The error alert only: an ended login is not acted on from here.
-    onFailure: (error) => {
-      void handleApiError(error);
-      return true;
     },
   });
 

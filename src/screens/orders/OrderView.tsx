@@ -41,7 +41,7 @@ import {
   statusTitleForOrder,
 } from "@/state/orders/orderHelpers";
 import { replacePlaceholders, texts } from "@/texts";
-import { formatAvailability } from "@/utils/dates";
+import { formatBookedSlot } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 import { useOpenGame } from "@/utils/game";
@@ -360,18 +360,7 @@ export function OrderView() {
           <>
             <EditableInfoRow
               caption={texts.orders.deliveryTime}
-              value={
-                order.date && order.start_time && order.end_time
-                  ? formatAvailability(
-                      {
-                        date: order.date,
-                        start_time: order.start_time,
-                        end_time: order.end_time,
-                      },
-                      true,
-                    )
-                  : ""
-              }
+              value={formatBookedSlot(order, true)}
               canEdit={false}
               numberOfLines={1}
             />

@@ -7,7 +7,6 @@ import {
   titleMarkdownStyles,
 } from "@/components/familyStyles";
 import { HorizontalView } from "@/components/HorizontalView";
-import { LoopingAnimation } from "@/components/LoopingAnimation";
 import { MarkdownText } from "@/components/MarkdownText";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
@@ -15,6 +14,7 @@ import { useHeaderInfoButton } from "@/navigation/useHeaderInfoButton";
 import { texts } from "@/texts";
 
 import giftAnimation from "@/assets/animations/gift.json";
+import { PinkAnimationHeader } from "./components/PinkAnimationHeader";
 import { useGiftCardPurchase } from "./components/useGiftCardPurchase";
 
 const giftPoster = require("@/assets/images/GiftCardDescription/GiftCardDescription.png");
@@ -36,13 +36,11 @@ export function GiftCardView() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.pink}>
-          <LoopingAnimation
-            source={giftAnimation}
-            poster={giftPoster}
-            style={styles.animation}
-          />
-        </View>
+        <PinkAnimationHeader
+          source={giftAnimation}
+          poster={giftPoster}
+          animationStyle={styles.animation}
+        />
         <HorizontalView style={styles.cards}>
           <FamilyCard
             short
@@ -89,13 +87,6 @@ const plain = (markdown: string) => markdown.replace(/\*/g, "");
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: 40 },
-  pink: {
-    marginTop: -500,
-    paddingTop: 540,
-    paddingBottom: 100,
-    alignItems: "center",
-    backgroundColor: colors.STRONG_PINK,
-  },
   animation: { height: 380, width: 380, margin: -100 },
   cards: {
     height: 150,

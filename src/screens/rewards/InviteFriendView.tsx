@@ -13,7 +13,6 @@ import { AppText } from "@/components/AppText";
 import { Button } from "@/components/Button";
 import { Card } from "@/components/Card";
 import { Icon } from "@/components/Icon";
-import { LoopingAnimation } from "@/components/LoopingAnimation";
 import { Toast } from "@/components/Toast";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
@@ -29,6 +28,7 @@ import { isTablet } from "@/utils/device";
 import { formatPriceCentsWithoutDecimals } from "@/utils/format";
 
 import inviteAnimation from "@/assets/animations/invite.json";
+import { PinkAnimationHeader } from "./components/PinkAnimationHeader";
 import { StatsRecapCard } from "./components/StatsRecapCard";
 import { shareInvitation } from "./shareInvitation";
 
@@ -71,13 +71,11 @@ export function InviteFriendView() {
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.pink}>
-          <LoopingAnimation
-            source={inviteAnimation}
-            poster={invitePoster}
-            style={styles.animation}
-          />
-        </View>
+        <PinkAnimationHeader
+          source={inviteAnimation}
+          poster={invitePoster}
+          animationStyle={styles.animation}
+        />
         <Card style={styles.recap}>
           <StatsRecapCard
             leftValue={
@@ -120,13 +118,6 @@ export function InviteFriendView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
-  pink: {
-    marginTop: -500,
-    paddingTop: 540,
-    paddingBottom: 100,
-    alignItems: "center",
-    backgroundColor: colors.STRONG_PINK,
-  },
   animation: { height: 186, width: 370 },
   recap: {
     height: 150,

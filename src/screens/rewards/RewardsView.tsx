@@ -5,7 +5,6 @@ import { AngleRightIcon } from "@/components/AngleRightIcon";
 import { AppAlert } from "@/components/AppAlert";
 import { AppText } from "@/components/AppText";
 import { Card } from "@/components/Card";
-import { LoopingAnimation } from "@/components/LoopingAnimation";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
@@ -19,6 +18,7 @@ import { fetchUserInfo } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
+import { PinkAnimationHeader } from "./components/PinkAnimationHeader";
 import { CouponFlipCard } from "./components/CouponFlipCard";
 import { PointsRecap } from "./components/PointsRecap";
 import trophyAnimation from "@/assets/animations/trophy.json";
@@ -80,13 +80,11 @@ export function RewardsView() {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.pink}>
-        <LoopingAnimation
-          source={trophyAnimation}
-          poster={trophyPoster}
-          style={styles.trophy}
-        />
-      </View>
+      <PinkAnimationHeader
+        source={trophyAnimation}
+        poster={trophyPoster}
+        animationStyle={styles.trophy}
+      />
       <Card style={styles.recapCard}>
         <PointsRecap
           points={points}
@@ -128,13 +126,6 @@ export function RewardsView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
   content: { paddingBottom: 40 },
-  pink: {
-    marginTop: -500,
-    paddingTop: 540,
-    paddingBottom: 100,
-    alignItems: "center",
-    backgroundColor: colors.STRONG_PINK,
-  },
   trophy: { width: 166, height: 138 },
   recapCard: {
     height: 150,

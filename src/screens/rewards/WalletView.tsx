@@ -6,7 +6,6 @@ import { Card } from "@/components/Card";
 import { HorizontalView } from "@/components/HorizontalView";
 import { Icon } from "@/components/Icon";
 import { IconButton } from "@/components/IconButton";
-import { LoopingAnimation } from "@/components/LoopingAnimation";
 import { RemoteImage } from "@/components/RemoteImage";
 import { appConfig } from "@/config/appConfig";
 import { useHeaderInfoButton } from "@/navigation/useHeaderInfoButton";
@@ -19,6 +18,7 @@ import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
 import walletAnimation from "@/assets/animations/wallet.json";
+import { PinkAnimationHeader } from "./components/PinkAnimationHeader";
 import { balanceParts, groupCredits } from "./walletRules";
 import { WalletCreditRow } from "./WalletCreditRow";
 
@@ -51,13 +51,11 @@ export function WalletView() {
 
   const header = (
     <View>
-      <View style={styles.pink}>
-        <LoopingAnimation
-          source={walletAnimation}
-          poster={walletPoster}
-          style={styles.animation}
-        />
-      </View>
+      <PinkAnimationHeader
+        source={walletAnimation}
+        poster={walletPoster}
+        animationStyle={styles.animation}
+      />
       <Card style={styles.summary}>
         <AppText style={styles.summaryTitle}>
           {texts.profile.walletCreditEarned}
@@ -115,13 +113,6 @@ export function WalletView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
-  pink: {
-    marginTop: -500,
-    paddingTop: 540,
-    paddingBottom: 100,
-    alignItems: "center",
-    backgroundColor: colors.STRONG_PINK,
-  },
   animation: { height: 380, width: 380, margin: -100 },
   summary: {
     height: 150,

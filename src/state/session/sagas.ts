@@ -218,6 +218,14 @@ export function* performSignupSaga({
   }
 }
 
+// A social sign-in's failure is shown; an expired session ends as any other does.
+function* endSignInFailure(error: unknown): SagaIterator {
+  const sessionEnded: boolean = yield call(handleApiError, error);
+  if (sessionEnded) {
+    yield put(onLogoutSucceeded());
+  }
+}
+
 export function* performFacebookLoginSaga(): SagaIterator {
   try {
     const session: UserSession | null | undefined = yield call(
@@ -230,7 +238,7 @@ export function* performFacebookLoginSaga(): SagaIterator {
     yield call(openSession, session, session.user.email, onLoginSucceeded);
     yield call(askForTermsIfNeeded, session.user);
   } catch (error) {
-    yield call(handleApiError, error);
+    yield call(endSignInFailure, error);
   }
 }
 
@@ -246,7 +254,7 @@ export function* performAppleSigninSaga(): SagaIterator {
     yield call(askForTermsIfNeeded, session.user);
   } catch (error) {
     if (!isSilentAppleFailure(error)) {
-      yield call(handleApiError, error);
+      yield call(endSignInFailure, error);
     }
   }
 }

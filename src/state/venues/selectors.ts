@@ -37,14 +37,6 @@ export const selectVenueDetails = (state: RootState, venueId: Id) =>
 export const selectVenueDetailsMap = (state: RootState) =>
   state.venues.venueDetailsMap;
 
-/** A venue's delivery slots; absent until loaded. */
-export const selectAvailabilitiesOf = (state: RootState, venueId: Id) =>
-  state.venues.availabilities[String(venueId)];
-
-/** A venue's pick-up windows; absent until loaded. */
-export const selectTakeAwayAvailabilitiesOf = (state: RootState, venueId: Id) =>
-  state.venues.availabilitiesTakeAway[String(venueId)];
-
 /** The mode as stored: absent until first set, which the venues tab tells from false. */
 export const selectTakeAwaySetting = (state: RootState) =>
   state.venues.isTakeAwayEnabled;

@@ -7,7 +7,7 @@ import { appConfig } from "@/config/appConfig";
 export type ConsentSwitchRowProps = {
   text: string;
   value: boolean;
-  onValueChange: (value: boolean) => void;
+  onValueChange?: (value: boolean) => void;
   hasLineBelow?: boolean;
 };
 

@@ -1,10 +1,11 @@
-import { StyleSheet, Switch, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { AppText } from "@/components/AppText";
 import { LinkText } from "@/components/LinkText";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 import { openUrl } from "@/utils/urls";
+
+import { ConsentSwitchRow } from "./ConsentSwitchRow";
 
 export type SignupConsentsFormProps = {
   tosAccepted?: boolean;
@@ -15,8 +16,9 @@ export type SignupConsentsFormProps = {
   onProfilingValueChange?: (value: boolean) => void;
 };
 
-const { colors, urls, typeSizes, spacing } = appConfig;
+const { urls, spacing } = appConfig;
 
+/** The links to the terms and the privacy policy, then the three consent switches. */
 export function SignupConsentsForm({
   tosAccepted = false,
   marketingAccepted = false,
@@ -27,54 +29,30 @@ export function SignupConsentsForm({
 }: SignupConsentsFormProps) {
   return (
     <View>
-      <LinkText onPress={() => openUrl(urls.TERMS_OF_SERVICE)}>
+      <LinkText onPress={() => void openUrl(urls.TERMS_OF_SERVICE)}>
         {texts.auth.readTos}
       </LinkText>
       <LinkText
         style={styles.privacyLink}
-        onPress={() => openUrl(urls.PRIVACY_POLICY)}
+        onPress={() => void openUrl(urls.PRIVACY_POLICY)}
       >
         {texts.auth.readPrivacyPolicy}
       </LinkText>
-      <ConsentRow
+      <ConsentSwitchRow
         text={texts.auth.consentMarketing}
         value={marketingAccepted}
         onValueChange={onMarketingValueChange}
       />
-      <ConsentRow
+      <ConsentSwitchRow
         text={texts.auth.consentProfiling}
         value={profilingAccepted}
         onValueChange={onProfilingValueChange}
       />
-      <ConsentRow
+      <ConsentSwitchRow
         text={texts.auth.confirmTos}
         value={tosAccepted}
         onValueChange={onTosValueChange}
-        isLast
-      />
-    </View>
-  );
-}
-
-function ConsentRow({
-  text,
-  value,
-  onValueChange,
-  isLast = false,
-}: {
-  text: string;
-  value: boolean;
-  onValueChange?: (value: boolean) => void;
-  isLast?: boolean;
-}) {
-  return (
-    <View style={[styles.row, isLast && styles.lastRow]}>
-      <AppText style={styles.rowText}>{text}</AppText>
-      <Switch
-        accessibilityLabel={text}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ true: colors.SPLASH }}
+        hasLineBelow
       />
     </View>
   );
@@ -82,13 +60,4 @@ function ConsentRow({
 
 const styles = StyleSheet.create({
   privacyLink: { marginTop: spacing.s, marginBottom: spacing.xxl },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingVertical: spacing.m,
-    borderTopWidth: 1,
-    borderTopColor: colors.SOFT_GREY,
-  },
-  lastRow: { borderBottomWidth: 1, borderBottomColor: colors.SOFT_GREY },
-  rowText: { flex: 1, fontSize: typeSizes.large, marginRight: spacing.s },
 });

@@ -31,7 +31,7 @@ import { createOrder } from "@/state/orders/actions";
 import { getDiscountedPriceWithDeliveryCents } from "@/state/orders/orderHelpers";
 import { getAddress } from "@/state/venues/helpers";
 import { texts } from "@/texts";
-import { formatAvailability } from "@/utils/dates";
+import { formatBookedSlot } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
@@ -124,17 +124,7 @@ export function CartCheckoutView() {
     dispatch(createOrder(venueId));
   };
 
-  const slotText =
-    cart.date && cart.start_time && cart.end_time
-      ? formatAvailability(
-          {
-            date: cart.date,
-            start_time: cart.start_time,
-            end_time: cart.end_time,
-          },
-          true,
-        )
-      : "";
+  const slotText = formatBookedSlot(cart, true);
   const method = cart.payment_method;
   const name = paymentName(cart, cards);
   const walletCents = method === "cash" ? 0 : wallet.availableAmountCents;

@@ -36,7 +36,7 @@ import { fetchUserInfo } from "@/state/session/actions";
 import { fetchVenueAvailabilities } from "@/state/venues/actions";
 import { getAddress } from "@/state/venues/helpers";
 import { texts } from "@/texts";
-import { formatAvailability, orderIsToday } from "@/utils/dates";
+import { formatBookedSlot, orderIsToday } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
@@ -167,13 +167,7 @@ export function CartDeliveryPreferencesView() {
     AppAlert.alert(
       texts.formatString(
         texts.cart.cartPreferencesConfirmNextDayDelivery,
-        cart?.date && cart.start_time && cart.end_time
-          ? formatAvailability({
-              date: cart.date,
-              start_time: cart.start_time,
-              end_time: cart.end_time,
-            })
-          : "",
+        cart ? formatBookedSlot(cart) : "",
       ),
       undefined,
       [
@@ -201,17 +195,7 @@ export function CartDeliveryPreferencesView() {
     ? `${phone.country_prefix} ${phone.number}`
     : texts.cart.cartPreferencesPhonePlaceholder;
   const isPhoneUnverified = phone != null && phone.verified === false;
-  const slotText =
-    cart.date && cart.start_time && cart.end_time
-      ? formatAvailability(
-          {
-            date: cart.date,
-            start_time: cart.start_time,
-            end_time: cart.end_time,
-          },
-          true,
-        )
-      : "";
+  const slotText = formatBookedSlot(cart, true);
   const venueAddress = venue?.address;
 
   return (

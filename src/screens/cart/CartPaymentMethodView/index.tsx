@@ -17,7 +17,6 @@ import { satispayService } from "@/services/satispay/satispayService";
 import {
   updateCashAmount,
   updateCoupon,
-  updateInvoicingInfo,
   updatePaymentMethod,
 } from "@/state/cart/actions";
 import type { CartPaymentMethod } from "@/state/cart/types";
@@ -30,10 +29,7 @@ import {
   selectIsTakeAwayEnabled,
   selectVenueDetails,
 } from "@/state/venues/selectors";
-import {
-  selectCartOfVenue,
-  selectInvoiceInformation,
-} from "@/state/cart/selectors";
+import { selectCartOfVenue } from "@/state/cart/selectors";
 import {
   getDiscountedPriceWithDeliveryCents,
   getPriceWithDeliveryCents,
@@ -46,6 +42,7 @@ import { isTablet } from "@/utils/device";
 import { filterNumberInput, formatPriceCents } from "@/utils/format";
 
 import { InvoiceAccordion } from "../components/InvoiceAccordion";
+import { useInvoiceForm } from "../components/useInvoiceForm";
 import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { StepNumber } from "../components/StepNumber";
 import {
@@ -88,7 +85,6 @@ export function CartPaymentMethodView() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
-  const invoice = useAppSelector(selectInvoiceInformation);
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
   const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
   const cards = useAppSelector(selectSavedCards);
@@ -106,18 +102,7 @@ export function CartPaymentMethodView() {
   const [cashAmount, setCashAmount] = useState(cart?.cash_amount ?? "");
   const [cashError, setCashError] = useState<string>();
   const [isSatispayAvailable, setSatispayAvailable] = useState(false);
-  const [requestInvoice, setRequestInvoice] = useState(
-    invoice.request_invoice === true,
-  );
-  const [businessName, setBusinessName] = useState(invoice.business_name ?? "");
-  const [businessAddress, setBusinessAddress] = useState(
-    invoice.business_address ?? "",
-  );
-  const [businessInvoiceCode, setBusinessInvoiceCode] = useState(
-    invoice.business_invoice_code ?? "",
-  );
-  const [vatCode, setVatCode] = useState(invoice.vat_code ?? "");
-  const [taxCode, setTaxCode] = useState(invoice.tax_code ?? "");
+  const invoiceForm = useInvoiceForm();
   const [isAddingCard, setAddingCard] = useState(false);
   const [heldCards, setHeldCards] = useState<SavedCard[]>(cards);
 
@@ -287,17 +272,7 @@ export function CartPaymentMethodView() {
         );
       }
     }
-    dispatch(
-      updateInvoicingInfo(
-        venueId,
-        requestInvoice,
-        businessName,
-        businessAddress,
-        businessInvoiceCode,
-        vatCode,
-        taxCode,
-      ),
-    );
+    dispatch(invoiceForm.updateAction(venueId));
     if (onConfirm) {
       onConfirm(navigation);
     } else {
@@ -364,20 +339,7 @@ export function CartPaymentMethodView() {
           venue?.accepts_stripe === false && styles.dimmed,
         ]}
       />
-      <InvoiceAccordion
-        requestInvoice={requestInvoice}
-        toggleInvoice={() => setRequestInvoice((value) => !value)}
-        businessName={businessName}
-        businessAddress={businessAddress}
-        businessInvoiceCode={businessInvoiceCode}
-        vatCode={vatCode}
-        taxCode={taxCode}
-        onBusinessNameChange={setBusinessName}
-        onBusinessAddressChange={setBusinessAddress}
-        onBusinessInvoiceCodeChange={setBusinessInvoiceCode}
-        onVatCodeChange={setVatCode}
-        onTaxCodeChange={setTaxCode}
-      />
+      <InvoiceAccordion {...invoiceForm.accordion} />
     </View>
   );
 
@@ -430,14 +392,8 @@ export function CartPaymentMethodView() {
         disabled={isConfirmDisabled({
           paymentMethod,
           cashAmount,
-          requestInvoice,
-          invoiceFields: [
-            businessName,
-            businessAddress,
-            businessInvoiceCode,
-            vatCode,
-            taxCode,
-          ],
+          requestInvoice: invoiceForm.requestInvoice,
+          invoiceFields: invoiceForm.fields,
           isWalletCovering: isCovered,
           isTakeAwayEnabled: isTakeAway,
         })}

@@ -1,5 +1,7 @@
+import type { ComponentType } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
+import { AppBanner, BannerTypes } from "@/components/AppBanner";
 import { AppText } from "@/components/AppText";
 import { Card } from "@/components/Card";
 import { InstructionsText } from "@/components/InstructionsText";
@@ -9,7 +11,6 @@ import { PointsRecap } from "@/screens/rewards/components/PointsRecap";
 import type { Coupon, Order, User } from "@/services/records/account";
 import { texts } from "@/texts";
 
-import { DashboardBanner } from "./DashboardBanner";
 import { dashboardSide, dashboardStyles as shared } from "./dashboardStyles";
 import { LastOrderCard } from "./LastOrderCard";
 import { OngoingOrderCard } from "./OngoingOrderCard";
@@ -27,6 +28,42 @@ export type LoggedDashboardHeaderProps = {
 
 const orderKey = (order: Order) => String(order.id);
 const edge = <View style={shared.edge} />;
+
+type OrdersStripProps = {
+  title: string;
+  orders: Order[];
+  OrderCard: ComponentType<{ order: Order; onPress?: () => void }>;
+  onOrderPress: (order: Order) => void;
+};
+
+/** A titled horizontal strip of order cards; nothing without orders. */
+function OrdersStrip({
+  title,
+  orders,
+  OrderCard,
+  onOrderPress,
+}: OrdersStripProps) {
+  if (orders.length === 0) return null;
+  return (
+    <View style={shared.section}>
+      <AppText accessibilityRole="header" style={shared.sectionTitle}>
+        {title}
+      </AppText>
+      <FlatList
+        horizontal
+        data={orders}
+        keyExtractor={orderKey}
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        ListHeaderComponent={edge}
+        ListFooterComponent={edge}
+        renderItem={({ item }) => (
+          <OrderCard order={item} onPress={() => onOrderPress(item)} />
+        )}
+      />
+    </View>
+  );
+}
 
 /** The customer's greeting, banner, orders and points converter. */
 export function LoggedDashboardHeader({
@@ -46,48 +83,19 @@ export function LoggedDashboardHeader({
           {texts.dashboard.loggedInstructions}
         </InstructionsText>
       </View>
-      <DashboardBanner style={styles.banner} />
-      {ongoingOrders.length > 0 ? (
-        <View style={shared.section}>
-          <AppText accessibilityRole="header" style={shared.sectionTitle}>
-            {texts.dashboard.orderStatusTitle}
-          </AppText>
-          <FlatList
-            horizontal
-            data={ongoingOrders}
-            keyExtractor={orderKey}
-            showsHorizontalScrollIndicator={false}
-            nestedScrollEnabled
-            ListHeaderComponent={edge}
-            ListFooterComponent={edge}
-            renderItem={({ item }) => (
-              <OngoingOrderCard
-                order={item}
-                onPress={() => onOrderPress(item)}
-              />
-            )}
-          />
-        </View>
-      ) : null}
-      {lastOrders.length > 0 ? (
-        <View style={shared.section}>
-          <AppText accessibilityRole="header" style={shared.sectionTitle}>
-            {texts.venues.venuesLastOrders}
-          </AppText>
-          <FlatList
-            horizontal
-            data={lastOrders}
-            keyExtractor={orderKey}
-            showsHorizontalScrollIndicator={false}
-            nestedScrollEnabled
-            ListHeaderComponent={edge}
-            ListFooterComponent={edge}
-            renderItem={({ item }) => (
-              <LastOrderCard order={item} onPress={() => onOrderPress(item)} />
-            )}
-          />
-        </View>
-      ) : null}
+      <AppBanner type={BannerTypes.DASHBOARD} style={styles.banner} />
+      <OrdersStrip
+        title={texts.dashboard.orderStatusTitle}
+        orders={ongoingOrders}
+        OrderCard={OngoingOrderCard}
+        onOrderPress={onOrderPress}
+      />
+      <OrdersStrip
+        title={texts.venues.venuesLastOrders}
+        orders={lastOrders}
+        OrderCard={LastOrderCard}
+        onOrderPress={onOrderPress}
+      />
       <View style={shared.section}>
         <AppText accessibilityRole="header" style={shared.sectionTitle}>
           {texts.dashboard.convertPoints}

@@ -9,9 +9,8 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { isOfferValid } from "@/state/loyalty/loyaltyOfferUtils";
 import type { ShopOffer } from "@/state/loyalty/reducer";
-import { texts } from "@/texts";
 
-import { OnlineOnlyTag } from "./OnlineOnlyTag";
+import { ShopAddressLine } from "./ShopAddressLine";
 
 const { colors, fonts, shadows, typeSizes } = appConfig;
 
@@ -37,16 +36,7 @@ export const LoyaltyMapOfferCard = memo(function LoyaltyMapOfferCard({
           <View style={styles.column}>
             <AppText style={styles.name}>{shop.name}</AppText>
             <AppText style={styles.subtitle}>{shop.subtitle}</AppText>
-            {shop.type === "online" ? (
-              <>
-                <AppText style={styles.address}>
-                  {texts.loyalty.loyaltyShopOnlineOnly}
-                </AppText>
-                <OnlineOnlyTag style={styles.tag} />
-              </>
-            ) : (
-              <AppText style={styles.address}>{shop.address}</AppText>
-            )}
+            <ShopAddressLine shop={shop} textStyle={styles.address} />
           </View>
           <RemoteImage
             source={shop.logo ? { uri: shop.logo } : undefined}
@@ -85,7 +75,6 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   address: { fontSize: 11, color: colors.MID_GREY },
-  tag: { marginTop: 5 },
   logo: {
     width: 60,
     height: 60,

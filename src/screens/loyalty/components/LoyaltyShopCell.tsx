@@ -13,10 +13,9 @@ import {
   shopHasActiveOffers,
 } from "@/state/loyalty/loyaltyOfferUtils";
 import type { LoyaltyShopWithTypedOffers } from "@/state/loyalty/reducer";
-import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { OnlineOnlyTag } from "./OnlineOnlyTag";
+import { ShopAddressLine } from "./ShopAddressLine";
 
 const dots = require("@/assets/images/DotsSeparator/DotsSeparator.png");
 
@@ -31,7 +30,6 @@ export const LoyaltyShopCell = memo(function LoyaltyShopCell({
   shop,
   onOfferPress,
 }: LoyaltyShopCellProps) {
-  const isOnline = shop.type === "online";
   return (
     <View style={styles.card}>
       <HorizontalView style={styles.top}>
@@ -40,16 +38,7 @@ export const LoyaltyShopCell = memo(function LoyaltyShopCell({
             {shop.name}
           </AppText>
           <AppText style={styles.subtitle}>{shop.subtitle}</AppText>
-          {isOnline ? (
-            <>
-              <AppText style={styles.address}>
-                {texts.loyalty.loyaltyShopOnlineOnly}
-              </AppText>
-              <OnlineOnlyTag style={styles.tag} />
-            </>
-          ) : (
-            <AppText style={styles.address}>{shop.address}</AppText>
-          )}
+          <ShopAddressLine shop={shop} textStyle={styles.address} />
         </View>
         <RemoteImage
           source={shop.logo ? { uri: shop.logo } : undefined}
@@ -105,7 +94,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   address: { fontSize: typeSizes.caption, color: colors.MID_GREY },
-  tag: { marginTop: 5 },
   logo: {
     width: 80,
     height: 80,

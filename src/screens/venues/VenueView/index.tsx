@@ -41,9 +41,9 @@ import {
   type MenuService,
 } from "@/state/venues/helpers";
 import {
-  selectAvailabilitiesOf,
+  selectVenueAvailabilities,
   selectIsTakeAwayEnabled,
-  selectTakeAwayAvailabilitiesOf,
+  selectVenueTakeAwayAvailabilities,
   selectVenueDetailsMap,
   selectVenuesOfMainCategory,
 } from "@/state/venues/selectors";
@@ -98,12 +98,14 @@ export function VenueView() {
   const venueId = venue.id ?? params.venue.id;
 
   const availabilities = useAppSelector((state) =>
-    venueId === undefined ? undefined : selectAvailabilitiesOf(state, venueId),
+    venueId === undefined
+      ? undefined
+      : selectVenueAvailabilities(state, venueId),
   );
   const availabilitiesTakeAway = useAppSelector((state) =>
     venueId === undefined
       ? undefined
-      : selectTakeAwayAvailabilitiesOf(state, venueId),
+      : selectVenueTakeAwayAvailabilities(state, venueId),
   );
   const isTakeAwayEnabled = useAppSelector(selectIsTakeAwayEnabled);
   const coordinates = useAppSelector(selectCoordinates);

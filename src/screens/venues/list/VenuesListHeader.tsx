@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { AppBanner, BannerTypes } from "@/components/AppBanner";
 import { AppText } from "@/components/AppText";
 import { Icon } from "@/components/Icon";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
@@ -13,7 +14,6 @@ import type {
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { AppBanner, BannerTypes } from "../components/AppBanner";
 import { DeliveryModeSwitch } from "../location/DeliveryModeSwitch";
 import { FiltersPicture } from "../location/modePictures";
 import { PromoCarousel } from "../promo/PromoCarousel";
