@@ -2,7 +2,10 @@ import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { lazyScreen } from "./lazyScreen";
+// Two platform files, which the linter's resolver takes for one module.
+// eslint-disable-next-line import/no-duplicates
 import * as phoneScreens from "./screens";
+// eslint-disable-next-line import/no-duplicates
 import * as browserScreens from "./screens.web";
 
 describe("screens fetched on first show", () => {
