@@ -4,12 +4,8 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from "@react-navigation/native";
-import { useEffect, type ReactNode } from "react";
+import { useEffect } from "react";
 import { AppState, StyleSheet, View } from "react-native";
-import {
-  KeyboardProvider,
-  KeyboardToolbar,
-} from "react-native-keyboard-controller";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
@@ -30,11 +26,11 @@ import {
 import { initializeStripe } from "@/services/stripe/initializeStripe";
 import type { AppStore } from "@/state/createAppStore";
 import { store as appStore } from "@/state/store";
-import { texts } from "@/texts";
-import { isAndroid, isIOS } from "@/utils/platform";
+import { isAndroid } from "@/utils/platform";
 
 import { AppStartupEffects } from "./AppStartupEffects";
 import { DeepLinkHandler } from "./DeepLinkHandler";
+import { KeyboardToolbarBar, KeyboardToolbarProvider } from "./keyboardToolbar";
 import { appInfo } from "./appInfo";
 import { kitPage } from "./kitPage";
 import { PushNotificationsHandler } from "./PushNotificationsHandler";
@@ -54,11 +50,6 @@ function useSupportChatPushOnResume(): void {
     });
     return () => subscription.remove();
   }, []);
-}
-
-// The keyboard toolbar is iOS's; elsewhere the keyboard keeps the platform's own handling.
-function KeyboardToolbarProvider({ children }: { children: ReactNode }) {
-  return isIOS ? <KeyboardProvider>{children}</KeyboardProvider> : children;
 }
 
 /** The process-wide hosts and handlers around the navigators, for the given store. */
@@ -97,13 +88,7 @@ export function AppRoot({ store }: { store: AppStore }) {
                 <PushNotificationsHandler />
                 <RootNavigator />
                 {/* After the navigator, so the bar above the keyboard is drawn over the screens. */}
-                {isIOS && (
-                  <KeyboardToolbar>
-                    <KeyboardToolbar.Prev />
-                    <KeyboardToolbar.Next />
-                    <KeyboardToolbar.Done text={texts.main.done} />
-                  </KeyboardToolbar>
-                )}
+                <KeyboardToolbarBar />
               </NavigationContainer>
             )}
             {isAndroid && (

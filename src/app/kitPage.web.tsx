@@ -1,14 +1,23 @@
 // The preview shows the UI kit instead of the app when its address carries "?kit"; the phones
 // never do (kitPage.tsx).
-import type { ComponentType } from "react";
-
-import { KitGallery } from "@/components/KitGallery";
+import { lazy, Suspense, type ComponentType } from "react";
 
 import { useAppFonts } from "./useAppFonts";
 
+// Fetched only when the kit page is asked for, so the app's start does not carry it.
+const KitGallery = lazy(() =>
+  import("@/components/KitGallery").then((module) => ({
+    default: module.KitGallery,
+  })),
+);
+
 function KitPage() {
   const areFontsReady = useAppFonts();
-  return areFontsReady ? <KitGallery /> : null;
+  return areFontsReady ? (
+    <Suspense fallback={null}>
+      <KitGallery />
+    </Suspense>
+  ) : null;
 }
 
 export function kitPage(): ComponentType | null {

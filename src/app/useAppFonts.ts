@@ -11,6 +11,7 @@ import { useEffect, useState } from "react";
 
 import { appConfig } from "@/config/appConfig";
 import { logger } from "@/utils/logger";
+import { isWeb } from "@/utils/platform";
 
 const { rubik } = appConfig.fonts;
 
@@ -28,19 +29,30 @@ export const appFontFaces: Record<string, Font.FontSource> = {
 
 const allLoaded = () => Object.keys(appFontFaces).every(Font.isLoaded);
 
+// The browser draws at once with a fallback face and swaps each face in as it arrives.
+const waitsForFonts = !isWeb;
+const swapped = (faces: Record<string, Font.FontSource>) =>
+  Object.fromEntries(
+    Object.entries(faces).map(([name, source]) => [
+      name,
+      { uri: source as string | number, display: Font.FontDisplay.SWAP },
+    ]),
+  );
+
 /**
  * True once the app's faces and icon fonts are ready; the root component draws nothing before.
+ * In the browser it is true at once and the faces load behind the first screen.
  * A face that fails to load is reported and the app goes on with the system font.
  */
 export function useAppFonts(): boolean {
-  const [isReady, setReady] = useState(allLoaded);
+  const [isReady, setReady] = useState(() => !waitsForFonts || allLoaded());
 
   useEffect(() => {
-    if (isReady) {
+    if (allLoaded()) {
       return;
     }
     let isMounted = true;
-    Font.loadAsync(appFontFaces)
+    Font.loadAsync(waitsForFonts ? appFontFaces : swapped(appFontFaces))
       .catch((error: unknown) =>
         logger.warn("The app's fonts could not be loaded", error),
       )
@@ -53,7 +65,6 @@ export function useAppFonts(): boolean {
       isMounted = false;
     };
     // Loaded once, at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return isReady;

@@ -7,6 +7,7 @@ import {
 
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
+import { isWeb } from "@/utils/platform";
 
 import { AppText } from "./AppText";
 import { toastTypes, type ToastType } from "./ToastTypes";
@@ -95,7 +96,8 @@ export function Toast() {
     const animation = Animated.timing(progress, {
       toValue: state.isVisible ? 1 : 0,
       duration: state.isVisible ? enterMs : exitMs,
-      useNativeDriver: true,
+      // The browser has no native driver.
+      useNativeDriver: !isWeb,
     });
     animation.start(({ finished }) => {
       if (finished && !state.isVisible) {

@@ -1,5 +1,9 @@
-import { format, isToday, isValid, parseISO } from "date-fns";
-import { enUS, it } from "date-fns/locale";
+import { format } from "date-fns/format";
+import { isToday } from "date-fns/isToday";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
+import { enUS } from "date-fns/locale/en-US";
+import { it } from "date-fns/locale/it";
 
 import { texts } from "@/texts";
 

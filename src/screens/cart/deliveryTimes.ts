@@ -1,4 +1,6 @@
-import { addDays, isSameDay, startOfDay } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { isSameDay } from "date-fns/isSameDay";
+import { startOfDay } from "date-fns/startOfDay";
 
 import type { DeliverySlot, TakeAwaySlot } from "@/services/records/catalogue";
 import type { Cart } from "@/state/cart/types";

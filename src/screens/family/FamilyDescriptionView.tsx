@@ -1,4 +1,6 @@
-import { addMonths, endOfMonth, format } from "date-fns";
+import { addMonths } from "date-fns/addMonths";
+import { endOfMonth } from "date-fns/endOfMonth";
+import { format } from "date-fns/format";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { MarkdownText } from "@/components/MarkdownText";

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 
 import type { LoyaltyShop, Offer } from "@/services/records/account";
 import { isDayHoliday } from "@/utils/dates";

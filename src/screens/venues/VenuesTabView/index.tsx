@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Animated, RefreshControl, StyleSheet, View } from "react-native";
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Toast } from "@/components/Toast";
@@ -54,6 +61,7 @@ import {
 import { VenuesByFilterList } from "../list/VenuesByFilterList";
 import { VenuesListHeader } from "../list/VenuesListHeader";
 import { AddressTooltip } from "../location/AddressTooltip";
+import { headerMotionRange } from "../location/addressHeaderParts";
 import { ChangeLocationModal } from "../location/ChangeLocationModal";
 import { VenuesAddressHeader } from "../location/VenuesAddressHeader";
 import { SearchResultsList } from "../search/SearchResultsList";
@@ -232,17 +240,27 @@ export function VenuesTabView() {
     searchingOnCurrentLocation,
   ]);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event(
+  const onScroll = useMemo(() => {
+    if (!isWeb) {
+      return Animated.event(
         [{ nativeEvent: { contentOffset: { y: scrollOffset } } }],
-        {
-          // The browser has no native driver.
-          useNativeDriver: !isWeb,
-        },
-      ),
-    [scrollOffset],
-  );
+        { useNativeDriver: true },
+      );
+    }
+    // The browser has no native driver, and each new value redraws the header's parts in React:
+    // past the offsets where the header moves, the value is held.
+    let held = 0;
+    return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = Math.min(
+        Math.max(event.nativeEvent.contentOffset.y, headerMotionRange.from),
+        headerMotionRange.to,
+      );
+      if (offset !== held) {
+        held = offset;
+        scrollOffset.setValue(offset);
+      }
+    };
+  }, [scrollOffset]);
 
   const sheet = (
     <ChangeLocationModal

@@ -46,6 +46,8 @@ const VenueCellContent = memo(function VenueCellContent({
       <View style={styles.banner}>
         <RemoteImage
           source={cover ? { uri: cover } : undefined}
+          // A recycled cell drops the previous venue's picture at once instead of fading from it.
+          recyclingKey={String(venue.id)}
           grayscale={state.isGreyed}
           style={styles.cover}
           accessibilityIgnoresInvertColors
@@ -56,7 +58,12 @@ const VenueCellContent = memo(function VenueCellContent({
           </View>
         ) : null}
         <View style={styles.logo}>
-          <VenueLogo source={logo} size={80} grayscale={state.isGreyed} />
+          <VenueLogo
+            source={logo}
+            size={80}
+            grayscale={state.isGreyed}
+            recyclingKey={String(venue.id)}
+          />
         </View>
         {hideDelivery ? null : (
           <VenueAvailabilityBadge

@@ -8,6 +8,8 @@ export type VenueLogoProps = {
   source?: string | null;
   size?: number;
   grayscale?: boolean;
+  /** In a recycled list row: the row's item, so a reused row never shows the previous logo. */
+  recyclingKey?: string;
 };
 
 // A venue without a logo gets a neutral round mark of the same size.
@@ -15,6 +17,7 @@ export function VenueLogo({
   source,
   size = 40,
   grayscale = false,
+  recyclingKey,
 }: VenueLogoProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (!source) {
@@ -36,6 +39,7 @@ export function VenueLogo({
     <RemoteImage
       source={{ uri: source }}
       grayscale={grayscale}
+      recyclingKey={recyclingKey}
       style={[styles.frame, circle, { resizeMode: "contain" }]}
       accessibilityIgnoresInvertColors
     />

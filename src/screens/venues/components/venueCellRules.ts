@@ -1,4 +1,5 @@
-import { isToday, isValid } from "date-fns";
+import { isToday } from "date-fns/isToday";
+import { isValid } from "date-fns/isValid";
 
 import type {
   DeliverySlot,

@@ -13,8 +13,11 @@ import { FiltersPicture } from "./modePictures";
 
 const { colors, fonts } = appConfig;
 
-// Offsets through which every part moves; held at the end values outside them.
-const standard = [-100, 0, 150, 1000];
+// The offsets between which the header moves; outside them every part holds its end value.
+export const headerMotionRange = { from: -100, to: 1000 } as const;
+
+// Offsets through which every part moves.
+const standard = [headerMotionRange.from, 0, 150, headerMotionRange.to];
 
 const along = (
   offset: Animated.Value,
@@ -38,14 +41,22 @@ export function headerMotion(offset: Animated.Value) {
       translateY: along(offset, [0, 0, -7.5, -7.5]),
       translateX: along(offset, [0, 0, -10, -10]),
       scaleY: along(offset, [1, 1, 0, 0]),
-      opacity: along(offset, [1, 1, 0, 0], [-100, 0, 112.5, 1000]),
+      opacity: along(
+        offset,
+        [1, 1, 0, 0],
+        [headerMotionRange.from, 0, 112.5, headerMotionRange.to],
+      ),
     },
     address: {
       translateY: along(offset, [0, 0, -20, -20]),
       translateX: along(offset, [0, 0, -10, -10]),
     },
     shortcuts: {
-      opacity: along(offset, [0, 0, 1, 1], [-100, 350, 450, 1000]),
+      opacity: along(
+        offset,
+        [0, 0, 1, 1],
+        [headerMotionRange.from, 350, 450, headerMotionRange.to],
+      ),
       translateY: along(offset, [0, 0, -20, -20]),
     },
   };
