@@ -1,7 +1,6 @@
 // The browser fetches each screen's code the first time it is shown; the venues home, the
 // first screen, and the venue header's first elements come with the app. Same names as screens.tsx.
 import { lazyScreen } from "./lazyScreen";
-import { PlaceholderScreen } from "./PlaceholderScreen";
 
 // Venues and menus
 export { VenuesTabView } from "@/screens/venues/VenuesTabView";
@@ -253,7 +252,11 @@ export const LoyaltyShopsView = lazyScreen(() =>
     (module) => module.LoyaltyShopsView,
   ),
 );
-export const LoyaltyShopsMapView = PlaceholderScreen;
+export const LoyaltyShopsMapView = lazyScreen(() =>
+  import("@/screens/loyalty/LoyaltyShopsMapScreen").then(
+    (module) => module.LoyaltyShopsMapScreen,
+  ),
+);
 export const LoyaltyOfferView = lazyScreen(() =>
   import("@/screens/loyalty/LoyaltyOfferView").then(
     (module) => module.LoyaltyOfferView,
