@@ -41,6 +41,11 @@ export async function expectAccessible(
   page: Page,
   { exclude = [] }: AccessibilityOptions = {},
 ): Promise<void> {
+  // A dialog on its way out has lost its role but keeps aria-modal, and its colours are
+  // half faded, until it unmounts: check what stays, not the closing frames.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0, {
+    timeout: 5_000,
+  });
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) {
     builder = builder.exclude(selector);
