@@ -113,7 +113,6 @@ export const ServiceSectionPage = memo(function ServiceSectionPage({
       onScrollEndDrag={settled}
       onMomentumScrollEnd={settled}
       onLoad={drawn}
-      style={styles.list}
       ListHeaderComponent={
         <View style={{ paddingTop: topInset + PAGE_TOP_INSET }}>
           {description ? (
@@ -153,7 +152,6 @@ export const ServiceSectionPage = memo(function ServiceSectionPage({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   description: {
     flexDirection: "row",
     alignItems: "center",

@@ -103,7 +103,10 @@ function createPageScroll() {
 // list is not handed a new ref, and its scroll binding redone, at every render.
 function createListRefs() {
   const lists = new Map<number, FlashListRef<MenuItem>>();
-  const callbacks = new Map<number, (list: FlashListRef<MenuItem> | null) => void>();
+  const callbacks = new Map<
+    number,
+    (list: FlashListRef<MenuItem> | null) => void
+  >();
   return {
     get: (index: number) => lists.get(index),
     refFor(index: number) {
@@ -369,7 +372,12 @@ export function ServiceSectionsPager({
   return (
     <View style={styles.frame} onLayout={onFrameLayout}>
       {showsPages ? (
-        <Pager ref={pager} style={styles.fill} onPageSelected={onPageSelected}>
+        <Pager
+          ref={pager}
+          style={styles.fill}
+          onPageSelected={onPageSelected}
+          testID="menu-pages"
+        >
           {pages}
         </Pager>
       ) : (
@@ -388,7 +396,10 @@ export function ServiceSectionsPager({
       <Animated.View
         pointerEvents="box-none"
         onLayout={onBlockLayout}
-        style={[styles.block, { transform: [{ translateY: motion.translateY }] }]}
+        style={[
+          styles.block,
+          { transform: [{ translateY: motion.translateY }] },
+        ]}
       >
         {header}
         {/* Always mounted: a view bound to the offset must not go in the commit that binds the
