@@ -12,24 +12,9 @@ import { mapSingleSectionToDataSource } from "@/state/venues/helpers";
 import { ServiceCell } from "./ServiceCell";
 import { ServiceSectionsPager } from "./ServiceSectionsPager";
 
-// The test renderer lays nothing out: the lists are given a phone's window and cells 100 high.
-jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
-  const actual = jest.requireActual(
-    "@shopify/flash-list/dist/recyclerview/utils/measureLayout",
-  );
-  const box = (width: number, height: number) => () => ({
-    x: 0,
-    y: 0,
-    width,
-    height,
-  });
-  return {
-    ...actual,
-    measureParentSize: box(400, 900),
-    measureFirstChildLayout: box(400, 900),
-    measureItemLayout: box(400, 100),
-  };
-});
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () =>
+  jest.requireActual("@/test/flashListLayout").phoneListLayout(),
+);
 
 const sectionPath = appConfig.api.SERVICE_SECTION;
 

@@ -177,7 +177,8 @@ export function ServiceSectionsPager({
   const [lists] = useState(createListRefs);
   const [scroll] = useState(createPageScroll);
   const hasUpdated = useRef(false);
-  // The first page is asked for by itself once; choosing it again asks again.
+  // The first page is asked for by itself once per pager; a failed section is asked for again
+  // only when it is shown anew or its title tapped, once each time.
   const autoAsked = useRef(new Set<string>());
 
   const pinAt = pinnedOffset(barY, headerHeight);
@@ -256,14 +257,14 @@ export function ServiceSectionsPager({
         align(index);
       }
       if (isNew || isTap) {
-        const page = serviceSections[index];
-        if (page) {
-          autoAsked.current.delete(String(page.key));
+        // This ask stands for the first page's own one too, so a failure asks no more.
+        const id = request(index);
+        if (id !== undefined) {
+          autoAsked.current.add(String(id));
         }
-        request(index);
       }
     },
-    [align, request, scroll, serviceSections],
+    [align, request, scroll],
   );
 
   const onPageSelected = useCallback(
