@@ -58,6 +58,7 @@ export type ServiceSectionPageProps = {
 };
 
 const keyOf = (item: MenuItem) => String(item.id);
+const noPositionKeeping = { disabled: true };
 const typeOf = (item: MenuItem) =>
   isPlaceholder(item) ? "placeholder" : "service";
 
@@ -113,6 +114,9 @@ export const ServiceSectionPage = memo(function ServiceSectionPage({
       onScrollEndDrag={settled}
       onMomentumScrollEnd={settled}
       onLoad={drawn}
+      // The menu never adds entries above the shown ones; keeping them in place would cost
+      // work at every drawn frame.
+      maintainVisibleContentPosition={noPositionKeeping}
       ListHeaderComponent={
         <View style={{ paddingTop: topInset + PAGE_TOP_INSET }}>
           {description ? (
