@@ -187,6 +187,21 @@ export function ServiceSectionsPager({
   }, [scroll, pinAt, onScrollOffset]);
 
   const showsPages = state === undefined && venueId !== undefined;
+  // Pages shown again (after the details reload) open on the first one, as their pager does.
+  const [hadPages, setHadPages] = useState(showsPages);
+  if (hadPages !== showsPages) {
+    setHadPages(showsPages);
+    if (showsPages) {
+      setSelected(0);
+      scroll.show(0);
+    }
+  }
+
+  // Whichever scroll view is shown starts at the top, and the header with it.
+  useLayoutEffect(() => {
+    scroll.scrolled(0, false);
+    contentOffset.setValue(0);
+  }, [scroll, contentOffset, showsPages]);
 
   const request = useCallback(
     (index: number) => {
