@@ -74,6 +74,42 @@ test.describe("venue screen", () => {
     await expectAccessible(page);
   });
 
+  test("scrolling the menu lifts the header until the section bar stays under the navigation bar, and another section opens below it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await openVenueFromList(page, DEFAULT_CART.venue);
+    const firstTitle = page.getByRole("tab", {
+      name: "Pizze rosse",
+      exact: true,
+    });
+    await expect(firstTitle).toBeVisible();
+    await settle(page);
+    // The wheel over the header's text scrolls the menu page under it.
+    await page.mouse.move(200, 300);
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await page.mouse.move(200, 700);
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await settle(page);
+    const pinned = await firstTitle.boundingBox();
+    expect(pinned?.y).toBeLessThan(140);
+    await expect(venueHeading(page, DEFAULT_CART.venue)).not.toBeInViewport();
+
+    await page.getByRole("tab", { name: "Pizze bianche", exact: true }).click();
+    await expect(
+      page.getByRole("button", { name: /^Quattro formaggi\./ }).first(),
+    ).toBeInViewport();
+    expect((await firstTitle.boundingBox())?.y).toBeCloseTo(pinned?.y ?? 0, 0);
+    await settle(page);
+    await expectAccessible(page);
+  });
+
   test("an item is configured with its options and added; the banner shows the count and total", async ({
     page,
   }) => {

@@ -6,8 +6,19 @@ const missing = "-";
 const isNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
-const format = (value: number, options: Intl.NumberFormatOptions) =>
-  new Intl.NumberFormat(appConfig.locale, options).format(value);
+// A formatter is costly to build and menus format two prices per cell as they scroll: one per
+// locale and options.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+const format = (value: number, options: Intl.NumberFormatOptions) => {
+  const key = `${appConfig.locale} ${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(appConfig.locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter.format(value);
+};
 
 const currency: Intl.NumberFormatOptions = {
   style: "currency",

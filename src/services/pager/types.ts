@@ -6,7 +6,10 @@ export type PagerHandle = {
   setPage(index: number): void;
 };
 
-/** A horizontal pager of full-width pages, every page kept mounted. */
+/**
+ * A horizontal pager of full-width pages, each page given kept mounted; a caller may hand
+ * empty views for the pages far from the shown one.
+ */
 export type PagerProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

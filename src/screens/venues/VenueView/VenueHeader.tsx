@@ -106,9 +106,10 @@ export const VenueHeader = memo(function VenueHeader({
     isTakeAwayEnabled,
   );
 
+  // Only the presses pass through: a drag anywhere else scrolls the menu page under the header.
   return (
-    <View onLayout={onLayout}>
-      <View style={{ height: pictureHeight }}>
+    <View onLayout={onLayout} pointerEvents="box-none">
+      <View style={{ height: pictureHeight }} pointerEvents="none">
         <ParallaxImage
           source={venue.cover_image ?? venue.cover_image_url ?? undefined}
           contentOffset={contentOffset}
@@ -123,8 +124,8 @@ export const VenueHeader = memo(function VenueHeader({
           />
         </View>
       </View>
-      <View style={styles.information}>
-        <View style={styles.indented}>
+      <View style={styles.information} pointerEvents="box-none">
+        <View style={styles.indented} pointerEvents="none">
           <VenueTagsRow tags={venue.name ? getVenueTags(venue) : []} />
           <AppText style={styles.name} role="heading">
             {venue.name ?? ""}
@@ -147,7 +148,9 @@ export const VenueHeader = memo(function VenueHeader({
           ) : null}
         </View>
         {comingSoon ? (
-          <VenueInfoRow icon="clock" light text={comingSoonText(venue)} />
+          <View pointerEvents="none">
+            <VenueInfoRow icon="clock" light text={comingSoonText(venue)} />
+          </View>
         ) : (
           <>
             {isTakeAwayEnabled && venue.address ? (
@@ -163,25 +166,29 @@ export const VenueHeader = memo(function VenueHeader({
                 />
               </Touchable>
             ) : null}
-            {deliveryKind ? (
-              <VenueInfoRow
-                icon="biking"
-                light
-                title={deliveryKind.title}
-                text={deliveryKind.text}
-              />
-            ) : null}
-            {availability ? (
-              <VenueInfoRow icon="clock" light text={availability} />
-            ) : null}
+            <View pointerEvents="none">
+              {deliveryKind ? (
+                <VenueInfoRow
+                  icon="biking"
+                  light
+                  title={deliveryKind.title}
+                  text={deliveryKind.text}
+                />
+              ) : null}
+              {availability ? (
+                <VenueInfoRow icon="clock" light text={availability} />
+              ) : null}
+            </View>
           </>
         )}
         {venue.name && hasActivePromotion(venue) ? (
-          <VenueInfoRow
-            icon="badge-percent"
-            light
-            text={venue.promotion?.description}
-          />
+          <View pointerEvents="none">
+            <VenueInfoRow
+              icon="badge-percent"
+              light
+              text={venue.promotion?.description}
+            />
+          </View>
         ) : null}
       </View>
       {featuredServices?.length ? (

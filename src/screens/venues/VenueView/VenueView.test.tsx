@@ -18,7 +18,11 @@ import {
 } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
-const { VENUE_DETAILS, VENUE_AVAILABILITIES } = appConfig.api;
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () =>
+  jest.requireActual("@/test/flashListLayout").phoneListLayout(),
+);
+
+const { VENUE_DETAILS, VENUE_AVAILABILITIES, SERVICE_SECTION } = appConfig.api;
 
 const margherita = makeService({
   id: "m1",
@@ -179,6 +183,67 @@ describe("opening a venue", () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText("Pizzas")).toBeNull();
+  });
+});
+
+describe("menu sections", () => {
+  const barLaidOut = () =>
+    fireEvent(screen.getByTestId("menu-pager"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 420, width: 375, height: 68 } },
+    });
+
+  it("a first section that fails to load is asked for once by itself, again at a tap on its title, and never in a loop", async () => {
+    const lazy = makeVenue({
+      ...venue,
+      service_sections: [
+        makeSection({
+          id: 70,
+          title: "Pizzas",
+          services: undefined,
+          services_count: 2,
+        }),
+      ],
+    });
+    fakeBackend.on("GET", SERVICE_SECTION, {
+      status: 500,
+      body: { error: "down" },
+    });
+    await openVenue({ param: lazy, details: lazy });
+    const asked = () => fakeBackend.requestsTo("GET", SERVICE_SECTION).length;
+    barLaidOut();
+    await settleScreen(5000);
+    barLaidOut();
+    await settleScreen(5000);
+    expect(asked()).toBe(1);
+
+    fireEvent.press(screen.getByRole("tab", { name: "Pizzas" }));
+    await settleScreen(5000);
+    expect(asked()).toBe(2);
+
+    fakeBackend.on("GET", SERVICE_SECTION, {
+      body: { result: makeSection({ id: 70, services: [margherita] }) },
+    });
+    fireEvent.press(screen.getByRole("tab", { name: "Pizzas" }));
+    expect(await screen.findByText("Margherita")).toBeTruthy();
+    expect(asked()).toBe(3);
+  });
+
+  it("a long menu: the header gets its search and share buttons once the bar is laid out, though most cells are never drawn", async () => {
+    const services = Array.from({ length: 300 }, (_, index) =>
+      makeService({ id: `p${index}`, name: `Pizza ${index}` }),
+    );
+    const long = makeVenue({
+      ...venue,
+      service_sections: [makeSection({ id: 70, title: "Pizzas", services })],
+    });
+    await openVenue({ param: long, details: long });
+    expect(screen.queryByLabelText("search")).toBeNull();
+    barLaidOut();
+    await settleScreen();
+    expect(screen.getByLabelText("search")).toBeTruthy();
+    expect(screen.getByLabelText("Share")).toBeTruthy();
+    const drawn = screen.getAllByRole("button", { name: /^Pizza \d+\./ });
+    expect(drawn.length).toBeLessThan(60);
   });
 });
 

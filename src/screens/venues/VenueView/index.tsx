@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import {
-  Animated,
-  Share,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { Animated, Share, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppAlert } from "@/components/AppAlert";
@@ -312,34 +305,22 @@ export function VenueView() {
   });
 
   const [statusBar] = useState(createStatusBarFollower);
-  const onScroll = useMemo(
-    () =>
-      Animated.event(
-        [{ nativeEvent: { contentOffset: { y: contentOffset } } }],
-        {
-          useNativeDriver: !isWeb,
-          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-            statusBar.follow(
-              event.nativeEvent.contentOffset.y,
-              venueCategoriesY,
-              minThreshold,
-            ),
-        },
-      ),
-    [contentOffset, statusBar, venueCategoriesY, minThreshold],
+  const followStatusBar = useCallback(
+    (offset: number) =>
+      statusBar.follow(offset, venueCategoriesY, minThreshold),
+    [statusBar, venueCategoriesY, minThreshold],
   );
-
   const featuredServices = useMemo(() => getFeaturedServices(venue), [venue]);
   const cartServices = useMemo(() => cartServicesOf(cart), [cart]);
   const usePromoPrices = cart?.activePromotion === true;
   const itemsCount = getItemsCount(cart);
   const comingSoon = isComingSoon(venue);
 
-  let menu;
+  let state;
   if (isLoadingDetails) {
-    menu = <LoadingIndicator />;
+    state = <LoadingIndicator />;
   } else if (comingSoon) {
-    menu = (
+    state = (
       <View style={styles.comingSoon}>
         <View aria-hidden>
           <Icon name="running" light size={160} color="#eeeeee" />
@@ -355,32 +336,22 @@ export function VenueView() {
         </AppText>
       </View>
     );
-  } else if (venueId !== undefined) {
-    menu = (
-      <ServiceSectionsPager
-        serviceSections={venue.dataSource}
-        onServicePress={onServicePress}
-        cartServices={cartServices}
-        contentOffset={contentOffset}
-        onCategoriesLayout={onCategoriesLayout}
-        onAllergiesPress={onAllergiesPress}
-        opacityFadeStartY={opacityFadeStartY}
-        headerHeight={headerHeight}
-        usePromoPrices={usePromoPrices}
-        venueId={venueId}
-        venueIsRestaurant={venue.venue_type === "restaurant"}
-      />
-    );
   }
 
-  return (
-    <View style={styles.screen}>
-      <Animated.ScrollView
-        style={styles.scroll}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingBottom: bottom }}
-      >
+  const body = (
+    <ServiceSectionsPager
+      serviceSections={venue.dataSource}
+      onServicePress={onServicePress}
+      cartServices={cartServices}
+      contentOffset={contentOffset}
+      onCategoriesLayout={onCategoriesLayout}
+      onAllergiesPress={onAllergiesPress}
+      opacityFadeStartY={opacityFadeStartY}
+      headerHeight={headerHeight}
+      usePromoPrices={usePromoPrices}
+      venueId={venueId}
+      venueIsRestaurant={venue.venue_type === "restaurant"}
+      header={
         <VenueHeader
           venue={venue}
           isTakeAwayEnabled={isTakeAwayEnabled}
@@ -394,8 +365,16 @@ export function VenueView() {
           onServicePress={onServicePress}
           usePromoPrices={usePromoPrices}
         />
-        {menu}
-      </Animated.ScrollView>
+      }
+      state={state}
+      onScrollOffset={followStatusBar}
+      bottomInset={bottom}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      {body}
       {cart && itemsCount > 0 ? (
         <VenueTotalBanner
           totalCents={getTotalPriceCents(cart)}
@@ -411,7 +390,6 @@ export function VenueView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appConfig.colors.DIRTY_WHITE },
-  scroll: { flex: 1 },
   comingSoon: {
     alignItems: "center",
     paddingHorizontal: 40,

@@ -12,6 +12,10 @@ import { mapSingleSectionToDataSource } from "@/state/venues/helpers";
 import { ServiceCell } from "./ServiceCell";
 import { ServiceSectionsPager } from "./ServiceSectionsPager";
 
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () =>
+  jest.requireActual("@/test/flashListLayout").phoneListLayout(),
+);
+
 const sectionPath = appConfig.api.SERVICE_SECTION;
 
 const loadedPage = (overrides: Partial<ServiceSection> = {}) =>
@@ -44,7 +48,10 @@ const layout = (height: number, y = 0) => ({
   nativeEvent: { layout: { x: 0, y, width: 375, height } },
 });
 
-const pagerList = () => screen.UNSAFE_getByProps({ pagingEnabled: true });
+const swipeTo = (position: number) =>
+  fireEvent(screen.getByTestId("menu-pages"), "pageSelected", {
+    nativeEvent: { position },
+  });
 
 describe("menu pages", () => {
   beforeEach(() => {
@@ -70,14 +77,10 @@ describe("menu pages", () => {
     await settle();
     expect(fakeBackend.requests).toHaveLength(0);
 
-    const swipeTo = (x: number) =>
-      fireEvent.scroll(pagerList(), {
-        nativeEvent: { contentOffset: { x, y: 0 } },
-      });
-    swipeTo(750);
+    swipeTo(1);
     await settle();
     swipeTo(0);
-    swipeTo(750);
+    swipeTo(1);
     await settle();
     expect(fakeBackend.requestsTo("GET", sectionPath)).toHaveLength(1);
     await act(async () => stall.release());
@@ -92,43 +95,40 @@ describe("menu pages", () => {
     fireEvent.press(screen.getByRole("tab", { name: "Dolci" }));
     expect(screen.getByRole("tab", { name: "Dolci" })).toBeSelected();
     expect(screen.getByRole("tab", { name: "Pizze" })).not.toBeSelected();
+    swipeTo(0);
+    expect(screen.getByRole("tab", { name: "Pizze" })).toBeSelected();
   });
 
-  it("publishes the page height only once every entry has reported", () => {
-    const services = [
-      makeService({ id: "a", name: "A" }),
-      makeService({ id: "b", name: "B" }),
-      makeService({ id: "c", name: "C" }),
-    ];
+  it("mounts only the shown page and its neighbours", () => {
+    const page = (id: number, name: string) =>
+      loadedPage({
+        id,
+        title: `Section ${id}`,
+        services: [makeService({ id: `s${id}`, name })],
+      });
     renderPager([
-      loadedPage({ id: 10, description: "Fresh every day", services }),
-      unloadedPage(11, 1),
+      page(10, "Margherita"),
+      page(11, "Marinara"),
+      page(12, "Tiramisù"),
+      page(13, "Chinotto"),
     ]);
-    const heightNow = () => {
-      const style = [pagerList().props.style].flat(3);
-      return Object.assign({}, ...style).height;
-    };
-    expect(heightNow()).toBe(5000 + 640);
+    const drawn = () =>
+      ["Margherita", "Marinara", "Tiramisù", "Chinotto"].filter(
+        (name) => screen.queryByText(name) !== null,
+      );
+    expect(drawn()).toEqual(["Margherita", "Marinara"]);
+    swipeTo(2);
+    expect(drawn()).toEqual(["Marinara", "Tiramisù", "Chinotto"]);
+  });
 
-    fireEvent(
-      screen.getByText("Fresh every day").parent!.parent!,
-      "layout",
-      layout(60),
+  it("draws only the cells near the screen of a long page", () => {
+    const services = Array.from({ length: 300 }, (_, index) =>
+      makeService({ id: `s${index}`, name: `Pizza ${index}` }),
     );
-    const cells = screen.getAllByTestId("service-cell");
-    [100, 120, 90].forEach((height, index) =>
-      fireEvent(cells[index], "layout", layout(height)),
-    );
-    expect(heightNow()).toBe(5000 + 640);
-
-    fireEvent(
-      screen.getAllByTestId("service-placeholder", {
-        includeHiddenElements: true,
-      })[0],
-      "layout",
-      layout(90),
-    );
-    expect(heightNow()).toBe(60 + 110 + 130 + 100 + 640);
+    renderPager([loadedPage({ id: 10, services })]);
+    const cells = screen.getAllByRole("button", { name: /^Pizza \d+\./ });
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.length).toBeLessThan(60);
   });
 });
 

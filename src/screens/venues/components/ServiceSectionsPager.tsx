@@ -1,28 +1,41 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { FlashListRef } from "@shopify/flash-list";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import {
   Animated,
-  ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
+import { Pager, type PagerHandle } from "@/services/pager";
 import type { Id } from "@/services/records/catalogue";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectServiceSectionsLoading } from "@/state/loading/selectors";
 import { fetchServicesection } from "@/state/venues/actions";
-import type { DataSourceSection, MenuService } from "@/state/venues/helpers";
+import type {
+  DataSourceSection,
+  MenuItem,
+  MenuService,
+} from "@/state/venues/helpers";
+import { isWeb } from "@/utils/platform";
 
 import {
-  pagerHeight,
-  recordPageHeight,
+  alignedOffset,
+  pageFootHeight,
+  pinnedOffset,
   sectionToFetch,
   type CartService,
-  type PageRecord,
 } from "./menuRules";
 import { ServiceSectionPage } from "./ServiceSectionPage";
 import { VenueCategories } from "./VenueCategories";
@@ -31,7 +44,7 @@ export type ServiceSectionsPagerProps = {
   serviceSections?: DataSourceSection[];
   onServicePress: (service: MenuService) => void;
   cartServices?: CartService[];
-  /** The venue screen's vertical scroll offset. */
+  /** The shown page's vertical scroll offset, shared with the venue header. */
   contentOffset: Animated.Value;
   /** Called with the section bar's vertical position inside the scrolling content. */
   onCategoriesLayout?: (y: number) => void;
@@ -40,22 +53,89 @@ export type ServiceSectionsPagerProps = {
   /** The height of the navigation header the bar sticks under. */
   headerHeight?: number;
   usePromoPrices?: boolean;
-  venueId: Id;
+  /** Without one, nothing is asked for and only `state` is shown. */
+  venueId?: Id;
   venueIsRestaurant?: boolean;
+  /** The venue's header, drawn above the bar and scrolled away with the shown page. */
+  header?: ReactNode;
+  /**
+   * Shown under the header in place of the bar and the pages (loading, coming soon); the
+   * header stays mounted across the change.
+   */
+  state?: ReactNode;
+  /** Called with the shown page's offset on every scroll event. */
+  onScrollOffset?: (y: number) => void;
+  bottomInset?: number;
 };
 
 const noSections: DataSourceSection[] = [];
+// Pages this far from the shown one are mounted; the others are empty.
+const MOUNTED_NEIGHBOURS = 1;
 
-/** Offsets at which the bar and its backdrop follow the scroll once the bar meets the header. */
+// What the scroll handlers read between renders: the shown page, its offset, where the bar
+// pins and the screen's own scroll callback.
+function createPageScroll() {
+  let shown = 0;
+  let offset = 0;
+  let pinAt = 0;
+  let follow: ((y: number) => void) | undefined;
+  return {
+    shown: () => shown,
+    offset: () => offset,
+    pinAt: () => pinAt,
+    show(index: number) {
+      shown = index;
+    },
+    scrolled(y: number, byCustomer: boolean) {
+      offset = y;
+      if (byCustomer) {
+        follow?.(y);
+      }
+    },
+    configure(pin: number, onOffset?: (y: number) => void) {
+      pinAt = pin;
+      follow = onOffset;
+    },
+  };
+}
+
+// The pages' list handles by page index, with one stable ref callback per index so that a
+// list is not handed a new ref, and its scroll binding redone, at every render.
+function createListRefs() {
+  const lists = new Map<number, FlashListRef<MenuItem>>();
+  const callbacks = new Map<
+    number,
+    (list: FlashListRef<MenuItem> | null) => void
+  >();
+  return {
+    get: (index: number) => lists.get(index),
+    refFor(index: number) {
+      let callback = callbacks.get(index);
+      if (!callback) {
+        callback = (list) => {
+          if (list) {
+            lists.set(index, list);
+          } else {
+            lists.delete(index);
+          }
+        };
+        callbacks.set(index, callback);
+      }
+      return callback;
+    },
+  };
+}
+
+/** Offsets over which the white block behind the pinned bar fades in. */
 export function stickyBarRanges(
   barY: number,
   headerHeight: number,
   fadeStartY: number,
 ) {
-  const pinAt = Math.max(headerHeight, barY) - headerHeight;
+  const pinAt = pinnedOffset(barY, headerHeight);
   const fadeFrom = Math.min(fadeStartY, pinAt);
   return {
-    translate: { inputRange: [pinAt, pinAt + 1], outputRange: [0, 1] },
+    pinAt,
     opacity: {
       inputRange: fadeFrom < pinAt ? [fadeFrom, pinAt] : [pinAt - 1, pinAt],
       outputRange: [0, 1],
@@ -63,7 +143,11 @@ export function stickyBarRanges(
   };
 }
 
-/** The menu: a bar of section titles over one horizontal page per section. */
+/**
+ * The menu: one page per section in a horizontal pager, each page a list of its own, under
+ * the venue header and the section bar, which move up with the shown page until the bar
+ * meets the navigation header.
+ */
 export function ServiceSectionsPager({
   serviceSections = noSections,
   onServicePress,
@@ -76,30 +160,60 @@ export function ServiceSectionsPager({
   usePromoPrices = false,
   venueId,
   venueIsRestaurant = false,
+  header,
+  state,
+  onScrollOffset,
+  bottomInset = 0,
 }: ServiceSectionsPagerProps) {
   const dispatch = useAppDispatch();
   const loadingIds = useAppSelector(selectServiceSectionsLoading);
-  const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const [barY, setBarY] = useState(0);
-  const [heights, setHeights] = useState<Record<number, number>>({});
+  const [blockHeight, setBlockHeight] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
   // The first layout report is an update even when the bar sits at the top.
   const [, setLaidOut] = useState(false);
-  const records = useRef(new Map<number, PageRecord>());
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<PagerHandle>(null);
+  const [lists] = useState(createListRefs);
+  const [scroll] = useState(createPageScroll);
   const hasUpdated = useRef(false);
-  // The first page is asked for by itself once; choosing it again asks again.
+  // The first page is asked for by itself once per pager; a failed section is asked for again
+  // only when it is shown anew or its title tapped, once each time.
   const autoAsked = useRef(new Set<string>());
+
+  const pinAt = pinnedOffset(barY, headerHeight);
+  useLayoutEffect(() => {
+    scroll.configure(pinAt, onScrollOffset);
+  }, [scroll, pinAt, onScrollOffset]);
+
+  const showsPages = state === undefined && venueId !== undefined;
+  // Pages shown again (after the details reload) open on the first one, as their pager does.
+  const [hadPages, setHadPages] = useState(showsPages);
+  if (hadPages !== showsPages) {
+    setHadPages(showsPages);
+    if (showsPages) {
+      setSelected(0);
+      scroll.show(0);
+    }
+  }
+
+  // Whichever scroll view is shown starts at the top, and the header with it.
+  useLayoutEffect(() => {
+    scroll.scrolled(0, false);
+    contentOffset.setValue(0);
+  }, [scroll, contentOffset, showsPages]);
 
   const request = useCallback(
     (index: number) => {
-      const id = sectionToFetch(serviceSections, index, loadingIds);
-      if (id !== undefined) {
+      const id = showsPages
+        ? sectionToFetch(serviceSections, index, loadingIds)
+        : undefined;
+      if (id !== undefined && venueId !== undefined) {
         dispatch(fetchServicesection(id, venueId));
       }
       return id;
     },
-    [dispatch, serviceSections, loadingIds, venueId],
+    [dispatch, serviceSections, loadingIds, venueId, showsPages],
   );
 
   useEffect(() => {
@@ -116,71 +230,117 @@ export function ServiceSectionsPager({
     }
   });
 
-  const onPageSelected = useCallback(
+  // Brings a page level with the shown one, so the header stays where it is across pages.
+  const align = useCallback(
     (index: number) => {
-      setSelected(index);
-      const page = serviceSections[index];
-      if (page) {
-        autoAsked.current.delete(String(page.key));
+      const list = lists.get(index);
+      if (!list) {
+        return;
       }
-      request(index);
+      const own = list.getAbsoluteLastScrollOffset();
+      const offset = alignedOffset(scroll.offset(), own, scroll.pinAt());
+      if (Math.abs(offset - own) >= 1) {
+        list.scrollToOffset({ offset, animated: false });
+      }
+      if (index === scroll.shown()) {
+        scroll.scrolled(offset, false);
+        contentOffset.setValue(offset);
+      }
     },
-    [request, serviceSections],
+    [contentOffset, lists, scroll],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (index !== selected) {
-        onPageSelected(index);
+  const alignNeighbours = useCallback(
+    (index: number) => {
+      if (index === scroll.shown()) {
+        align(index - 1);
+        align(index + 1);
+      } else if (Math.abs(index - scroll.shown()) <= MOUNTED_NEIGHBOURS) {
+        align(index);
       }
     },
-    [onPageSelected, selected, width],
+    [align, scroll],
+  );
+
+  // A new page shown by a swipe, a move ordered by the bar, or a tap on the shown page's title.
+  const showPage = useCallback(
+    (index: number, isTap: boolean) => {
+      const isNew = index !== scroll.shown();
+      if (isNew) {
+        scroll.show(index);
+        setSelected(index);
+        align(index);
+      }
+      if (isNew || isTap) {
+        // This ask stands for the first page's own one too, so a failure asks no more.
+        const id = request(index);
+        if (id !== undefined) {
+          autoAsked.current.add(String(id));
+        }
+      }
+    },
+    [align, request, scroll],
+  );
+
+  const onPageSelected = useCallback(
+    (index: number) => showPage(index, false),
+    [showPage],
   );
 
   const onCategoryPress = useCallback(
     (index: number) => {
-      setSelected(index);
-      pager.current?.scrollTo({ x: index * width, animated: true });
-      onPageSelected(index);
+      showPage(index, true);
+      pager.current?.setPage(index);
     },
-    [onPageSelected, width],
+    [showPage],
   );
 
-  const onMeasure = useCallback(
-    (height: number, page: number, isDescription: boolean) => {
-      const published = recordPageHeight(records.current, serviceSections, {
-        page,
-        height,
-        isDescription,
-      });
-      if (published) {
-        setHeights(published);
-      }
-    },
-    [serviceSections],
+  const onScroll = useMemo(
+    () =>
+      Animated.event(
+        [{ nativeEvent: { contentOffset: { y: contentOffset } } }],
+        {
+          useNativeDriver: !isWeb,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            scroll.scrolled(event.nativeEvent.contentOffset.y, true),
+        },
+      ),
+    [contentOffset, scroll],
   );
 
   const onBarLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const y = event.nativeEvent.layout.y;
+      if (!showsPages) {
+        return;
+      }
       setLaidOut(true);
       if (y !== barY) {
         setBarY(y);
         onCategoriesLayout?.(y);
       }
     },
-    [barY, onCategoriesLayout],
+    [barY, onCategoriesLayout, showsPages],
   );
+
+  const onBlockLayout = useCallback((event: LayoutChangeEvent) => {
+    setBlockHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewportHeight(event.nativeEvent.layout.height);
+  }, []);
 
   const motion = useMemo(() => {
     const ranges = stickyBarRanges(barY, headerHeight, opacityFadeStartY);
+    // The block follows the page down when pulled past the top and stops once the bar is pinned.
+    const end = Math.max(ranges.pinAt, 1);
     return {
       translateY: contentOffset.interpolate({
-        ...ranges.translate,
-        extrapolateLeft: "clamp",
-        extrapolateRight: "extend",
+        inputRange: [0, end],
+        outputRange: [0, -ranges.pinAt],
+        extrapolateLeft: "extend",
+        extrapolateRight: "clamp",
       }),
       opacity: contentOffset.interpolate({
         ...ranges.opacity,
@@ -194,64 +354,94 @@ export function ServiceSectionsPager({
     [serviceSections],
   );
 
+  const barHeight = Math.max(blockHeight - barY, 0);
+
+  const pages = serviceSections.map((section, index) =>
+    Math.abs(index - selected) <= MOUNTED_NEIGHBOURS ? (
+      <ServiceSectionPage
+        key={String(section.key)}
+        section={section}
+        index={index}
+        onServicePress={onServicePress}
+        usePromoPrices={usePromoPrices}
+        venueIsRestaurant={venueIsRestaurant}
+        cartServices={cartServices}
+        onAllergiesPress={onAllergiesPress}
+        topInset={blockHeight}
+        footHeight={pageFootHeight({
+          entries: section.data.length,
+          viewportHeight,
+          headerHeight,
+          barHeight,
+          bottomInset,
+        })}
+        onScroll={index === selected ? onScroll : undefined}
+        onScrollSettled={alignNeighbours}
+        onDrawn={alignNeighbours}
+        listRef={lists.refFor(index)}
+      />
+    ) : (
+      <View key={String(section.key)} />
+    ),
+  );
+
   return (
-    // The bar opens the pager, so the pager's position is the bar's.
-    <View onLayout={onBarLayout} testID="menu-pager">
-      <View style={styles.barSlot}>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.backdrop,
-            {
-              opacity: motion.opacity,
-              transform: [{ translateY: motion.translateY }],
-            },
-          ]}
-        />
-        <Animated.View
-          style={[
-            styles.bar,
-            { transform: [{ translateY: motion.translateY }] },
-          ]}
+    <View style={styles.frame} onLayout={onFrameLayout}>
+      {showsPages ? (
+        <Pager
+          ref={pager}
+          style={styles.fill}
+          onPageSelected={onPageSelected}
+          testID="menu-pages"
         >
-          <VenueCategories
-            categories={titles}
-            selectedIndex={selected}
-            onCategoryPress={onCategoryPress}
-          />
-        </Animated.View>
-      </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={32}
-        onScroll={onScroll}
-        style={[styles.pager, { height: pagerHeight(heights, selected) }]}
+          {pages}
+        </Pager>
+      ) : (
+        <Animated.ScrollView
+          style={styles.fill}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={{
+            paddingTop: blockHeight,
+            paddingBottom: bottomInset,
+          }}
+        >
+          {state}
+        </Animated.ScrollView>
+      )}
+      <Animated.View
+        pointerEvents="box-none"
+        onLayout={onBlockLayout}
+        style={[
+          styles.block,
+          { transform: [{ translateY: motion.translateY }] },
+        ]}
       >
-        {serviceSections.map((section, index) => (
-          <View key={String(section.key)} style={{ width }}>
-            <ServiceSectionPage
-              section={section}
-              index={index}
-              onServicePress={onServicePress}
-              usePromoPrices={usePromoPrices}
-              venueIsRestaurant={venueIsRestaurant}
-              cartServices={cartServices}
-              onAllergiesPress={onAllergiesPress}
-              onMeasure={onMeasure}
+        {header}
+        {/* Always mounted: a view bound to the offset must not go in the commit that binds the
+            next list to it. */}
+        <View onLayout={onBarLayout} testID="menu-pager">
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.backdrop, { opacity: motion.opacity }]}
+          />
+          {showsPages ? (
+            <VenueCategories
+              categories={titles}
+              selectedIndex={selected}
+              onCategoryPress={onCategoryPress}
             />
-          </View>
-        ))}
-      </ScrollView>
+          ) : null}
+        </View>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  barSlot: { zIndex: 2 },
-  bar: { zIndex: 2 },
+  frame: { flex: 1, backgroundColor: appConfig.colors.DIRTY_WHITE },
+  fill: { flex: 1 },
+  block: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
   backdrop: {
     position: "absolute",
     top: -800,
@@ -259,10 +449,5 @@ const styles = StyleSheet.create({
     right: 0,
     height: 800,
     backgroundColor: appConfig.colors.WHITE,
-  },
-  pager: {
-    backgroundColor: appConfig.colors.DIRTY_WHITE,
-    marginBottom: -500,
-    zIndex: 1,
   },
 });

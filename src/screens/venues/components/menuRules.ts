@@ -49,75 +49,56 @@ export function mealTag(
   return service.launch_available ? lunchOnly : dinnerOnly;
 }
 
-export type PageRecord = {
-  cellHeights: number[];
-  loaded: boolean;
-  descriptionHeight?: number;
-};
+/** The least room one cell takes: its minimum height and its bottom margin. */
+export const CELL_MIN_SPACE = 100;
+/** Room left under the last entry of a page. */
+export const PAGE_FOOT_SPACE = 40;
+export const PAGE_TOP_INSET = 40;
 
-export type HeightReport = {
-  page: number;
-  height: number;
-  isDescription: boolean;
-};
-
-export const CELL_BOTTOM_MARGIN = 10;
+/** The scroll offset at which the section bar meets the navigation header's lower edge. */
+export const pinnedOffset = (barY: number, headerHeight: number): number =>
+  Math.max(headerHeight, barY) - headerHeight;
 
 /**
- * Adds one layout report to the page records. Answers the heights to publish once every
- * entry of every page has reported, else nothing.
+ * Where a page stands once shown (or beside the shown one): level with the shown page while
+ * the venue header is still partly open, else where it was, but at least closed.
  */
-export function recordPageHeight(
-  records: Map<number, PageRecord>,
-  pages: DataSourceSection[],
-  { page, height, isDescription }: HeightReport,
-): Record<number, number> | undefined {
-  const section = pages[page];
-  if (!section) {
-    return undefined;
-  }
-  const previous = records.get(page);
-  const record: PageRecord =
-    previous && previous.loaded === section.loaded
-      ? previous
-      : {
-          cellHeights: [],
-          loaded: section.loaded,
-          descriptionHeight: previous?.descriptionHeight,
-        };
-  if (isDescription) {
-    record.descriptionHeight = height;
-  } else {
-    record.cellHeights.push(height + CELL_BOTTOM_MARGIN);
-  }
-  record.loaded = section.loaded;
-  records.set(page, record);
-
-  let recorded = 0;
-  records.forEach((entry) => {
-    recorded += entry.cellHeights.length;
-  });
-  const expected = pages.reduce((sum, entry) => sum + entry.data.length, 0);
-  if (recorded !== expected) {
-    return undefined;
-  }
-  const published: Record<number, number> = {};
-  records.forEach((entry, index) => {
-    published[index] =
-      entry.cellHeights.reduce((sum, value) => sum + value, 0) +
-      (entry.descriptionHeight ?? 0);
-  });
-  return published;
+export function alignedOffset(
+  shownOffset: number,
+  ownOffset: number,
+  pinAt: number,
+): number {
+  return shownOffset < pinAt
+    ? Math.max(shownOffset, 0)
+    : Math.max(ownOffset, pinAt);
 }
 
-export const UNMEASURED_PAGE_HEIGHT = 5000;
-export const PAGER_EXTRA_HEIGHT = 640;
-
-export const pagerHeight = (
-  published: Record<number, number>,
-  selected: number,
-): number =>
-  (published[selected] ?? UNMEASURED_PAGE_HEIGHT) + PAGER_EXTRA_HEIGHT;
+/**
+ * The space under a page's entries: enough for a short page to scroll until the header is
+ * closed, so moving to it from a scrolled page does not open the header again.
+ */
+export function pageFootHeight({
+  entries,
+  viewportHeight,
+  headerHeight,
+  barHeight,
+  bottomInset,
+}: {
+  entries: number;
+  viewportHeight: number;
+  headerHeight: number;
+  barHeight: number;
+  bottomInset: number;
+}): number {
+  const foot = PAGE_FOOT_SPACE + bottomInset;
+  const missing =
+    viewportHeight -
+    headerHeight -
+    barHeight -
+    PAGE_TOP_INSET -
+    entries * CELL_MIN_SPACE;
+  return Math.max(foot, missing);
+}
 
 /** The section to ask for, when the page exists, is not loaded and is not already loading. */
 export function sectionToFetch(
