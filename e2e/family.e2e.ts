@@ -91,6 +91,15 @@ test.describe("Family and partner offers", () => {
       page.getByRole("button", { name: "Libreria Isola", exact: true }),
     ).toBeVisible();
     await expectAccessible(page);
+
+    // Over the map the segments sit in the header's empty title space and still take presses.
+    await page.getByRole("button", { name: "Restaurants" }).click();
+    await expect(
+      page.getByRole("button", { name: "Caffè Sarpi", exact: true }),
+    ).toBeVisible();
+    await page.screenshot({
+      path: join(ARTIFACTS, "loyalty-shops-over-map.png"),
+    });
   });
   test("a banner opens the partner shops on the map, and a card opens its offer", async ({
     page,

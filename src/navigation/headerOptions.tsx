@@ -53,7 +53,9 @@ export const gradientHeaderBackground = (
 ): StackNavigationOptions["headerBackground"] =>
   function GradientHeaderBackground() {
     return (
+      // A see-through header: presses on its background reach the screen below.
       <GradientView
+        pointerEvents="none"
         style={StyleSheet.absoluteFill as ViewStyle}
         gradient={gradient}
       />

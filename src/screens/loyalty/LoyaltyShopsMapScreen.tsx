@@ -1,5 +1,6 @@
 import { useHeaderHeight } from "@react-navigation/elements";
 import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SegmentedControl } from "@/components/SegmentedControl";
 import { appConfig } from "@/config/appConfig";
@@ -16,6 +17,7 @@ const { colors } = appConfig;
 /** The partner shops on the map alone, as a route of its own (a banner may open it). */
 export function LoyaltyShopsMapScreen() {
   const navigationHeaderHeight = useHeaderHeight();
+  const { top } = useSafeAreaInsets();
   const {
     selectedTab,
     segments,
@@ -42,8 +44,8 @@ export function LoyaltyShopsMapScreen() {
       <View
         style={[
           styles.segmentsRow,
-          // Below the header, which would take the segments' presses.
-          { top: navigationHeaderHeight + 5 },
+          // Where the shops list's segments end when it slides its map in.
+          { top: navigationHeaderHeight + top - 50 },
         ]}
       >
         <SegmentedControl segments={segments} selectedIndex={selectedTab} />
