@@ -2,7 +2,11 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { join } from "node:path";
 
 import { expectAccessible } from "./support/accessibility";
-import { DEFAULT_CART, fillCartAtVenue } from "./support/cart";
+import {
+  DEFAULT_CART,
+  fillCartAtVenue,
+  passDeliveryStep,
+} from "./support/cart";
 import { lunchTimeToday } from "./support/clock";
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import {
@@ -206,11 +210,7 @@ test.describe("coupons at checkout", () => {
     });
     await page.getByRole("button", { name: "View cart" }).click();
     await cta(page, "Proceed with the order").click();
-    // At the saved home address the chain goes straight on to the payment.
-    await cta(page, "Go to payment").click();
-    await expect(
-      page.getByRole("heading", { name: "Payment", exact: true }),
-    ).toBeVisible();
+    await passDeliveryStep(page);
     const total = page.getByLabel(/^Order total: €/);
     await expect(total).toBeVisible();
     await settle(page);

@@ -2,7 +2,11 @@ import type { Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import type { Backend } from "./support/backend";
-import { DEFAULT_CART, fillCartAtVenue } from "./support/cart";
+import {
+  DEFAULT_CART,
+  fillCartAtVenue,
+  passDeliveryStep,
+} from "./support/cart";
 import { lunchTimeToday } from "./support/clock";
 import { join } from "node:path";
 
@@ -51,23 +55,7 @@ async function reachSummary(
   { check = false } = {},
 ): Promise<void> {
   if (check) await checkScreen(page, "delivery-step");
-  // When the position's address is not a saved one, the chain asks to confirm it first;
-  // at the saved home address it goes straight on to the payment.
-  const confirmAddress = cta(page, "Confirm the address");
-  const goToPayment = cta(page, "Go to payment");
-  await expect(confirmAddress.or(goToPayment)).toBeVisible();
-  if (await confirmAddress.isVisible()) {
-    await confirmAddress.click();
-    await expect(
-      page.getByRole("heading", { name: "Address", exact: true }),
-    ).toBeVisible();
-    await cta(page, "Confirm").click();
-  } else {
-    await goToPayment.click();
-  }
-  await expect(
-    page.getByRole("heading", { name: "Payment", exact: true }),
-  ).toBeVisible();
+  await passDeliveryStep(page);
   await settle(page);
   await choose(page);
   if (check) await checkScreen(page, "payment-step");

@@ -125,3 +125,28 @@ export async function fillCartAtVenue(
   }
   await expect(page.getByRole("button", { name: "View cart" })).toBeVisible();
 }
+
+/**
+ * From the checkout's delivery step to the payment step. When the position's address is not
+ * (yet) matched to a saved one, the chain asks to confirm it first; at the saved home address it
+ * goes straight on to the payment.
+ */
+export async function passDeliveryStep(page: Page): Promise<void> {
+  const cta = (name: string) =>
+    page.getByTestId("cta-bar").getByRole("button", { name, exact: true });
+  const confirmAddress = cta("Confirm the address");
+  const goToPayment = cta("Go to payment");
+  await expect(confirmAddress.or(goToPayment)).toBeVisible();
+  if (await confirmAddress.isVisible()) {
+    await confirmAddress.click();
+    await expect(
+      page.getByRole("heading", { name: "Address", exact: true }),
+    ).toBeVisible();
+    await cta("Confirm").click();
+  } else {
+    await goToPayment.click();
+  }
+  await expect(
+    page.getByRole("heading", { name: "Payment", exact: true }),
+  ).toBeVisible();
+}
