@@ -103,4 +103,29 @@ describe("RemoteImage in the browser", () => {
     );
     act(() => root.unmount());
   });
+
+  it("draws a picture bundled with the app from its file", () => {
+    const registry = "react-native-web/dist/modules/AssetRegistry";
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { registerAsset } = require(registry);
+    const card: number = registerAsset({
+      __packager_asset: true,
+      httpServerLocation: "/assets/src/assets/images",
+      name: "visa",
+      type: "png",
+      scales: [1],
+      width: 40,
+      height: 25,
+      hash: "visa",
+    });
+    const host = document.createElement("div");
+    const root = createRoot(host);
+    act(() =>
+      root.render(
+        <RemoteImage source={card} style={{ width: 40, height: 25 }} />,
+      ),
+    );
+    expect(host.innerHTML).toContain("/assets/src/assets/images/visa.png");
+    act(() => root.unmount());
+  });
 });
