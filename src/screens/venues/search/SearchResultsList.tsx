@@ -1,5 +1,5 @@
 import { AnimatedFlashList, type FlashListProps } from "@shopify/flash-list";
-import { useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -36,6 +36,28 @@ export type SearchResultsListProps = ListProps & {
   isTakeAwayEnabled?: boolean;
   isPerformingSearch?: boolean;
 };
+
+type VenueItemProps = {
+  venue: Venue;
+  isTakeAwayEnabled: boolean;
+  onVenuePress: (venue: Venue) => void;
+};
+
+// A row that scrolls back into view, or a list redrawn for another row, keeps its cell as it is.
+const VenueItem = memo(function VenueItem({
+  venue,
+  isTakeAwayEnabled,
+  onVenuePress,
+}: VenueItemProps) {
+  const onPress = useCallback(() => onVenuePress(venue), [onVenuePress, venue]);
+  return (
+    <VenueCell
+      venue={venue}
+      isTakeAwayEnabled={isTakeAwayEnabled}
+      onPress={onPress}
+    />
+  );
+});
 
 const noVenues: Venue[] = [];
 const noDishes: SearchDish[] = [];
@@ -130,10 +152,10 @@ export function SearchResultsList({
                   key={String(venue.id)}
                   style={isTablet ? styles.half : undefined}
                 >
-                  <VenueCell
+                  <VenueItem
                     venue={venue}
                     isTakeAwayEnabled={isTakeAwayEnabled}
-                    onPress={() => onVenuePress(venue)}
+                    onVenuePress={onVenuePress}
                   />
                 </View>
               ))}
