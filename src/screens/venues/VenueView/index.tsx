@@ -107,7 +107,7 @@ export function VenueView() {
 
   const headerHeight = useVenueHeaderHeight();
   const venueCategoriesY = params.venueCategoriesY;
-  const { minThreshold, opacityFadeStartY } = useHeaderFade(
+  const { minThreshold, opacityFadeStartY, fadeEnd } = useHeaderFade(
     venueCategoriesY,
     headerHeight,
   );
@@ -368,6 +368,7 @@ export function VenueView() {
       }
       state={state}
       onScrollOffset={followStatusBar}
+      headerMotionEnd={fadeEnd}
       bottomInset={bottom}
     />
   );

@@ -65,6 +65,8 @@ export type ServiceSectionsPagerProps = {
   state?: ReactNode;
   /** Called with the shown page's offset on every scroll event. */
   onScrollOffset?: (y: number) => void;
+  /** The offset past which no part of the venue header moves any more. */
+  headerMotionEnd?: number;
   bottomInset?: number;
 };
 
@@ -73,11 +75,14 @@ const noSections: DataSourceSection[] = [];
 const MOUNTED_NEIGHBOURS = 1;
 
 // What the scroll handlers read between renders: the shown page, its offset, where the bar
-// pins and the screen's own scroll callback.
+// pins, the screen's own scroll callback and the value last given to the shared offset.
 function createPageScroll() {
   let shown = 0;
   let offset = 0;
   let pinAt = 0;
+  let ceiling = Infinity;
+  let given: number | undefined;
+  let target: Animated.Value | undefined;
   let follow: ((y: number) => void) | undefined;
   return {
     shown: () => shown,
@@ -92,9 +97,31 @@ function createPageScroll() {
         follow?.(y);
       }
     },
-    configure(pin: number, onOffset?: (y: number) => void) {
+    configure(
+      value: Animated.Value,
+      pin: number,
+      motionEnd: number,
+      onOffset?: (y: number) => void,
+    ) {
+      if (value !== target) {
+        target = value;
+        given = undefined;
+      }
       pinAt = pin;
+      ceiling = Math.max(pin, motionEnd, 1);
       follow = onOffset;
+    },
+    /**
+     * Gives the offset to the header's animations, held at the offset past which nothing moves:
+     * in the browser each new value redraws every animated part in React. On phones the native
+     * driver moves the value too, so it is always set.
+     */
+    give(y: number) {
+      const held = Math.min(y, ceiling);
+      if (target && (held !== given || !isWeb)) {
+        given = held;
+        target.setValue(held);
+      }
     },
   };
 }
@@ -163,6 +190,7 @@ export function ServiceSectionsPager({
   header,
   state,
   onScrollOffset,
+  headerMotionEnd = Infinity,
   bottomInset = 0,
 }: ServiceSectionsPagerProps) {
   const dispatch = useAppDispatch();
@@ -183,8 +211,8 @@ export function ServiceSectionsPager({
 
   const pinAt = pinnedOffset(barY, headerHeight);
   useLayoutEffect(() => {
-    scroll.configure(pinAt, onScrollOffset);
-  }, [scroll, pinAt, onScrollOffset]);
+    scroll.configure(contentOffset, pinAt, headerMotionEnd, onScrollOffset);
+  }, [scroll, contentOffset, pinAt, headerMotionEnd, onScrollOffset]);
 
   const showsPages = state === undefined && venueId !== undefined;
   // Pages shown again (after the details reload) open on the first one, as their pager does.
@@ -200,8 +228,8 @@ export function ServiceSectionsPager({
   // Whichever scroll view is shown starts at the top, and the header with it.
   useLayoutEffect(() => {
     scroll.scrolled(0, false);
-    contentOffset.setValue(0);
-  }, [scroll, contentOffset, showsPages]);
+    scroll.give(0);
+  }, [scroll, showsPages]);
 
   const request = useCallback(
     (index: number) => {
@@ -244,10 +272,10 @@ export function ServiceSectionsPager({
       }
       if (index === scroll.shown()) {
         scroll.scrolled(offset, false);
-        contentOffset.setValue(offset);
+        scroll.give(offset);
       }
     },
-    [contentOffset, lists, scroll],
+    [lists, scroll],
   );
 
   const alignNeighbours = useCallback(
@@ -295,18 +323,23 @@ export function ServiceSectionsPager({
     [showPage],
   );
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event(
-        [{ nativeEvent: { contentOffset: { y: contentOffset } } }],
-        {
-          useNativeDriver: !isWeb,
-          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-            scroll.scrolled(event.nativeEvent.contentOffset.y, true),
-        },
-      ),
-    [contentOffset, scroll],
-  );
+  const onScroll = useMemo(() => {
+    if (isWeb) {
+      return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const y = event.nativeEvent.contentOffset.y;
+        scroll.give(y);
+        scroll.scrolled(y, true);
+      };
+    }
+    return Animated.event(
+      [{ nativeEvent: { contentOffset: { y: contentOffset } } }],
+      {
+        useNativeDriver: true,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          scroll.scrolled(event.nativeEvent.contentOffset.y, true),
+      },
+    );
+  }, [contentOffset, scroll]);
 
   const onBarLayout = useCallback(
     (event: LayoutChangeEvent) => {
