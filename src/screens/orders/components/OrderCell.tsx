@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import { VenueLogo } from "@/screens/venues/components/VenueLogo";
+import { VenueLogo } from "@/components/VenueLogo";
 import type { Order } from "@/services/records/account";
 import {
   colorForOrder,

@@ -30,7 +30,7 @@ import { texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 
-import { VenueLogo } from "../components/VenueLogo";
+import { VenueLogo } from "@/components/VenueLogo";
 import { VenueTagsRow } from "../components/VenueTag";
 import { FeaturedServicesCarousel } from "./FeaturedServicesCarousel";
 import {

@@ -16,7 +16,7 @@ import { isTablet } from "@/utils/device";
 
 import { distanceText, venueCellState } from "./venueCellRules";
 import { VenueAvailabilityBadge } from "./VenueAvailabilityBadge";
-import { VenueLogo } from "./VenueLogo";
+import { VenueLogo } from "@/components/VenueLogo";
 import { VenueTagsRow } from "./VenueTag";
 
 const { colors, fonts } = appConfig;

@@ -12,7 +12,7 @@ import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
 import { VenueAvailabilityBadge } from "../components/VenueAvailabilityBadge";
-import { VenueLogo } from "../components/VenueLogo";
+import { VenueLogo } from "@/components/VenueLogo";
 
 const { colors, fonts } = appConfig;
 
