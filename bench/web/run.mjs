@@ -10,9 +10,7 @@
 
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
-
-import { chromium } from "playwright-core";
+import { join } from "node:path";
 
 import { buildBackend } from "../../dev/backend/server.mjs";
 import {
@@ -20,26 +18,20 @@ import {
   buildPreviewIfStale,
   siteHandler,
 } from "../../dev/preview/preview.mjs";
+import {
+  POSITION,
+  launchChromium,
+  median,
+  percentile,
+  phoneContext,
+  scrollFrameIntervals,
+} from "./common.mjs";
 
 const RUNS = 7;
 const EXTRA_VENUES = 2000;
 const MINIMAL = join(ROOT, "bench", "web", "minimal");
 const MINIMAL_DIST = join(MINIMAL, "dist");
 const MINIMAL_BASE = "/bench-minimal";
-const POSITION = { latitude: 45.4803, longitude: 9.177 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = join(folder, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    "No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
-  );
-}
 
 function buildMinimal() {
   if (existsSync(join(MINIMAL_DIST, "index.html"))) return Promise.resolve();
@@ -68,29 +60,9 @@ function combinedSite() {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[middle]
-    : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[
-    Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)
-  ];
-};
-
 // Milliseconds from navigation start until one of the names is drawn on screen.
 async function timeToFirstName(browser, url, names) {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    geolocation: POSITION,
-    permissions: ["geolocation"],
-    locale: "en-US",
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: "commit" });
   const handle = await page.waitForFunction(
@@ -123,13 +95,9 @@ async function timeToFirstName(browser, url, names) {
   return elapsed;
 }
 
-async function scrollFrameIntervals(browser, url, names) {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    geolocation: POSITION,
-    permissions: ["geolocation"],
-    locale: "en-US",
-  });
+// The venues home's frame intervals while its list is scrolled to the end.
+async function scrollVenuesHome(browser, url, names) {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(
@@ -138,39 +106,7 @@ async function scrollFrameIntervals(browser, url, names) {
     { timeout: 60_000 },
   );
   await page.waitForTimeout(1000);
-  const intervals = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        // The venue list: the scrolling element with the tallest content.
-        const lists = [...document.querySelectorAll("div")].filter(
-          (element) => {
-            const style = getComputedStyle(element);
-            return (
-              /(auto|scroll)/.test(style.overflowY) &&
-              element.scrollHeight > element.clientHeight + 1000
-            );
-          },
-        );
-        const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-        const frames = [];
-        let last = performance.now();
-        const started = last;
-        const step = () => {
-          const now = performance.now();
-          frames.push(now - last);
-          last = now;
-          const atEnd =
-            list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-          if (atEnd || now - started > 60_000) {
-            resolve(frames.slice(1));
-            return;
-          }
-          list.scrollBy(0, 300);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  const intervals = await scrollFrameIntervals(page);
   await context.close();
   return intervals;
 }
@@ -187,10 +123,7 @@ async function main() {
   });
   await app.listen({ host: "127.0.0.1", port: 0 });
   const origin = `http://127.0.0.1:${app.server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const browser = await launchChromium();
   try {
     const search = await fetch(
       `${origin}/v2/venues/search?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}&venue_types=restaurant,shop&following_days=true`,
@@ -217,7 +150,7 @@ async function main() {
     );
     console.log(`Start-up ratio: ${ratio.toFixed(2)} (target at most 1.3)`);
 
-    const intervals = await scrollFrameIntervals(browser, `${origin}/`, names);
+    const intervals = await scrollVenuesHome(browser, `${origin}/`, names);
     console.log(
       `Scroll: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms (target at most 16.7), median ${median(intervals).toFixed(1)} ms`,
     );

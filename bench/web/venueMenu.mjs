@@ -9,51 +9,24 @@
 // between animation frames are recorded. The figure is their 95th percentile (target: at
 // most 16.7 ms).
 
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
-
-import { chromium } from "playwright-core";
-
 import { buildBackend } from "../../dev/backend/server.mjs";
 import {
   buildPreviewIfStale,
   siteHandler,
 } from "../../dev/preview/preview.mjs";
+import {
+  launchChromium,
+  median,
+  percentile,
+  phoneContext,
+  scrollFrameIntervals,
+} from "./common.mjs";
 
 const RUNS = 7;
-const POSITION = { latitude: 45.4803, longitude: 9.177 };
 const VENUE = "Pizzeria Bella Napoli Sarpi";
 const FIRST_ITEM = "Margherita";
 // The pizzeria's menu has five sections; one is closed at weekends.
 const ITEMS_PER_SECTION = { large: 200, small: 4 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = join(folder, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    "No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
-  );
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[middle]
-    : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[
-    Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)
-  ];
-};
 
 async function startBackend(itemsPerSection) {
   const app = await buildBackend({
@@ -66,12 +39,7 @@ async function startBackend(itemsPerSection) {
 }
 
 async function openVenue(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    geolocation: POSITION,
-    permissions: ["geolocation"],
-    locale: "en-US",
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   const cell = page
@@ -114,53 +82,12 @@ async function openVenue(browser, origin) {
   return { context, page, elapsed: await elapsed.jsonValue() };
 }
 
-async function scrollFrameIntervals(page) {
-  await page.waitForTimeout(1500);
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        // The venue screen's scroll view: the visible scrolling element with the tallest content.
-        const lists = [...document.querySelectorAll("div")].filter(
-          (element) => {
-            const style = getComputedStyle(element);
-            return (
-              /(auto|scroll)/.test(style.overflowY) &&
-              !element.closest('[aria-hidden="true"]') &&
-              element.scrollHeight > element.clientHeight + 1000
-            );
-          },
-        );
-        const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-        const frames = [];
-        let last = performance.now();
-        const started = last;
-        const step = () => {
-          const now = performance.now();
-          frames.push(now - last);
-          last = now;
-          const atEnd =
-            list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-          if (atEnd || now - started > 60_000) {
-            resolve(frames.slice(1));
-            return;
-          }
-          list.scrollBy(0, 300);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-}
-
 async function main() {
   if (await buildPreviewIfStale({ quiet: true }))
     console.log("Built the web preview.");
   const large = await startBackend(ITEMS_PER_SECTION.large);
   const small = await startBackend(ITEMS_PER_SECTION.small);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const browser = await launchChromium();
   try {
     const largeTimes = [];
     const smallTimes = [];
@@ -186,7 +113,10 @@ async function main() {
     );
 
     const opened = await openVenue(browser, large.origin);
-    const intervals = await scrollFrameIntervals(opened.page);
+    await opened.page.waitForTimeout(1500);
+    const intervals = await scrollFrameIntervals(opened.page, {
+      visibleOnly: true,
+    });
     await opened.context.close();
     console.log(
       `Menu scroll: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms (target at most 16.7), median ${median(intervals).toFixed(1)} ms`,
