@@ -1,8 +1,10 @@
 // What the two browser benchmarks share: chromium, the phone-sized page, the figures and the
 // stepped scroll that records the intervals between animation frames.
 
+import { Buffer } from "node:buffer";
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
+import { crc32, deflateSync } from "node:zlib";
 
 import { chromium } from "playwright-core";
 
@@ -91,4 +93,56 @@ export function scrollFrameIntervals(page, { visibleOnly = false } = {}) {
       }),
     visibleOnly,
   );
+}
+
+// A solid PNG of the given size: decoded and drawn like a photo, off the page's main thread.
+function solidPng(width, height, [red, green, blue]) {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set([red, green, blue], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(pixels)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+const PICTURE_SIZES = {
+  logo: [200, 200],
+  category: [240, 240],
+  item: [400, 300],
+};
+
+/**
+ * Answers the backend's pictures, SVG documents with a label, with PNGs of the same size, as a
+ * backend's photos would come. Chromium parses and draws every SVG document on the main thread.
+ */
+export async function serveRasterPictures(page) {
+  const cache = new Map();
+  await page.route("**/images/**", (route) => {
+    const [kind] = new URL(route.request().url()).pathname.split("/").slice(2);
+    const [width, height] = PICTURE_SIZES[kind] ?? [1200, 600];
+    const key = `${width}x${height}`;
+    if (!cache.has(key)) {
+      cache.set(key, solidPng(width, height, [230, 170, 120]));
+    }
+    return route.fulfill({
+      contentType: "image/png",
+      headers: { "cache-control": "public, max-age=3600" },
+      body: cache.get(key),
+    });
+  });
 }

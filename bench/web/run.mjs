@@ -6,7 +6,8 @@
 // navigation start to the first venue name on screen (target: at most 1.3).
 // Scroll: the venues home with those venues is scrolled from top to bottom in steps while the
 // intervals between animation frames are recorded. The figure is their 95th percentile
-// (target: at most 16.7 ms).
+// (target: at most 16.7 ms). It is measured once more with PNG pictures in place of the
+// backend's SVG documents, to tell the app's own cost from the cost of drawing those documents.
 
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -25,6 +26,7 @@ import {
   percentile,
   phoneContext,
   scrollFrameIntervals,
+  serveRasterPictures,
 } from "./common.mjs";
 
 const RUNS = 7;
@@ -96,9 +98,10 @@ async function timeToFirstName(browser, url, names) {
 }
 
 // The venues home's frame intervals while its list is scrolled to the end.
-async function scrollVenuesHome(browser, url, names) {
+async function scrollVenuesHome(browser, url, names, { rasterPictures }) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  if (rasterPictures) await serveRasterPictures(page);
   await page.goto(url);
   await page.waitForFunction(
     (wanted) => wanted.some((name) => document.body.innerText.includes(name)),
@@ -150,10 +153,14 @@ async function main() {
     );
     console.log(`Start-up ratio: ${ratio.toFixed(2)} (target at most 1.3)`);
 
-    const intervals = await scrollVenuesHome(browser, `${origin}/`, names);
-    console.log(
-      `Scroll: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms (target at most 16.7), median ${median(intervals).toFixed(1)} ms`,
-    );
+    for (const rasterPictures of [false, true]) {
+      const intervals = await scrollVenuesHome(browser, `${origin}/`, names, {
+        rasterPictures,
+      });
+      console.log(
+        `Scroll${rasterPictures ? ", PNG pictures in place of the backend's SVG" : ""}: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms${rasterPictures ? "" : " (target at most 16.7)"}, median ${median(intervals).toFixed(1)} ms`,
+      );
+    }
   } finally {
     await browser.close();
     await app.close();

@@ -7,7 +7,8 @@
 // 1,000 items over 20 (target: at most 1.5).
 // Scroll: the 1,000-item menu is scrolled from top to bottom in steps while the intervals
 // between animation frames are recorded. The figure is their 95th percentile (target: at
-// most 16.7 ms).
+// most 16.7 ms). It is measured once more with PNG pictures in place of the backend's SVG
+// documents, to tell the app's own cost from the cost of drawing those documents.
 
 import { buildBackend } from "../../dev/backend/server.mjs";
 import {
@@ -20,6 +21,7 @@ import {
   percentile,
   phoneContext,
   scrollFrameIntervals,
+  serveRasterPictures,
 } from "./common.mjs";
 
 const RUNS = 7;
@@ -38,9 +40,10 @@ async function startBackend(itemsPerSection) {
   return { app, origin: `http://127.0.0.1:${app.server.address().port}` };
 }
 
-async function openVenue(browser, origin) {
+async function openVenue(browser, origin, { rasterPictures = false } = {}) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  if (rasterPictures) await serveRasterPictures(page);
   await page.goto(`${origin}/`);
   const cell = page
     .getByRole("button", { name: new RegExp(`^${VENUE},`) })
@@ -112,15 +115,17 @@ async function main() {
       `Venue opening ratio: ${ratio.toFixed(2)} (target at most 1.5)`,
     );
 
-    const opened = await openVenue(browser, large.origin);
-    await opened.page.waitForTimeout(1500);
-    const intervals = await scrollFrameIntervals(opened.page, {
-      visibleOnly: true,
-    });
-    await opened.context.close();
-    console.log(
-      `Menu scroll: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms (target at most 16.7), median ${median(intervals).toFixed(1)} ms`,
-    );
+    for (const rasterPictures of [false, true]) {
+      const opened = await openVenue(browser, large.origin, { rasterPictures });
+      await opened.page.waitForTimeout(1500);
+      const intervals = await scrollFrameIntervals(opened.page, {
+        visibleOnly: true,
+      });
+      await opened.context.close();
+      console.log(
+        `Menu scroll${rasterPictures ? ", PNG pictures in place of the backend's SVG" : ""}: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms${rasterPictures ? "" : " (target at most 16.7)"}, median ${median(intervals).toFixed(1)} ms`,
+      );
+    }
   } finally {
     await browser.close();
     await large.app.close();

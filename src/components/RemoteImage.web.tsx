@@ -66,6 +66,8 @@ function Picture({
       alt=""
       src={uri}
       decoding="async"
+      // Fetched once laid out, so a new screen draws its text before its pictures.
+      loading="lazy"
       draggable={false}
       style={{ ...fill, objectFit: fit }}
     />
