@@ -47,7 +47,6 @@ describe("loaders in the browser preview", () => {
   // that counts as one (a plain delay does) would hold them forever. Jest's Animated finishes
   // every step at once, so the steps' settings are what can be checked here.
   it.each<[string, ReactElement]>([
-    ["the three-dot wave", <LoadingOverlay key="wave" />],
     [
       "the highlight badge",
       <ListButton key="badge" title="Coupons" highlight />,
@@ -65,6 +64,20 @@ describe("loaders in the browser preview", () => {
       timing.mock.calls.map(() => false),
     );
     expect(delay).not.toHaveBeenCalled();
+    act(() => renderer.unmount());
+  });
+
+  // A script-driven loop would draw the wave again at every frame for as long as a list loads.
+  it("plays the three-dot wave with no script animation", () => {
+    const timing = jest.spyOn(Animated, "timing");
+    const loop = jest.spyOn(Animated, "loop");
+    let renderer!: ReturnType<typeof create>;
+    act(() => {
+      renderer = create(<LoadingOverlay />);
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(loop).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
     act(() => renderer.unmount());
   });
 });

@@ -1,6 +1,6 @@
-// Native platforms play the animation document; the browser preview draws the same wave with views.
-import { useEffect, useState } from "react";
-import { Animated, Easing, StyleSheet, View } from "react-native";
+// Native platforms play the animation document; the browser draws the same wave with views, as
+// a style animation that plays without any script, so nothing is drawn again frame by frame.
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
@@ -9,53 +9,30 @@ import { texts } from "@/texts";
 const unit = 110 / 256;
 const frame = 1000 / 30;
 const cycleFrames = 40;
+const startFrames = [5, 10, 15];
+// Each dot starts its cycle a few frames after the one before it.
+const delays = startFrames.map(
+  (startFrame) => ({ animationDelay: `${startFrame * frame}ms` }) as ViewStyle,
+);
 
-// The loop's steps are no interactions: while one runs, InteractionManager holds its tasks, and
-// the lists on screen stop drawing further rows.
-const pause = (value: Animated.Value, ms: number) =>
-  Animated.timing(value, {
-    toValue: 0,
-    duration: 0,
-    delay: ms,
-    useNativeDriver: false,
-    isInteraction: false,
-  });
-
-function Dot({ startFrame }: { startFrame: number }) {
-  const [rise] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.ease);
-    const loop = Animated.loop(
-      Animated.sequence([
-        pause(rise, startFrame * frame),
-        Animated.timing(rise, {
-          toValue: -40 * unit,
-          duration: 10 * frame,
-          easing: ease,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        Animated.timing(rise, {
-          toValue: 0,
-          duration: 10 * frame,
-          easing: ease,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        pause(rise, (cycleFrames - startFrame - 20) * frame),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [rise, startFrame]);
-
-  return (
-    <Animated.View
-      style={[styles.dot, { transform: [{ translateY: rise }] }]}
-    />
-  );
-}
+// A dot rises for 10 frames and falls for 10, then rests until its next cycle. The animation
+// keys are React Native Web's, which the shared style type does not name.
+const rest = { transform: "translateY(0px)" };
+const wave: ViewStyle = {
+  animationKeyframes: [
+    {
+      "0%": rest,
+      [`${(10 / cycleFrames) * 100}%`]: {
+        transform: `translateY(${-40 * unit}px)`,
+      },
+      [`${(20 / cycleFrames) * 100}%`]: rest,
+      "100%": rest,
+    },
+  ],
+  animationDuration: `${cycleFrames * frame}ms`,
+  animationTimingFunction: "ease-in-out",
+  animationIterationCount: "infinite",
+} as ViewStyle;
 
 export function LoadingIndicator() {
   return (
@@ -65,8 +42,8 @@ export function LoadingIndicator() {
       accessibilityLabel={texts.accessibility.loading}
     >
       <View style={styles.animation} testID="loading-indicator">
-        {[5, 10, 15].map((startFrame) => (
-          <Dot key={startFrame} startFrame={startFrame} />
+        {startFrames.map((startFrame, index) => (
+          <View key={startFrame} style={[styles.dot, delays[index]]} />
         ))}
       </View>
     </View>
@@ -83,6 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   dot: {
+    ...wave,
     width: 25 * unit,
     height: 25 * unit,
     borderRadius: 12.5 * unit,
