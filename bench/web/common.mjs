@@ -146,3 +146,14 @@ export async function serveRasterPictures(page) {
     });
   });
 }
+
+// Prints a scroll's figures; the run with PNG pictures is for telling costs apart, not a target.
+export function printScrollFigures(name, intervals, { rasterPictures }) {
+  const pictures = rasterPictures
+    ? ", PNG pictures in place of the backend's SVG"
+    : "";
+  const target = rasterPictures ? "" : " (target at most 16.7)";
+  console.log(
+    `${name}${pictures}: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms${target}, median ${median(intervals).toFixed(1)} ms`,
+  );
+}

@@ -23,8 +23,8 @@ import {
   POSITION,
   launchChromium,
   median,
-  percentile,
   phoneContext,
+  printScrollFigures,
   scrollFrameIntervals,
   serveRasterPictures,
 } from "./common.mjs";
@@ -157,9 +157,7 @@ async function main() {
       const intervals = await scrollVenuesHome(browser, `${origin}/`, names, {
         rasterPictures,
       });
-      console.log(
-        `Scroll${rasterPictures ? ", PNG pictures in place of the backend's SVG" : ""}: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms${rasterPictures ? "" : " (target at most 16.7)"}, median ${median(intervals).toFixed(1)} ms`,
-      );
+      printScrollFigures("Scroll", intervals, { rasterPictures });
     }
   } finally {
     await browser.close();

@@ -18,8 +18,8 @@ import {
 import {
   launchChromium,
   median,
-  percentile,
   phoneContext,
+  printScrollFigures,
   scrollFrameIntervals,
   serveRasterPictures,
 } from "./common.mjs";
@@ -122,9 +122,7 @@ async function main() {
         visibleOnly: true,
       });
       await opened.context.close();
-      console.log(
-        `Menu scroll${rasterPictures ? ", PNG pictures in place of the backend's SVG" : ""}: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms${rasterPictures ? "" : " (target at most 16.7)"}, median ${median(intervals).toFixed(1)} ms`,
-      );
+      printScrollFigures("Menu scroll", intervals, { rasterPictures });
     }
   } finally {
     await browser.close();
