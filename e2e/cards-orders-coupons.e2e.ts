@@ -213,6 +213,10 @@ test.describe("coupons at checkout", () => {
     await passDeliveryStep(page);
     const total = page.getByLabel(/^Order total: €/);
     await expect(total).toBeVisible();
+    // The demo customer's wallet credit comes down the total once the wallet has loaded.
+    await expect(
+      page.getByRole("button", { name: /^Brambolino Credit: €/ }),
+    ).toBeVisible();
     await settle(page);
     const totalBefore = euros(await total.getAttribute("aria-label"));
 
