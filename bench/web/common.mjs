@@ -147,12 +147,34 @@ export async function serveRasterPictures(page) {
   });
 }
 
+/**
+ * The same stepped scroll over an empty page as long as the given number of frames: what this
+ * machine's chromium reaches with no work at all, to read the targets against.
+ */
+export async function emptyPageIntervals(browser, frames) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.setContent(
+    `<div style="height:100vh;overflow-y:auto"><div style="height:${frames * 300 + 1000}px"></div></div>`,
+  );
+  await page.waitForTimeout(500);
+  const intervals = await scrollFrameIntervals(page);
+  await context.close();
+  return intervals;
+}
+
 // Prints a scroll's figures; the run with PNG pictures is for telling costs apart, not a target.
-export function printScrollFigures(name, intervals, { rasterPictures }) {
-  const pictures = rasterPictures
-    ? ", PNG pictures in place of the backend's SVG"
-    : "";
-  const target = rasterPictures ? "" : " (target at most 16.7)";
+export function printScrollFigures(
+  name,
+  intervals,
+  { rasterPictures = false, emptyPage = false } = {},
+) {
+  const pictures = emptyPage
+    ? ", an empty page scrolled as far (this machine's floor)"
+    : rasterPictures
+      ? ", PNG pictures in place of the backend's SVG"
+      : "";
+  const target = rasterPictures || emptyPage ? "" : " (target at most 16.7)";
   console.log(
     `${name}${pictures}: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms${target}, median ${median(intervals).toFixed(1)} ms`,
   );

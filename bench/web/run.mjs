@@ -7,7 +7,10 @@
 // Scroll: the venues home with those venues is scrolled from top to bottom in steps while the
 // intervals between animation frames are recorded. The figure is their 95th percentile
 // (target: at most 16.7 ms). It is measured once more with PNG pictures in place of the
-// backend's SVG documents, to tell the app's own cost from the cost of drawing those documents.
+// backend's SVG documents, to tell the app's own cost from the cost of drawing those
+// documents, and over an empty page scrolled as far, which shows what this machine's chromium
+// reaches with no work. The start-up parts tell the scripts' time from the backend's and the
+// drawing's.
 
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -21,6 +24,7 @@ import {
 } from "../../dev/preview/preview.mjs";
 import {
   POSITION,
+  emptyPageIntervals,
   launchChromium,
   median,
   phoneContext,
@@ -62,7 +66,8 @@ function combinedSite() {
   };
 }
 
-// Milliseconds from navigation start until one of the names is drawn on screen.
+// Milliseconds from navigation start until one of the names is drawn on screen (`visible`), with
+// the moments the page's scripts had run and the venue search was answered.
 async function timeToFirstName(browser, url, names) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -92,9 +97,16 @@ async function timeToFirstName(browser, url, names) {
     names,
     { polling: "raf", timeout: 60_000 },
   );
-  const elapsed = await handle.jsonValue();
+  const visible = await handle.jsonValue();
+  const parts = await page.evaluate(() => ({
+    scripts:
+      performance.getEntriesByType("navigation")[0]?.domContentLoadedEventEnd,
+    answered: performance
+      .getEntriesByType("resource")
+      .find((entry) => entry.name.includes("/venues/search"))?.responseEnd,
+  }));
   await context.close();
-  return elapsed;
+  return { visible, ...parts };
 }
 
 // The venues home's frame intervals while its list is scrolled to the end.
@@ -144,21 +156,41 @@ async function main() {
         await timeToFirstName(browser, `${origin}${MINIMAL_BASE}/`, names),
       );
     }
-    const ratio = median(previewTimes) / median(minimalTimes);
-    console.log(
-      `Start-up, app: ${previewTimes.map((t) => t.toFixed(0)).join(", ")} ms (median ${median(previewTimes).toFixed(0)})`,
-    );
-    console.log(
-      `Start-up, minimal app: ${minimalTimes.map((t) => t.toFixed(0)).join(", ")} ms (median ${median(minimalTimes).toFixed(0)})`,
-    );
+    const ratio =
+      median(previewTimes.map((t) => t.visible)) /
+      median(minimalTimes.map((t) => t.visible));
+    for (const [name, times] of [
+      ["app", previewTimes],
+      ["minimal app", minimalTimes],
+    ]) {
+      const visible = times.map((t) => t.visible);
+      console.log(
+        `Start-up, ${name}: ${visible.map((t) => t.toFixed(0)).join(", ")} ms (median ${median(visible).toFixed(0)})`,
+      );
+    }
     console.log(`Start-up ratio: ${ratio.toFixed(2)} (target at most 1.3)`);
+    // Where the time goes: the scripts (loaded and run), the backend's answer, the drawing.
+    for (const [name, times] of [
+      ["app", previewTimes],
+      ["minimal app", minimalTimes],
+    ]) {
+      const at = (part) => median(times.map((t) => t[part])).toFixed(0);
+      console.log(
+        `Start-up parts, ${name} (medians): scripts run at ${at("scripts")} ms, venue search answered at ${at("answered")} ms, first name at ${at("visible")} ms`,
+      );
+    }
 
+    let frames = 0;
     for (const rasterPictures of [false, true]) {
       const intervals = await scrollVenuesHome(browser, `${origin}/`, names, {
         rasterPictures,
       });
       printScrollFigures("Scroll", intervals, { rasterPictures });
+      frames = Math.max(frames, intervals.length);
     }
+    printScrollFigures("Scroll", await emptyPageIntervals(browser, frames), {
+      emptyPage: true,
+    });
   } finally {
     await browser.close();
     await app.close();

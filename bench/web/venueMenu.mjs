@@ -8,7 +8,8 @@
 // Scroll: the 1,000-item menu is scrolled from top to bottom in steps while the intervals
 // between animation frames are recorded. The figure is their 95th percentile (target: at
 // most 16.7 ms). It is measured once more with PNG pictures in place of the backend's SVG
-// documents, to tell the app's own cost from the cost of drawing those documents.
+// documents, to tell the app's own cost from the cost of drawing those documents, and over an
+// empty page scrolled as far, which shows what this machine's chromium reaches with no work.
 
 import { buildBackend } from "../../dev/backend/server.mjs";
 import {
@@ -19,6 +20,7 @@ import {
   launchChromium,
   median,
   phoneContext,
+  emptyPageIntervals,
   printScrollFigures,
   scrollFrameIntervals,
   serveRasterPictures,
@@ -115,6 +117,7 @@ async function main() {
       `Venue opening ratio: ${ratio.toFixed(2)} (target at most 1.5)`,
     );
 
+    let frames = 0;
     for (const rasterPictures of [false, true]) {
       const opened = await openVenue(browser, large.origin, { rasterPictures });
       await opened.page.waitForTimeout(1500);
@@ -123,7 +126,13 @@ async function main() {
       });
       await opened.context.close();
       printScrollFigures("Menu scroll", intervals, { rasterPictures });
+      frames = Math.max(frames, intervals.length);
     }
+    printScrollFigures(
+      "Menu scroll",
+      await emptyPageIntervals(browser, frames),
+      { emptyPage: true },
+    );
   } finally {
     await browser.close();
     await large.app.close();
