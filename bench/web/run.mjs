@@ -156,29 +156,21 @@ async function main() {
         await timeToFirstName(browser, `${origin}${MINIMAL_BASE}/`, names),
       );
     }
-    const ratio =
-      median(previewTimes.map((t) => t.visible)) /
-      median(minimalTimes.map((t) => t.visible));
-    for (const [name, times] of [
-      ["app", previewTimes],
-      ["minimal app", minimalTimes],
-    ]) {
-      const visible = times.map((t) => t.visible);
-      console.log(
-        `Start-up, ${name}: ${visible.map((t) => t.toFixed(0)).join(", ")} ms (median ${median(visible).toFixed(0)})`,
-      );
-    }
-    console.log(`Start-up ratio: ${ratio.toFixed(2)} (target at most 1.3)`);
     // Where the time goes: the scripts (loaded and run), the backend's answer, the drawing.
     for (const [name, times] of [
       ["app", previewTimes],
       ["minimal app", minimalTimes],
     ]) {
+      const visible = times.map((t) => t.visible);
       const at = (part) => median(times.map((t) => t[part])).toFixed(0);
       console.log(
-        `Start-up parts, ${name} (medians): scripts run at ${at("scripts")} ms, venue search answered at ${at("answered")} ms, first name at ${at("visible")} ms`,
+        `Start-up, ${name}: ${visible.map((t) => t.toFixed(0)).join(", ")} ms (median ${median(visible).toFixed(0)}); medians: scripts run at ${at("scripts")} ms, venue search answered at ${at("answered")} ms`,
       );
     }
+    const ratio =
+      median(previewTimes.map((t) => t.visible)) /
+      median(minimalTimes.map((t) => t.visible));
+    console.log(`Start-up ratio: ${ratio.toFixed(2)} (target at most 1.3)`);
 
     let frames = 0;
     for (const rasterPictures of [false, true]) {
