@@ -163,7 +163,8 @@ export async function emptyPageIntervals(browser, frames) {
   return intervals;
 }
 
-// Prints a scroll's figures; the run with PNG pictures is for telling costs apart, not a target.
+// Prints a scroll's figures; the runs with PNG pictures and over an empty page are for telling
+// costs apart, not targets.
 export function printScrollFigures(
   name,
   intervals,

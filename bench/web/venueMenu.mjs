@@ -17,10 +17,10 @@ import {
   siteHandler,
 } from "../../dev/preview/preview.mjs";
 import {
+  emptyPageIntervals,
   launchChromium,
   median,
   phoneContext,
-  emptyPageIntervals,
   printScrollFigures,
   scrollFrameIntervals,
   serveRasterPictures,
