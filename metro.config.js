@@ -1,7 +1,27 @@
-// Expo's bundler settings, with one change for the browser.
+// Expo's bundler settings, with a cache of this checkout's own and one change for the browser.
+const { createHash } = require("node:crypto");
+const path = require("node:path");
+
 const { getDefaultConfig } = require("expo/metro-config");
+const { FileStore } = require("metro-cache");
 
 const config = getDefaultConfig(__dirname);
+
+// Expo keeps the cache in the shared temporary folder, so another checkout's build (with its own
+// backend address and keys inlined) could be served from it. The cache lives in this checkout, and
+// the EXPO_PUBLIC_ settings are part of its key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith("EXPO_PUBLIC_"))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheStores = [
+  new FileStore({
+    root: path.join(__dirname, "node_modules", ".cache", "metro"),
+  }),
+];
+config.cacheVersion = createHash("sha256")
+  .update(JSON.stringify(publicSettings))
+  .digest("hex");
 
 // On the web nothing of ours animates with Reanimated: the gesture library only probes for it,
 // and without it the browser bundle is a fifth smaller.

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
 import { request } from "node:http";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
@@ -64,5 +65,33 @@ describe("preview site", () => {
     }
     await get("/", "elsewhere.example");
     assert.equal(site.cachedCopies(), 2);
+  });
+});
+
+describe("bundler cache", () => {
+  const ROOT = join(import.meta.dirname, "..", "..");
+  const metroSettings = (baseUrl) => {
+    const script =
+      'const c = require("./metro.config.js");' +
+      'c.cacheStores[0].set(Buffer.from("preview-test-key"), "x").then(() =>' +
+      "console.log(JSON.stringify({ version: c.cacheVersion })));";
+    const output = execFileSync(process.execPath, ["-e", script], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl },
+      encoding: "utf8",
+    });
+    return JSON.parse(output.trim().split("\n").at(-1));
+  };
+
+  it("keys the cache on the public settings and keeps it in the checkout", () => {
+    const first = metroSettings("http://127.0.0.1:1111");
+    const second = metroSettings("http://127.0.0.1:2222");
+    assert.notEqual(first.version, second.version);
+    assert.deepEqual(metroSettings("http://127.0.0.1:1111"), first);
+    // The store writes under the checkout, not the shared temporary folder.
+    assert.ok(
+      existsSync(join(ROOT, "node_modules", ".cache", "metro")),
+      "no cache in the checkout",
+    );
   });
 });
