@@ -10,14 +10,19 @@ export type AlertSpy = jest.SpiedFunction<typeof AppAlert.alert>;
 export const spyOnAlerts = (): AlertSpy =>
   jest.spyOn(AppAlert, "alert").mockImplementation(() => undefined);
 
-/** The newest alert; fails when none was shown. */
+/** The newest alert, with the buttons the host shows; fails when none was shown. */
 export function lastAlert(spy: AlertSpy) {
   const call = spy.mock.calls.at(-1);
   if (!call) {
     throw new Error("No alert was shown");
   }
   const [title, message, buttons] = call;
-  return { title, message, buttons: (buttons ?? []) as AlertButton[] };
+  // The host shows one "Ok" when an alert names no buttons.
+  return {
+    title,
+    message,
+    buttons: buttons?.length ? buttons : ([{ text: "Ok" }] as AlertButton[]),
+  };
 }
 
 /** Presses a button of the newest alert and lets what it starts finish; fails when it is missing. */

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import * as trackingPermission from "@/app/trackingPermission";
-import { AppAlert, type AlertButton } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { Analytics } from "@/services/analytics/Analytics";
 import { legalTextsHttp } from "@/services/consents/consentsApi";
 import { facebookEvents } from "@/services/facebook/facebookEvents";
 import { onLoginSucceeded } from "@/state/session/actions";
+import { pressAlertButton, spyOnAlerts } from "@/test/alerts";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
@@ -80,21 +80,14 @@ describe("account deletion", () => {
   ) =>
     requests.filter((request) => request.path === api.REQUEST_ACCOUNT_DELETION);
 
-  // Presses the button with that text in the latest alert.
-  const answer = async (shown: jest.SpyInstance, text: string) => {
-    const buttons = shown.mock.calls.at(-1)[2] as AlertButton[];
-    await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
-    await settleScreen();
-  };
-
   it.each([
     ["at the first question", ["No"]],
     ["at the second question", ["Yes", "Cancel"]],
   ])("sends nothing when cancelled %s", async (_, answers) => {
     const { requests, store } = await openPrivacy();
-    const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+    const shown = spyOnAlerts();
     fireEvent.press(screen.getByText("Request account deletion"));
-    for (const text of answers) await answer(shown, text);
+    for (const text of answers) await pressAlertButton(shown, text);
 
     expect(deletionRequests(requests)).toEqual([]);
     expect(store.getState().session.isLogged).toBe(true);
@@ -105,10 +98,10 @@ describe("account deletion", () => {
     backend.on("POST", api.REQUEST_ACCOUNT_DELETION, {
       body: { result: { id: 1 } },
     });
-    const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+    const shown = spyOnAlerts();
     fireEvent.press(screen.getByText("Request account deletion"));
-    await answer(shown, "Yes");
-    await answer(shown, "Delete account");
+    await pressAlertButton(shown, "Yes");
+    await pressAlertButton(shown, "Delete account");
 
     expect(deletionRequests(requests)[0].body).toEqual({
       delete_request: { reason: "generic" },
@@ -117,7 +110,7 @@ describe("account deletion", () => {
     expect(shown.mock.calls.at(-1)?.[0]).toBe(
       "You successfully requested the deletion of your account",
     );
-    await answer(shown, "Ok");
+    await pressAlertButton(shown, "Ok");
     expect(navigation.unhandled.map((action) => action.type)).toEqual([
       "POP_TO_TOP",
     ]);
@@ -126,10 +119,10 @@ describe("account deletion", () => {
   it("stays logged in when the request fails", async () => {
     const { backend, store } = await openPrivacy();
     backend.failNext("POST", api.REQUEST_ACCOUNT_DELETION, { status: 500 });
-    const shown = jest.spyOn(AppAlert, "alert").mockImplementation();
+    const shown = spyOnAlerts();
     fireEvent.press(screen.getByText("Request account deletion"));
-    await answer(shown, "Yes");
-    await answer(shown, "Delete account");
+    await pressAlertButton(shown, "Yes");
+    await pressAlertButton(shown, "Delete account");
 
     expect(store.getState().session.isLogged).toBe(true);
     expect(shown).toHaveBeenCalledTimes(3);

@@ -6,6 +6,7 @@ import type { SavedCard } from "@/services/records/account";
 import { stripeAdapter } from "@/services/stripe";
 import { onPaymentMethodsLoaded } from "@/state/payments/actions";
 import { onLoginSucceeded } from "@/state/session/actions";
+import { pressAlertButton, type AlertSpy } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
@@ -32,7 +33,7 @@ const master: SavedCard = {
 const login = onLoginSucceeded("token-1", makeUser());
 const createMethod = jest.mocked(stripeAdapter.createCardPaymentMethod);
 
-let alert: jest.SpyInstance;
+let alert: AlertSpy;
 beforeEach(() => {
   alert = jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
   createMethod.mockReset();
@@ -80,10 +81,8 @@ describe("saved cards", () => {
         "Are you sure you want to delete this credit card?",
         "**** **** **** 4242",
       ]);
-      act(() =>
-        buttons.find((b: { text: string }) => b.text === answer).onPress?.(),
-      );
-      await settleScreen();
+      expect(buttons).toBeDefined();
+      await pressAlertButton(alert, answer);
 
       const sent = fakeBackend.requestsTo("DELETE", api.DELETE_PAYMENT_METHOD);
       expect(sent).toHaveLength(deletes);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { AppAlert, type AlertButton } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { blogHttp } from "@/services/blog/blogApi";
 import type { Order } from "@/services/records/account";
@@ -12,6 +11,7 @@ import {
   onLoginSucceeded,
   onLogoutSucceeded,
 } from "@/state/session/actions";
+import { lastAlert, pressAlertButton, spyOnAlerts } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
@@ -197,9 +197,6 @@ describe("the dashboard", () => {
 });
 
 describe("the points converter", () => {
-  const alerts = () =>
-    jest.spyOn(AppAlert, "alert").mockImplementation(() => undefined);
-
   it.each([
     [99, "You must have at least 100 points to generate a coupon.", ["Ok"]],
     [
@@ -215,16 +212,12 @@ describe("the points converter", () => {
     const { requests } = await renderScreen("HomeTab", {
       setup: [onLoginSucceeded("token-1", { ...user, points })],
     });
-    const spy = alerts();
+    const spy = spyOnAlerts();
     fireEvent.press(screen.getByRole("button", { name: "Generate coupon" }));
-    const [shownTitle, , shownButtons] = spy.mock.calls[0];
-    expect(shownTitle).toBe(title);
-    const list = (shownButtons ?? [{ text: "Ok" }]) as AlertButton[];
-    expect(list.map((button) => button.text)).toEqual(buttons);
-    await act(async () =>
-      list.find((button) => button.text === "Yes")?.onPress?.(),
-    );
-    await settleScreen();
+    const shown = lastAlert(spy);
+    expect(shown.title).toBe(title);
+    expect(shown.buttons.map((button) => button.text)).toEqual(buttons);
+    await pressAlertButton(spy, buttons.at(-1) ?? "");
     const sent = requests.filter(
       (request) => request.path === appConfig.api.CONVERT_POINTS,
     );

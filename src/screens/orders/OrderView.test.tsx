@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { AppAlert, type AlertButton } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { googleMapsHttp } from "@/services/googleMaps/googleMapsApi";
 import type { Order } from "@/services/records/account";
 import { addItemToCart } from "@/state/cart/actions";
 import { selectCartOfVenue } from "@/state/cart/selectors";
 import { onLoginSucceeded } from "@/state/session/actions";
+import { lastAlert, pressAlertButton, spyOnAlerts } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
@@ -20,20 +20,6 @@ afterEach(() => {
   maps.reset();
   jest.restoreAllMocks();
 });
-
-// The alert host is not mounted in screen tests: read the alert and press its button.
-const alertSpy = () =>
-  jest.spyOn(AppAlert, "alert").mockImplementation(() => undefined);
-const lastAlert = (spy: ReturnType<typeof alertSpy>) => {
-  const [title, message, buttons] = spy.mock.calls.at(-1) ?? [];
-  return { title, message, buttons: (buttons ?? []) as AlertButton[] };
-};
-const pressAlertButton = (spy: ReturnType<typeof alertSpy>, text: string) =>
-  act(() =>
-    lastAlert(spy)
-      .buttons.find((button) => button.text === text)
-      ?.onPress?.(),
-  );
 
 const today = () => new Date().toISOString().slice(0, 10);
 const tomorrow = () =>
@@ -313,7 +299,7 @@ describe("repeating an order", () => {
     expect(plan.removed.map((line) => line.name)).toEqual(removed);
   });
 
-  it("lists the dishes that are gone, then makes a cart of the others and opens it", async () => {
+  const answerGeocoding = () =>
     maps.on("GET", "/geocode/json", {
       body: {
         results: [
@@ -326,6 +312,9 @@ describe("repeating an order", () => {
         ],
       },
     });
+
+  it("lists the dishes that are gone, then makes a cart of the others and opens it", async () => {
+    answerGeocoding();
     const { store, navigation } = await openOrder(
       completed({
         s1: margherita,
@@ -333,7 +322,7 @@ describe("repeating an order", () => {
       }),
       { venue: makeVenue({ id: 3, service_sections: menu }) },
     );
-    const spy = alertSpy();
+    const spy = spyOnAlerts();
     fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
     expect(lastAlert(spy)).toMatchObject({
       title: "Some dishes are not available anymore",
@@ -353,12 +342,12 @@ describe("repeating an order", () => {
       completed({ s2: { ...margherita, id: "s2", name: "Diavola" } }),
       { venue: makeVenue({ id: 3, service_sections: menu }) },
     );
-    const spy = alertSpy();
+    const spy = spyOnAlerts();
     fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
     expect(lastAlert(spy)).toMatchObject({
       title: "Some dishes are not available anymore",
       message: "Diavola",
-      buttons: [],
+      buttons: [{ text: "Ok" }],
     });
     await settleScreen(500);
     expect(selectCartOfVenue(store.getState(), 3)).toBeUndefined();
@@ -366,30 +355,39 @@ describe("repeating an order", () => {
     expect(maps.requests).toHaveLength(0);
   });
 
-  it("asks before replacing a cart of the same venue; No leaves it as it was", async () => {
-    const { store } = await openOrder(completed({ s1: margherita }), {
-      venue: makeVenue({ id: 3, service_sections: menu }),
-    });
-    act(() => {
-      store.dispatch(
-        addItemToCart(
-          3,
-          makeService({ id: "s9", name: "Calzone" }),
-          [],
-          "",
-          1,
-          "Trattoria",
-        ),
+  it.each([
+    ["No", ["Calzone"]],
+    ["Yes", ["Margherita"]],
+  ])(
+    "asks before replacing a cart of the same venue: %s",
+    async (answer, dishes) => {
+      answerGeocoding();
+      const { store } = await openOrder(completed({ s1: margherita }), {
+        venue: makeVenue({ id: 3, service_sections: menu }),
+      });
+      act(() => {
+        store.dispatch(
+          addItemToCart(
+            3,
+            makeService({ id: "s9", name: "Calzone" }),
+            [],
+            "",
+            1,
+            "Trattoria",
+          ),
+        );
+      });
+      const spy = spyOnAlerts();
+      fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
+      expect(lastAlert(spy).title).toMatch(
+        /^The cart for Trattoria is not empty/,
       );
-    });
-    const before = selectCartOfVenue(store.getState(), 3);
-    const spy = alertSpy();
-    fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
-    expect(lastAlert(spy).title).toMatch(
-      /^The cart for Trattoria is not empty/,
-    );
-    await pressAlertButton(spy, "No");
-    await settleScreen(500);
-    expect(selectCartOfVenue(store.getState(), 3)).toBe(before);
-  });
+      await pressAlertButton(spy, answer);
+      await settleScreen(500);
+      const lines = Object.values(
+        selectCartOfVenue(store.getState(), 3)?.line_items ?? {},
+      );
+      expect(lines.map((line) => line.name)).toEqual(dishes);
+    },
+  );
 });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
-import { AppAlert, type AlertButton } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { onLoginSucceeded } from "@/state/session/actions";
+import { lastAlert, pressAlertButton, spyOnAlerts } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
-import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { renderScreen } from "@/test/renderScreen";
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,20 +33,14 @@ describe("the points converter", () => {
     const { requests, navigation } = await renderScreen("Rewards", {
       setup: [onLoginSucceeded("token-1", user)],
     });
-    const alert = jest
-      .spyOn(AppAlert, "alert")
-      .mockImplementation(() => undefined);
+    const alert = spyOnAlerts();
 
     fireEvent.press(screen.getByRole("button", { name: "Generate coupon" }));
 
-    const [shownTitle, , shown] = alert.mock.calls[0];
-    expect(shownTitle).toBe(title);
-    const list = shown as AlertButton[];
-    expect(list.map((button) => button.text)).toEqual(buttons);
-    await act(async () =>
-      list.find((button) => button.text === pressed)?.onPress?.(),
-    );
-    await settleScreen();
+    const shown = lastAlert(alert);
+    expect(shown.title).toBe(title);
+    expect(shown.buttons.map((button) => button.text)).toEqual(buttons);
+    await pressAlertButton(alert, pressed);
 
     const conversions = requests.filter(
       (request) => request.path === appConfig.api.CONVERT_POINTS,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { AppAlert, type AlertButton } from "@/components/AppAlert";
+import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import {
   updateCashAmount,
@@ -9,6 +9,7 @@ import {
 } from "@/state/cart/actions";
 import { getCart } from "@/state/cart/helpers";
 import { onWalletLoaded } from "@/state/payments/actions";
+import { pressAlertButton } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
@@ -49,11 +50,6 @@ function open(setup: CheckoutSetup = {}, cash = "20", extra: object[] = []) {
 const send = () => screen.getByRole("button", { name: "Send order" });
 const orderRequests = () =>
   fakeBackend.requestsTo("POST", appConfig.api.CREATE_ORDER);
-const pressAlertButton = async (text: string) => {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  buttons.find((button) => button.text === text)?.onPress?.();
-  await settleScreen();
-};
 
 describe("sending the order", () => {
   it("sends once however often it is pressed, then shows the placed order", async () => {
@@ -142,7 +138,7 @@ describe("an unverified phone", () => {
       "Ok, verify",
     ]);
 
-    await pressAlertButton("Ok, verify");
+    await pressAlertButton(alert, "Ok, verify");
     expect(navigation.current().name).toBe("CartPhoneNumberView");
     act(() => navigation.ref.goBack());
     await settleScreen();

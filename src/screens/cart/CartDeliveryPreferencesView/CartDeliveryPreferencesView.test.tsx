@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { AppAlert, type AlertButton } from "@/components/AppAlert";
+import { AppAlert } from "@/components/AppAlert";
 import { getCart } from "@/state/cart/helpers";
 import type { AppStore } from "@/state/createAppStore";
 import { makeSlot } from "@/test/fixtures/catalogue";
+import { pressAlertButton } from "@/test/alerts";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 import {
@@ -35,13 +36,6 @@ const pressNext = async (name: string) => {
 
 const pressButton = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole("button", { name }));
-  await settleScreen();
-};
-
-// The alert's buttons, pressed as the alert host would.
-const pressAlertButton = async (text: string) => {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  buttons.find((button) => button.text === text)?.onPress?.();
   await settleScreen();
 };
 
@@ -117,7 +111,7 @@ describe("the delivery step's next button", () => {
     );
     expect(navigation.opened).toEqual([]);
 
-    await pressAlertButton("Confirm");
+    await pressAlertButton(alert, "Confirm");
     expect(navigation.current().name).toBe("CartPaymentMethodView");
   });
 });

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { AppAlert, type AlertButton } from "@/components/AppAlert";
+import { AppAlert } from "@/components/AppAlert";
 import { satispayService } from "@/services/satispay/satispayService";
 import { getCart } from "@/state/cart/helpers";
 import type { AppStore } from "@/state/createAppStore";
+import { pressAlertButton } from "@/test/alerts";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 import {
@@ -45,11 +46,6 @@ async function open(
 const cartOf = (store: AppStore) => getCart(store.getState().cart, VENUE_ID)!;
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole("button", { name }));
-  await settleScreen();
-};
-const pressAlertButton = async (text: string) => {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  buttons.find((button) => button.text === text)?.onPress?.();
   await settleScreen();
 };
 const amountInput = () => screen.getByLabelText("Enter the amount in €");
@@ -98,19 +94,28 @@ describe("paying in cash", () => {
       "Have you ever tried other payment methods?",
     );
     expect(screen.queryByLabelText("Enter the amount in €")).toBeNull();
-    await pressAlertButton("Pay with cash");
+    await pressAlertButton(alert, "Pay with cash");
     expect(amountInput()).toBeOnTheScreen();
   });
 
-  it("asks about the wallet first when the credit could pay", async () => {
-    await open({}, { walletCents: 300 });
-    await press("Cash");
-    expect(alert.mock.calls[0][0]).toBe(
-      "We cannot use your Brambolino credit.",
-    );
-    await pressAlertButton("Change method");
-    expect(screen.queryByLabelText("Enter the amount in €")).toBeNull();
-  });
+  it.each([
+    ["Pay with cash", true],
+    ["Change method", false],
+  ])(
+    "asks about the wallet first when the credit could pay: %s",
+    async (answer, isCash) => {
+      await open({}, { walletCents: 300 });
+      await press("Cash");
+      expect(alert.mock.calls[0][0]).toBe(
+        "We cannot use your Brambolino credit.",
+      );
+      expect(screen.queryByLabelText("Enter the amount in €")).toBeNull();
+      await pressAlertButton(alert, answer);
+      expect(screen.queryByLabelText("Enter the amount in €") !== null).toBe(
+        isCash,
+      );
+    },
+  );
 });
 
 it("stores a saved card with its id", async () => {

@@ -2,7 +2,6 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Haptics from "expo-haptics";
 
-import { AppAlert } from "@/components/AppAlert";
 import { Toast } from "@/components/Toast";
 import { Analytics } from "@/services/analytics/Analytics";
 import type {
@@ -15,6 +14,12 @@ import { addItemToCart } from "@/state/cart/actions";
 import type { Cart } from "@/state/cart/types";
 import type { AppStore } from "@/state/createAppStore";
 import type { MenuService } from "@/state/venues/helpers";
+import {
+  lastAlert,
+  pressAlertButton,
+  spyOnAlerts,
+  type AlertSpy,
+} from "@/test/alerts";
 import { makeService, makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen } from "@/test/renderScreen";
 
@@ -95,23 +100,12 @@ const choose = (name: string) =>
     screen.getByRole("checkbox", { name: new RegExp(`^${name}`) }),
   );
 
-// The alert host is not mounted: the test reads what was asked of it and presses its buttons.
-const lastAlert = () => {
-  const calls = jest.mocked(AppAlert.alert).mock.calls;
-  const [title, message, buttons = []] = calls[calls.length - 1] ?? [];
-  return { title, message, buttons };
-};
-const pressAlertButton = (text: string) =>
-  act(() =>
-    lastAlert()
-      .buttons.find((button) => button.text === text)
-      ?.onPress?.(),
-  );
 const cartOf = (store: AppStore, id: number) =>
   store.getState().cart[String(id)] as Cart | undefined;
 
+let alerts: AlertSpy;
 beforeEach(() => {
-  jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
+  alerts = spyOnAlerts();
   jest.spyOn(Toast, "error").mockImplementation(() => {});
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 28, 12, 0));
@@ -140,12 +134,12 @@ describe("adding the item", () => {
     });
 
     press("Add to cart");
-    expect(lastAlert()).toMatchObject({
+    expect(lastAlert(alerts)).toMatchObject({
       title: "Warning",
       message: expect.stringContaining("only available until lunch"),
     });
-    pressAlertButton("Ok, add");
-    expect(lastAlert()).toMatchObject({
+    await pressAlertButton(alerts, "Ok, add");
+    expect(lastAlert(alerts)).toMatchObject({
       title:
         "By adding this item to the cart of Da Mario, the cart of Burger Lab will be emptied.",
       message: "Do you want to proceed?",
@@ -153,7 +147,7 @@ describe("adding the item", () => {
     expect(haptics).not.toHaveBeenCalledWith(
       Haptics.ImpactFeedbackStyle.Medium,
     );
-    pressAlertButton("Confirm");
+    await pressAlertButton(alerts, "Confirm");
 
     expect(haptics).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     expect(Toast.error).toHaveBeenCalledWith(
@@ -179,7 +173,7 @@ describe("adding the item", () => {
     fireEvent.press(screen.getByLabelText("Increase quantity"));
 
     press("Add to cart");
-    pressAlertButton("Confirm");
+    await pressAlertButton(alerts, "Confirm");
 
     const [line] = Object.values(cartOf(store, 1)?.line_items ?? {});
     expect(line).toMatchObject({
@@ -216,7 +210,7 @@ describe("adding the item", () => {
       setup: [otherCart],
     });
     press("Add to cart");
-    pressAlertButton("Cancel");
+    await pressAlertButton(alerts, "Cancel");
     expect(cartOf(store, 1)).toBeUndefined();
     expect(cartOf(store, 2)).toBeDefined();
     expect(navigation.unhandled).toEqual([]);
@@ -226,7 +220,7 @@ describe("adding the item", () => {
     jest.setSystemTime(new Date(2026, 11, 28, 21, 0));
     const { store } = await openItem({ service: { ...pizza, additions: [] } });
     press("Add to cart");
-    expect(AppAlert.alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
     expect(Object.values(cartOf(store, 1)?.line_items ?? {})).toHaveLength(1);
   });
 });
