@@ -76,7 +76,8 @@ module.exports = defineConfig([
         "error",
         { argsIgnorePattern: "^_" },
       ],
-      "import/no-cycle": "error",
+      // Cycles are found by scripts/checkImportCycles.mjs in a second: this rule took minutes.
+      "import/no-cycle": "off",
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
     },
