@@ -8,6 +8,12 @@ const facebookAppId = setting("FACEBOOK_APP_ID", "000000000000000");
 
 module.exports = ({ config }) => ({
   ...config,
+  extra: {
+    ...config.extra,
+    // The app has no file-based router. Naming the router's default root keeps Expo from
+    // announcing src/app (the root component's folder) as one at every build.
+    router: { root: "app" },
+  },
   ios: {
     ...config.ios,
     usesAppleSignIn: true,
