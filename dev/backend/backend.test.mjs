@@ -623,3 +623,29 @@ describe("outside services", () => {
     assert.equal(denied.status, "REQUEST_DENIED");
   });
 });
+
+describe("venue slots", () => {
+  const firstSlotOf = async (venueId) => {
+    const { venues } = (
+      await call(
+        "GET",
+        `/v2/venues/search?latitude=${HOME.latitude}&longitude=${HOME.longitude}`,
+      )
+    ).json().result;
+    return venues.find((venue) => venue.id === venueId).first_time_slot;
+  };
+
+  it("follow the clock between two searches, though each venue's are worked out once a minute", async () => {
+    const before = await firstSlotOf(107);
+    assert.equal(before.date, "2026-12-30");
+    // Past today's last ordering time the first slot is tomorrow's.
+    await app.inject({
+      method: "POST",
+      url: "/__dev/clock",
+      payload: { advanceMs: 13 * 60 * 60 * 1000 },
+    });
+    const after = await firstSlotOf(107);
+    assert.equal(after.date, "2026-12-31");
+    assert.notDeepEqual(after, before);
+  });
+});

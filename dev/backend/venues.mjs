@@ -72,15 +72,42 @@ function isOpen(entry, now) {
   return new Date(entry.venue.first_published_at) <= now;
 }
 
+// A venue's slots change only with the clock's minute, the venue's state and the distance band,
+// so a search of thousands of venues works each one out once, not at every request.
+const slotCache = new WeakMap();
+
+function cachedSlots(entry, now, key, compute) {
+  const minute = Math.floor(now.getTime() / 60_000);
+  let held = slotCache.get(entry);
+  if (!held || held.minute !== minute) {
+    held = { minute, slots: new Map() };
+    slotCache.set(entry, held);
+  }
+  const fullKey = `${key}|${Boolean(entry.closed)}`;
+  if (!held.slots.has(fullKey)) {
+    held.slots.set(
+      fullKey,
+      Object.freeze(compute().map((slot) => Object.freeze(slot))),
+    );
+  }
+  return held.slots.get(fullKey);
+}
+
 // Delivery slots of today (those still orderable) and, with following days,
 // of the next two days.
 export function deliverySlots(entry, now, point, followingDays = true) {
+  const isFar = point ? distanceKm(entry.venue, point) > 3 : false;
+  return cachedSlots(entry, now, `delivery|${followingDays}|${isFar}`, () =>
+    computeDeliverySlots(entry, now, isFar, followingDays),
+  );
+}
+
+function computeDeliverySlots(entry, now, isFar, followingDays) {
   if (!isOpen(entry, now)) {
     return [];
   }
   const today = romeDay(now);
   const days = followingDays ? [0, 1, 2] : [0];
-  const distance = point ? distanceKm(entry.venue, point) : 0;
   const basePrice = entry.venue.promotion?.type === "free_delivery" ? 0 : 299;
   const slots = [];
   for (const offset of days) {
@@ -101,7 +128,7 @@ export function deliverySlots(entry, now, point, followingDays = true) {
         price_cents:
           ownCouriers || basePrice === 0
             ? basePrice
-            : basePrice + (distance > 3 ? 100 : 0) + (index % 3 === 2 ? 50 : 0),
+            : basePrice + (isFar ? 100 : 0) + (index % 3 === 2 ? 50 : 0),
         notes:
           index % 5 === 4
             ? "Fascia molto richiesta: possibile ritardo di 10 minuti"
@@ -114,6 +141,12 @@ export function deliverySlots(entry, now, point, followingDays = true) {
 }
 
 export function takeAwaySlots(entry, now) {
+  return cachedSlots(entry, now, "take-away", () =>
+    computeTakeAwaySlots(entry, now),
+  );
+}
+
+function computeTakeAwaySlots(entry, now) {
   if (!isOpen(entry, now) || !acceptsTakeAway(entry)) {
     return [];
   }
