@@ -1,10 +1,13 @@
-// What the two browser benchmarks share: chromium, the phone-sized page, the figures and the
-// stepped scroll that records the intervals between animation frames.
+// What the two browser benchmarks share: chromium, the phone-sized page, the rounds, the figures,
+// the stepped scroll that records the intervals between animation frames, and the trace that
+// tells where a scrolled frame's main-thread time goes.
+//
+// The machine is shared and noisy, so every figure is a ratio against a reference measured in the
+// same run, in alternated rounds, and printed as the median of the rounds with their range.
+// BENCH_ROUNDS sets how many (CI runs few: its figures are printed, never judged).
 
-import { Buffer } from "node:buffer";
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
-import { crc32, deflateSync } from "node:zlib";
 
 import { chromium } from "playwright-core";
 
@@ -82,7 +85,7 @@ export function scrollFrameIntervals(page, { visibleOnly = false } = {}) {
           last = now;
           const atEnd =
             list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-          if (atEnd || now - started > 60_000) {
+          if (atEnd || now - started > 120_000) {
             resolve(frames.slice(1));
             return;
           }
@@ -93,58 +96,6 @@ export function scrollFrameIntervals(page, { visibleOnly = false } = {}) {
       }),
     visibleOnly,
   );
-}
-
-// A solid PNG of the given size: decoded and drawn like a photo, off the page's main thread.
-function solidPng(width, height, [red, green, blue]) {
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x += 1) row.set([red, green, blue], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(pixels)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
-
-const PICTURE_SIZES = {
-  logo: [200, 200],
-  category: [240, 240],
-  item: [400, 300],
-};
-
-/**
- * Answers the backend's pictures, SVG documents with a label, with PNGs of the same size, as a
- * backend's photos would come. Chromium parses and draws every SVG document on the main thread.
- */
-export async function serveRasterPictures(page) {
-  const cache = new Map();
-  await page.route("**/images/**", (route) => {
-    const [kind] = new URL(route.request().url()).pathname.split("/").slice(2);
-    const [width, height] = PICTURE_SIZES[kind] ?? [1200, 600];
-    const key = `${width}x${height}`;
-    if (!cache.has(key)) {
-      cache.set(key, solidPng(width, height, [230, 170, 120]));
-    }
-    return route.fulfill({
-      contentType: "image/png",
-      headers: { "cache-control": "public, max-age=3600" },
-      body: cache.get(key),
-    });
-  });
 }
 
 /**
@@ -163,20 +114,131 @@ export async function emptyPageIntervals(browser, frames) {
   return intervals;
 }
 
-// Prints a scroll's figures; the runs with PNG pictures and over an empty page are for telling
-// costs apart, not targets.
-export function printScrollFigures(
-  name,
-  intervals,
-  { rasterPictures = false, emptyPage = false } = {},
-) {
-  const pictures = emptyPage
-    ? ", an empty page scrolled as far (this machine's floor)"
-    : rasterPictures
-      ? ", PNG pictures in place of the backend's SVG"
-      : "";
-  const target = rasterPictures || emptyPage ? "" : " (target at most 16.7)";
+// How many rounds: BENCH_ROUNDS, else the given default.
+export function roundsOf(fallback) {
+  const rounds = Number(process.env.BENCH_ROUNDS ?? fallback);
+  return Number.isInteger(rounds) && rounds > 0 ? rounds : fallback;
+}
+
+// "1.23 (range 1.10-1.40, 15 rounds)"
+export function summary(values, digits = 2) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${median(values).toFixed(digits)} (range ${sorted[0].toFixed(digits)}-${sorted.at(-1).toFixed(digits)}, ${values.length} round${values.length === 1 ? "" : "s"})`;
+}
+
+const SCRIPT =
+  /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|FireIdleCallback|HandlePostMessage|XHRReadyStateChange|CompileScript|CompileCode|CacheScript|V8\.|v8\.)/;
+const GC = /(GC|Gc|gc)\b|^BlinkGC|^ThreadState|^V8\.GC/;
+const LAYOUT =
+  /^(Layout|UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation|InvalidateLayout|ParseAuthorStyleSheet|HitTest|UpdateLayerTree|IntersectionObserverController)/;
+const PAINT =
+  /^(Paint|PrePaint|Commit|Layerize|CompositeLayers|UpdateLayer|PaintImage|Decode|ImageDecodeTask|RasterTask|PaintSetup|ScrollLayer)/;
+
+function kindOf(name) {
+  if (GC.test(name)) return "gc";
+  if (SCRIPT.test(name)) return "script";
+  if (LAYOUT.test(name)) return "layout";
+  if (PAINT.test(name)) return "paint";
+  return "other";
+}
+
+/**
+ * Milliseconds of main-thread work per frame by kind (script, layout, paint, gc, other), from a
+ * Chromium trace: each event counts its own time, less that of the events nested in it.
+ */
+export function frameSplit(traceEvents, frames) {
+  const busiest = new Map();
+  for (const event of traceEvents) {
+    if (event.ph === "X" && event.cat?.includes("devtools.timeline")) {
+      const key = `${event.pid}:${event.tid}`;
+      busiest.set(key, (busiest.get(key) ?? 0) + (event.dur ?? 0));
+    }
+  }
+  const thread = [...busiest].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const events = traceEvents
+    .filter(
+      (event) =>
+        event.ph === "X" &&
+        `${event.pid}:${event.tid}` === thread &&
+        event.dur > 0,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const own = new Map(events.map((event) => [event, event.dur]));
+  const open = [];
+  for (const event of events) {
+    while (open.length && open.at(-1).ts + open.at(-1).dur <= event.ts) {
+      open.pop();
+    }
+    const parent = open.at(-1);
+    if (parent) own.set(parent, own.get(parent) - event.dur);
+    open.push(event);
+  }
+  const split = { script: 0, layout: 0, paint: 0, gc: 0, other: 0 };
+  const rest = new Map();
+  for (const [event, micros] of own) {
+    const ms = Math.max(0, micros) / 1000 / frames;
+    const kind = kindOf(event.name);
+    split[kind] += ms;
+    if (kind === "other")
+      rest.set(event.name, (rest.get(event.name) ?? 0) + ms);
+  }
+  // What the rest is made of, so the next change knows where to look.
+  split.largestRest = [...rest].sort((a, b) => b[1] - a[1]).slice(0, 3);
+  return split;
+}
+
+export const printSplit = (split) =>
+  `script ${split.script.toFixed(1)}, layout ${split.layout.toFixed(1)}, paint and commit ${split.paint.toFixed(1)}, GC ${split.gc.toFixed(1)}, the rest ${split.other.toFixed(1)} ms (most of it: ${split.largestRest.map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", ")})`;
+
+const TRACE_CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8",
+  "blink.gc",
+];
+
+// The page's scroll once more under a trace: its frames and where their time goes.
+export async function tracedScroll(browser, page, options) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const intervals = await scrollFrameIntervals(page, options);
+  const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
+  return frameSplit(trace.traceEvents ?? trace, intervals.length);
+}
+
+/**
+ * Scroll rounds against the empty page: each round scrolls the empty page as far as the last
+ * scroll went, then the screen that `open` opens; the figures are each round's ratios of the
+ * p95 and median frame intervals. A last, traced scroll gives the per-frame split.
+ */
+export async function scrollRatios(browser, name, rounds, open, options) {
+  const p95 = [];
+  const medians = [];
+  let frames = 0;
+  let last;
+  for (let round = 0; round < rounds; round += 1) {
+    const { context, page } = await open();
+    const intervals = await scrollFrameIntervals(page, options);
+    await context.close();
+    frames = intervals.length;
+    const empty = await emptyPageIntervals(browser, frames);
+    p95.push(percentile(intervals, 95) / percentile(empty, 95));
+    medians.push(median(intervals) / median(empty));
+    last = { intervals, empty };
+  }
+  const traced = await open();
+  const split = await tracedScroll(browser, traced.page, options);
+  await traced.context.close();
   console.log(
-    `${name}${pictures}: ${intervals.length} frames, p95 frame interval ${percentile(intervals, 95).toFixed(1)} ms${target}, median ${median(intervals).toFixed(1)} ms`,
+    `${name}: ${frames} frames; last round p95 ${percentile(last.intervals, 95).toFixed(1)} ms, median ${median(last.intervals).toFixed(1)} ms; the empty page p95 ${percentile(last.empty, 95).toFixed(1)} ms, median ${median(last.empty).toFixed(1)} ms`,
+  );
+  console.log(
+    `${name}, p95 ÷ the empty page's: ${summary(p95)} (target at most 1.2)`,
+  );
+  console.log(
+    `${name}, median ÷ the empty page's: ${summary(medians)} (target 1.0)`,
+  );
+  console.log(
+    `${name}, main-thread work per frame (traced): ${printSplit(split)}`,
   );
 }

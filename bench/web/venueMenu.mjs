@@ -2,14 +2,12 @@
 //
 // Opening: the web preview is served by two development backends, one whose pizzeria menus
 // hold 1,000 items and one whose hold 20. On each, the venues home is opened and the cell of
-// the same pizzeria tapped; the time from the tap to its first menu item on screen is taken,
-// seven times each, alternating between the two. The figure is the ratio of the medians,
-// 1,000 items over 20 (target: at most 1.5).
+// the same pizzeria tapped; the time from the tap to its first menu item on screen is taken in
+// alternated rounds. The figure is the median of the rounds' ratios, 1,000 items over 20
+// (target: at most 1.5).
 // Scroll: the 1,000-item menu is scrolled from top to bottom in steps while the intervals
-// between animation frames are recorded. The figure is their 95th percentile (target: at
-// most 16.7 ms). It is measured once more with PNG pictures in place of the backend's SVG
-// documents, to tell the app's own cost from the cost of drawing those documents, and over an
-// empty page scrolled as far, which shows what this machine's chromium reaches with no work.
+// between animation frames are recorded, each round against an empty page scrolled as far
+// (see scrollRatios).
 
 import { buildBackend } from "../../dev/backend/server.mjs";
 import {
@@ -17,16 +15,16 @@ import {
   siteHandler,
 } from "../../dev/preview/preview.mjs";
 import {
-  emptyPageIntervals,
   launchChromium,
   median,
   phoneContext,
-  printScrollFigures,
-  scrollFrameIntervals,
-  serveRasterPictures,
+  roundsOf,
+  scrollRatios,
+  summary,
 } from "./common.mjs";
 
-const RUNS = 7;
+const OPENING_ROUNDS = roundsOf(7);
+const SCROLL_ROUNDS = roundsOf(5);
 const VENUE = "Pizzeria Bella Napoli Sarpi";
 const FIRST_ITEM = "Margherita";
 // The pizzeria's menu has five sections; one is closed at weekends.
@@ -42,10 +40,9 @@ async function startBackend(itemsPerSection) {
   return { app, origin: `http://127.0.0.1:${app.server.address().port}` };
 }
 
-async function openVenue(browser, origin, { rasterPictures = false } = {}) {
+async function openVenue(browser, origin) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  if (rasterPictures) await serveRasterPictures(page);
   await page.goto(`${origin}/`);
   const cell = page
     .getByRole("button", { name: new RegExp(`^${VENUE},`) })
@@ -96,42 +93,34 @@ async function main() {
   try {
     const largeTimes = [];
     const smallTimes = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let round = 0; round < OPENING_ROUNDS; round += 1) {
       for (const [backend, times] of [
-        [large, largeTimes],
         [small, smallTimes],
+        [large, largeTimes],
       ]) {
         const opened = await openVenue(browser, backend.origin);
         times.push(opened.elapsed);
         await opened.context.close();
       }
     }
-    const ratio = median(largeTimes) / median(smallTimes);
     console.log(
-      `Venue opening, 1,000 items: ${largeTimes.map((t) => t.toFixed(0)).join(", ")} ms (median ${median(largeTimes).toFixed(0)})`,
+      `Venue opening, medians: 1,000 items ${median(largeTimes).toFixed(0)} ms, 20 items ${median(smallTimes).toFixed(0)} ms`,
     );
+    const ratios = largeTimes.map((time, round) => time / smallTimes[round]);
     console.log(
-      `Venue opening, 20 items: ${smallTimes.map((t) => t.toFixed(0)).join(", ")} ms (median ${median(smallTimes).toFixed(0)})`,
-    );
-    console.log(
-      `Venue opening ratio: ${ratio.toFixed(2)} (target at most 1.5)`,
+      `Venue opening, 1,000 items ÷ 20: ${summary(ratios)} (target at most 1.5)`,
     );
 
-    let frames = 0;
-    for (const rasterPictures of [false, true]) {
-      const opened = await openVenue(browser, large.origin, { rasterPictures });
-      await opened.page.waitForTimeout(1500);
-      const intervals = await scrollFrameIntervals(opened.page, {
-        visibleOnly: true,
-      });
-      await opened.context.close();
-      printScrollFigures("Menu scroll", intervals, { rasterPictures });
-      frames = Math.max(frames, intervals.length);
-    }
-    printScrollFigures(
+    await scrollRatios(
+      browser,
       "Menu scroll",
-      await emptyPageIntervals(browser, frames),
-      { emptyPage: true },
+      SCROLL_ROUNDS,
+      async () => {
+        const opened = await openVenue(browser, large.origin);
+        await opened.page.waitForTimeout(1500);
+        return opened;
+      },
+      { visibleOnly: true },
     );
   } finally {
     await browser.close();
