@@ -47,6 +47,14 @@ describe("a success that is not the backend's answer", () => {
       kept: (state) => state.orders.orders,
     },
     {
+      name: "an order's details without the order's id",
+      action: fetchOrderDetails(7),
+      method: "GET",
+      path: api.ORDER_DETAILS,
+      body: { result: { status: "accepted" } },
+      kept: (state) => state.orders.orders,
+    },
+    {
       name: "the coupons without result",
       action: fetchCoupons(),
       method: "GET",

@@ -189,6 +189,11 @@ describe("answers that must carry a result", () => {
     ["a null result", "record", { result: null }],
     ["a list where a record is kept", "record", { result: [{ id: 1 }] }],
     ["a record where a list is kept", "list", { result: { id: 1 } }],
+    [
+      "a record without the id it is filed by",
+      "identified",
+      { result: { status: "accepted" } },
+    ],
     ["a text result where a list is kept", "list", { result: "none" }],
     [
       "a list where an optional record is kept",
@@ -206,6 +211,12 @@ describe("answers that must carry a result", () => {
 
   it.each([
     ["a record", "record", { result: { id: 1 } }, { id: 1 }],
+    [
+      "a record with its id",
+      "identified",
+      { result: { id: "a-1" } },
+      { id: "a-1" },
+    ],
     ["an empty list", "list", { result: [] }, []],
     ["an absent optional record", "optionalRecord", { result: null }, null],
     ["a missing optional record", "optionalRecord", {}, null],

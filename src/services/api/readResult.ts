@@ -1,11 +1,16 @@
 /**
- * What a caller keeps of an answer's `result`: a record, a list, a record that may be absent
- * (null), or nothing it reads (only the body must be the backend's).
+ * What a caller keeps of an answer's `result`: a record, a record the store files by its `id`,
+ * a list, a record that may be absent (null), or nothing it reads (only the body must be the
+ * backend's).
  */
-export type ResultShape = "record" | "list" | "optionalRecord" | "unread";
+export type ResultShape =
+  "record" | "identified" | "list" | "optionalRecord" | "unread";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): boolean =>
+  (typeof value === "string" && value !== "") || typeof value === "number";
 
 type Answer = { isValid: true; result: unknown } | { isValid: false };
 
@@ -23,6 +28,10 @@ export function readResult(body: unknown, shape: ResultShape): Answer {
   switch (shape) {
     case "record":
       return isRecord(result) ? { isValid: true, result } : invalid;
+    case "identified":
+      return isRecord(result) && isId(result.id)
+        ? { isValid: true, result }
+        : invalid;
     case "list":
       return Array.isArray(result) ? { isValid: true, result } : invalid;
     case "optionalRecord":

@@ -85,7 +85,7 @@ export const ordersApi = {
 
   async fetchOrderDetails(orderId: Id): Promise<Order> {
     const path = fillPath(api.ORDER_DETAILS, { id: orderId });
-    return apiClient.getResult<Order>(path, "record");
+    return apiClient.getResult<Order>(path, "identified");
   },
 
   /** Null for a customer without a finished order. */
@@ -103,7 +103,7 @@ export const ordersApi = {
     ...order: Parameters<typeof buildOrderRequest>
   ): Promise<Order> {
     const body = buildOrderRequest(...order);
-    return apiClient.postResult<Order>(api.CREATE_ORDER, "record", body);
+    return apiClient.postResult<Order>(api.CREATE_ORDER, "identified", body);
   },
 
   /** Null while the backend has no payment record yet; the caller reads it again. */
@@ -115,6 +115,6 @@ export const ordersApi = {
   /** The action is one the order itself offered; it is refused unless a plain name. */
   async orderAction(orderId: Id, action: string): Promise<Order> {
     const path = fillPath(api.ORDER_ACTION, { id: orderId, action });
-    return apiClient.postResult<Order>(path, "record");
+    return apiClient.postResult<Order>(path, "identified");
   },
 };

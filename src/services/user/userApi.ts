@@ -137,7 +137,7 @@ export const userApi = {
   },
 
   getUserInfo(): Promise<User> {
-    return apiClient.getResult<User>(api.USER_INFO, "record");
+    return apiClient.getResult<User>(api.USER_INFO, "identified");
   },
 
   /** The whole body. */
@@ -179,7 +179,9 @@ export const userApi = {
   },
 
   createAddress(address: Address): Promise<Address> {
-    return apiClient.postResult<Address>(api.ADDRESSES, "record", { address });
+    return apiClient.postResult<Address>(api.ADDRESSES, "identified", {
+      address,
+    });
   },
 
   /** A change is sent unwrapped, unlike a new address. */
@@ -192,7 +194,7 @@ export const userApi = {
   ): Promise<Address> {
     return apiClient.putResult<Address>(
       fillPath(api.UPDATE_ADDRESS, { id: addressId }),
-      "record",
+      "identified",
       { name, icon, instructions, preferences },
     );
   },

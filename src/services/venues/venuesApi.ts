@@ -54,7 +54,7 @@ export const venuesApi = {
   /** Takes the venue's id, or its slug when the caller has no id. */
   async fetchVenueDetails(idOrSlug: Id): Promise<Venue> {
     const path = fillPath(api.VENUE_DETAILS, { id: idOrSlug });
-    return apiClient.getResult<Venue>(path, "record");
+    return apiClient.getResult<Venue>(path, "identified");
   },
 
   async fetchVenueAvailabilities(
