@@ -28,6 +28,7 @@ import type { AppStore } from "@/state/createAppStore";
 import { store as appStore } from "@/state/store";
 import { isAndroid } from "@/utils/platform";
 
+import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppStartupEffects } from "./AppStartupEffects";
 import { DeepLinkHandler } from "./DeepLinkHandler";
 import { KeyboardToolbarBar, KeyboardToolbarProvider } from "./keyboardToolbar";
@@ -37,6 +38,20 @@ import { PushNotificationsHandler } from "./PushNotificationsHandler";
 import { SplashAnimation } from "./SplashAnimation";
 import { useAppFonts } from "./useAppFonts";
 import { withUpdatePolicy } from "./updatePolicy";
+
+// The way back from a screen that failed to draw: the venues tab, with nothing above it.
+const VENUES_TAB = {
+  index: 0,
+  routes: [
+    {
+      name: "MainStackNavigator",
+      state: {
+        index: 0,
+        routes: [{ name: "Home", state: { routes: [{ name: "VenuesTab" }] } }],
+      },
+    },
+  ],
+};
 
 startCrashReporting();
 initializeStripe();
@@ -86,7 +101,11 @@ export function AppRoot({ store }: { store: AppStore }) {
                 onStateChange={onNavigationStateChange}
               >
                 <PushNotificationsHandler />
-                <RootNavigator />
+                <AppErrorBoundary
+                  onBackToVenues={() => navigationRef.resetRoot(VENUES_TAB)}
+                >
+                  <RootNavigator />
+                </AppErrorBoundary>
                 {/* After the navigator, so the bar above the keyboard is drawn over the screens. */}
                 <KeyboardToolbarBar />
               </NavigationContainer>

@@ -221,6 +221,35 @@ describe("opened notifications", () => {
     expect(current()).toEqual({ name, params });
   });
 
+  it("logs the kind and the ids only, never the courier's phone, the address or the e-mail", async () => {
+    const printed = jest.spyOn(console, "log").mockImplementation(() => {});
+    const { dispatch } = await mountHandler();
+    await dispatch(login);
+
+    await play(
+      mockPlatform.onOpened,
+      message({
+        action: "order-status",
+        order: JSON.stringify({
+          id: 31,
+          vannet: { first_name: "Luca", phone_number: "+39 333 765 4321" },
+          address: { street_name: "Via Lecco", street_number: "14" },
+          user: { email: "ada@example.com" },
+        }),
+      }),
+    );
+
+    expect(printed).toHaveBeenCalledWith("Received push notification:", {
+      action: "order-status",
+      orderId: 31,
+      venueId: null,
+    });
+    const logged = JSON.stringify(printed.mock.calls);
+    for (const personal of ["765 4321", "Via Lecco", "ada@example.com"]) {
+      expect(logged).not.toContain(personal);
+    }
+  });
+
   it("leaves the order screen of that same order in place, but still asks for its rating", async () => {
     const { dispatch, current, navigationRef } = await mountHandler();
     await dispatch(login);

@@ -92,8 +92,13 @@ export function handleOpenedNotification(
   data: Record<string, unknown>,
   state: NavigationStateLike | undefined,
 ): void {
-  logger.log("Received push notification with payload:", data);
   const { action, order, venue } = readPushPayload(data);
+  // The payload carries the courier's phone, the address and the e-mail: only its kind and ids are logged.
+  logger.log("Received push notification:", {
+    action: action ?? null,
+    orderId: order?.id ?? null,
+    venueId: venue?.id ?? null,
+  });
   if (order) {
     orderNotificationHandler.handle(action, order, state);
   } else if (venue) {

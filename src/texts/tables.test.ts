@@ -15,7 +15,7 @@ const expectedKeyCounts: Record<SectionName, number> = {
   dashboard: 39,
   rewards: 32,
   family: 54,
-  errors: 34,
+  errors: 35,
   alerts: 21,
   accessibility: 27,
   misc: 4,
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 843 keys in all", () => {
-    expect(entries).toHaveLength(843);
+  it("hold 844 keys in all", () => {
+    expect(entries).toHaveLength(844);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

@@ -41,12 +41,12 @@ describe("redact", () => {
       headers: { ApiKey: "k-1", "X-API-VERSION": "1.0", Authorization: "x" },
       user: { token: "t", phone_verification_code: "123456", id: 7 },
       card: { number: "4242424242424242", cvc: "123", brand: "visa" },
-      address: { zip_code: "20154", street_number: "12" },
+      area: { zip_code: "20154", city: "Milano" },
       items: [{ coupon_code: "WELCOME", quantity: 2 }],
     };
     expect(redact(body)).toEqual({
       user_session: {
-        username: "demo@brambolino.test",
+        username: "[redacted]",
         password: "[redacted]",
       },
       headers: {
@@ -60,10 +60,64 @@ describe("redact", () => {
         id: 7,
       },
       card: { number: "[redacted]", cvc: "[redacted]", brand: "visa" },
-      address: { zip_code: "20154", street_number: "12" },
+      area: { zip_code: "20154", city: "Milano" },
       items: [{ coupon_code: "[redacted]", quantity: 2 }],
     });
     expect(body.user_session.password).toBe("brambolino");
+  });
+
+  it.each([
+    [
+      "an e-mail address",
+      "no account for ada.lovelace+app@example.co.uk, retry",
+      "no account for [redacted], retry",
+    ],
+    [
+      "phone numbers with their country prefix",
+      "call +39 333 765 4321 or tel:+390212345678",
+      "call [redacted] or tel:[redacted]",
+    ],
+    [
+      "e-mail, phone and address query members",
+      "/v2/check?email=ada%40example.com&phone=%2B39333&address=Via%20Lecco&lang=it",
+      "/v2/check?email=[redacted]&phone=[redacted]&address=[redacted]&lang=it",
+    ],
+    [
+      "an amount, a time and an order number",
+      "total +12.50 at 19:30 for order 20261228",
+      "total +12.50 at 19:30 for order 20261228",
+    ],
+  ])("personal data in text: %s", (_, text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  it("replaces phone, e-mail and address members and keeps ids, kinds and flags", () => {
+    const order = {
+      id: 31,
+      vannet: { first_name: "Luca", phone_number: "3337654321" },
+      venue: { id: 8, phone: 3021234567, address: "Via Padova 5" },
+      user: { email: "ada@example.com", full_name: "Ada", phone_os: "ios" },
+      address: {
+        street_name: "Via Lecco",
+        street_number: "14",
+        city: "Milano",
+      },
+      delivery_point: { formatted_address: "Via Lecco 14", address_id: 5 },
+      phone: { number: "3331234567", country_code: "IT", verified: true },
+      addresses: [{ id: 5, address_type: "home", street: "Via Lecco" }],
+      has_phone: true,
+    };
+    expect(redact(order)).toEqual({
+      id: 31,
+      vannet: { first_name: "Luca", phone_number: "[redacted]" },
+      venue: { id: 8, phone: "[redacted]", address: "[redacted]" },
+      user: { email: "[redacted]", full_name: "Ada", phone_os: "ios" },
+      address: "[redacted]",
+      delivery_point: { formatted_address: "[redacted]", address_id: 5 },
+      phone: "[redacted]",
+      addresses: "[redacted]",
+      has_phone: true,
+    });
   });
 
   it("keeps an error's kind, message and code and redacts what it carries", () => {

@@ -1,5 +1,6 @@
 // The one place that writes to the console. Everything passes through
-// `redact` first, so no token, password, card number or code reaches a log.
+// `redact` first, so no token, password, card number or code reaches a log,
+// and no phone number, e-mail address or street address either.
 
 const REDACTED = "[redacted]";
 const MAX_DEPTH = 6;
@@ -10,20 +11,43 @@ const SECRET_KEY =
 const NOT_SECRET_KEY =
   /^(status|error|zip|postal|post|country|currency|language|locale|response|http|promo)code$/;
 
+// Members that hold a phone number, an e-mail or a street address (the whole
+// address record included); their ids, types and flags stay readable.
+const PERSONAL_KEY =
+  /phone|mobile|telephone|email|username|address|street|^route$|^premise$|intercom$|doorbell/;
+const NOT_PERSONAL_KEY = /(id|ids|type|os|count)$|^(is|has|should)/;
+
+const plainKey = (key: string): string =>
+  key.toLowerCase().replace(/[-_]/g, "");
+
 const isSecretKey = (key: string): boolean => {
-  const plain = key.toLowerCase().replace(/[-_]/g, "");
+  const plain = plainKey(key);
   return SECRET_KEY.test(plain) && !NOT_SECRET_KEY.test(plain);
 };
 
+const isPersonalKey = (key: string): boolean => {
+  const plain = plainKey(key);
+  return PERSONAL_KEY.test(plain) && !NOT_PERSONAL_KEY.test(plain);
+};
+
 const TEXT_SECRETS: [RegExp, string][] = [
-  // Query members: ?key=…, &token=…, &password=…
+  // Query members: ?key=…, &token=…, &password=…, &email=…, &address=…
   [
-    /([?&](?:key|api_?key|token|access_?token|password|code)=)[^&#\s"']*/gi,
+    /([?&](?:key|api_?key|token|access_?token|password|code|email|phone(?:_number)?|address|username)=)[^&#\s"']*/gi,
     `$1${REDACTED}`,
   ],
   // Authorization header values.
   [/\b(Token token=|Bearer |Basic )[^\s"',]+/g, `$1${REDACTED}`],
+  // E-mail addresses.
+  [/[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, REDACTED],
 ];
+
+// "+39 333 123 4567", "+39-02-1234567", "tel:+393331234567"; "+12.50" is no phone.
+const PHONE_NUMBER = /\+\d[\d ().-]{5,18}\d/g;
+const isPhoneNumber = (candidate: string): boolean => {
+  const digits = candidate.replace(/\D/g, "").length;
+  return digits >= 8 && digits <= 15;
+};
 
 // 13 to 19 digits, spaces or dashes between groups.
 const CARD_NUMBER = /\b\d(?:[ -]?\d){12,18}\b/g;
@@ -49,9 +73,13 @@ const redactText = (text: string): string =>
   TEXT_SECRETS.reduce(
     (result, [pattern, replacement]) => result.replace(pattern, replacement),
     text,
-  ).replace(CARD_NUMBER, (candidate) =>
-    isCardNumber(candidate) ? REDACTED : candidate,
-  );
+  )
+    .replace(PHONE_NUMBER, (candidate) =>
+      isPhoneNumber(candidate) ? REDACTED : candidate,
+    )
+    .replace(CARD_NUMBER, (candidate) =>
+      isCardNumber(candidate) ? REDACTED : candidate,
+    );
 
 function redactValue(
   value: unknown,
@@ -88,8 +116,11 @@ function redactValue(
   for (const [key, member] of Object.entries(value)) {
     // An error's `code` names the failure ("ERR_NETWORK"), not a secret.
     const isErrorCode = value instanceof Error && key === "code";
+    const isHidden =
+      (isSecretKey(key) && !isErrorCode) ||
+      (isPersonalKey(key) && typeof member !== "boolean");
     copy[key] =
-      isSecretKey(key) && !isErrorCode && member != null
+      isHidden && member != null
         ? REDACTED
         : redactValue(member, depth + 1, seen);
   }

@@ -1,7 +1,6 @@
 import { appConfig } from "@/config/appConfig";
 import { apiClient } from "@/services/api";
 import type { Campaign, Carousel } from "@/services/records/catalogue";
-import type { ResultBody } from "@/services/records/envelope";
 
 const { api } = appConfig;
 
@@ -11,8 +10,7 @@ const fetchNear = async <Item>(
   latitude: number,
   longitude: number,
 ): Promise<Item[]> =>
-  (await apiClient.get<ResultBody<Item[]>>(path, { latitude, longitude }))
-    .result;
+  apiClient.getResult<Item[]>(path, "list", { latitude, longitude });
 
 export const advertisingApi = {
   fetchCampaigns: (latitude: number, longitude: number) =>

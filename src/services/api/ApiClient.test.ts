@@ -177,3 +177,81 @@ describe("failures", () => {
     }
   });
 });
+
+describe("answers that must carry a result", () => {
+  const LOGIN_PAGE = `<!doctype html><html><body>Sign in to the Wi-Fi${" ".repeat(500)}</body></html>`;
+
+  // A success whose body is not the backend's, or lacks what the caller keeps.
+  it.each([
+    ["a Wi-Fi login page", "record", LOGIN_PAGE],
+    ["an empty body", "record", undefined],
+    ["a body without result", "record", { order: { id: 1 } }],
+    ["a null result", "record", { result: null }],
+    ["a list where a record is kept", "record", { result: [{ id: 1 }] }],
+    ["a record where a list is kept", "list", { result: { id: 1 } }],
+    [
+      "a record without the id it is filed by",
+      "identified",
+      { result: { status: "accepted" } },
+    ],
+    ["a text result where a list is kept", "list", { result: "none" }],
+    [
+      "a list where an optional record is kept",
+      "optionalRecord",
+      { result: [] },
+    ],
+    ["a proxy page for a call not read", "unread", LOGIN_PAGE],
+  ] as const)("%s fails as ApiGenericError", async (_name, shape, body) => {
+    fakeBackend.on("GET", "/v2/orders/{id}", { body });
+
+    await expect(
+      apiClient.getResult("/v2/orders/9", shape),
+    ).rejects.toBeInstanceOf(ApiGenericError);
+  });
+
+  it.each([
+    ["a record", "record", { result: { id: 1 } }, { id: 1 }],
+    [
+      "a record with its id",
+      "identified",
+      { result: { id: "a-1" } },
+      { id: "a-1" },
+    ],
+    ["an empty list", "list", { result: [] }, []],
+    ["an absent optional record", "optionalRecord", { result: null }, null],
+    ["a missing optional record", "optionalRecord", {}, null],
+    ["a result not read", "unread", { ok: true }, undefined],
+  ] as const)("%s is returned", async (_name, shape, body, expected) => {
+    fakeBackend.on("POST", "/v2/orders", { status: 201, body });
+
+    await expect(
+      apiClient.postResult("/v2/orders", shape, {}),
+    ).resolves.toEqual(expected);
+  });
+
+  it("logs the path and the start of a page served in place of the answer", async () => {
+    fakeBackend.on("PUT", "/v2/users/me", { body: LOGIN_PAGE });
+
+    await expect(
+      apiClient.putResult("/v2/users/me", "record", {}),
+    ).rejects.toThrow();
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = JSON.stringify(warn.mock.calls[0]);
+    expect(line).toContain("PUT /v2/users/me");
+    expect(line).toContain("Sign in to the Wi-Fi");
+    expect(line.length).toBeLessThan(400);
+  });
+
+  it("a whole body kept must be a record", async () => {
+    fakeBackend.on("GET", "/v2/payments", { body: LOGIN_PAGE });
+    await expect(apiClient.getRecord("/v2/payments")).rejects.toBeInstanceOf(
+      ApiGenericError,
+    );
+
+    fakeBackend.on("GET", "/v2/payments", { body: { cards: [] } });
+    await expect(apiClient.getRecord("/v2/payments")).resolves.toEqual({
+      cards: [],
+    });
+  });
+});

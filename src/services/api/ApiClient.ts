@@ -4,8 +4,9 @@ import Constants from "expo-constants";
 
 import { appConfig } from "@/config/appConfig";
 
-import type { AppError } from "./errors";
+import { ApiGenericError, type AppError } from "./errors";
 import { mapApiFailure } from "./mapApiFailure";
+import { isRecordBody, readResult, type ResultShape } from "./readResult";
 import { logger } from "@/utils/logger";
 
 // A stalled connection fails as a network error instead of holding a spinner forever.
@@ -40,6 +41,22 @@ function toAppError(error: unknown): AppError {
   });
 }
 
+// A page served in place of the backend's answer can be long; its start says what it was.
+const BODY_SAMPLE_LENGTH = 200;
+
+function malformedAnswer(
+  method: string,
+  path: string,
+  body: unknown,
+): ApiGenericError {
+  const sample =
+    typeof body === "string" ? body.slice(0, BODY_SAMPLE_LENGTH) : body;
+  logger.warn(`Backend answer without the expected body: ${method} ${path}`, {
+    body: sample ?? null,
+  });
+  return new ApiGenericError();
+}
+
 /** The one HTTP client of the backend; every operation resolves with the decoded body. */
 export class ApiClient {
   readonly http: AxiosInstance;
@@ -69,6 +86,60 @@ export class ApiClient {
 
   async delete<T = unknown>(path: string): Promise<T> {
     return (await this.http.delete<T>(path)).data;
+  }
+
+  /** The answer's `result`, failing as ApiGenericError when the body does not carry one of the shape. */
+  async getResult<T>(
+    path: string,
+    shape: ResultShape,
+    params?: QueryParams,
+  ): Promise<T> {
+    return this.resultOf<T>("GET", path, shape, await this.get(path, params));
+  }
+
+  async postResult<T>(
+    path: string,
+    shape: ResultShape,
+    body?: object,
+  ): Promise<T> {
+    return this.resultOf<T>("POST", path, shape, await this.post(path, body));
+  }
+
+  async putResult<T>(
+    path: string,
+    shape: ResultShape,
+    body?: object,
+  ): Promise<T> {
+    return this.resultOf<T>("PUT", path, shape, await this.put(path, body));
+  }
+
+  async deleteResult<T>(path: string, shape: ResultShape): Promise<T> {
+    return this.resultOf<T>("DELETE", path, shape, await this.delete(path));
+  }
+
+  /** The whole body, failing as ApiGenericError when it is not a JSON record. */
+  async getRecord<T extends object>(
+    path: string,
+    params?: QueryParams,
+  ): Promise<T> {
+    const body = await this.get(path, params);
+    if (!isRecordBody(body)) {
+      throw malformedAnswer("GET", path, body);
+    }
+    return body as T;
+  }
+
+  private resultOf<T>(
+    method: string,
+    path: string,
+    shape: ResultShape,
+    body: unknown,
+  ): T {
+    const answer = readResult(body, shape);
+    if (!answer.isValid) {
+      throw malformedAnswer(method, path, body);
+    }
+    return answer.result as T;
   }
 
   /** Sends "Authorization: Token token=…" on every later request; no token removes it. */

@@ -6,7 +6,6 @@ import type {
   Id,
   ServerConfiguration,
 } from "@/services/records/catalogue";
-import type { ResultBody } from "@/services/records/envelope";
 
 const { api } = appConfig;
 
@@ -26,10 +25,12 @@ const isPresent = (id: Id | null | undefined): id is Id =>
 
 export const configurationApi = {
   async fetchConfiguration(): Promise<ServerConfiguration> {
-    const { result } = await apiClient.get<ResultBody<ConfigurationEntry[]>>(
-      api.CONFIGURATIONS,
+    return foldConfiguration(
+      await apiClient.getResult<ConfigurationEntry[]>(
+        api.CONFIGURATIONS,
+        "list",
+      ),
     );
-    return foldConfiguration(result);
   },
 
   /** A guest has no user id and a game opened outside an order has no order id: each is left out. */
@@ -43,6 +44,6 @@ export const configurationApi = {
       ...(isPresent(userId) ? { user_id: userId } : {}),
       ...(isPresent(orderId) ? { order_id: orderId } : {}),
     };
-    return (await apiClient.get<ResultBody<GameUrl>>(path, query)).result;
+    return apiClient.getResult<GameUrl>(path, "record", query);
   },
 };

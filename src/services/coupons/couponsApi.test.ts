@@ -19,6 +19,7 @@ describe("couponsApi", () => {
       path: "/v2/users/31/coupons",
       query: {},
       body: undefined,
+      result: [{ code: "ok" }],
     },
     {
       name: "a coupon check for the cart",
@@ -42,6 +43,7 @@ describe("couponsApi", () => {
       path: "/v2/rewards",
       query: {},
       body: undefined,
+      result: [{ code: "ok" }],
     },
     {
       name: "a conversion of 100 points",
@@ -75,19 +77,17 @@ describe("couponsApi", () => {
       query: {},
       body: { code: "GC2024" },
     },
-  ] as const)(
-    "$name: $method $path",
-    async ({ call, method, path, query, body }) => {
-      const result = { code: "ok" };
-      fakeBackend.on(method, path, { body: { result } });
+  ] as const)("$name: $method $path", async (row) => {
+    const { call, method, path, query, body } = row;
+    const result = "result" in row ? row.result : { code: "ok" };
+    fakeBackend.on(method, path, { body: { result } });
 
-      await expect(call()).resolves.toEqual(result);
-      expect(onlyRequest()).toMatchObject({ method, path });
-      // The whole query: a member sent without being asked for fails too.
-      expect(onlyRequest().query).toEqual(query);
-      expect(onlyRequest().body).toEqual(body);
-    },
-  );
+    await expect(call()).resolves.toEqual(result);
+    expect(onlyRequest()).toMatchObject({ method, path });
+    // The whole query: a member sent without being asked for fails too.
+    expect(onlyRequest().query).toEqual(query);
+    expect(onlyRequest().body).toEqual(body);
+  });
 
   it("passes a refused coupon on as the backend's error", async () => {
     fakeBackend.failNext("GET", "/v2/coupons/check", {

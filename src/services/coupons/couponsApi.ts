@@ -8,14 +8,13 @@ import type {
   PointsHistoryEntry,
 } from "@/services/records/account";
 import type { Id } from "@/services/records/catalogue";
-import type { ResultBody } from "@/services/records/envelope";
 
 const { api } = appConfig;
 
 export const couponsApi = {
   async fetchCoupons(userId: Id): Promise<Coupon[]> {
     const path = fillPath(api.COUPONS, { id: userId });
-    return (await apiClient.get<ResultBody<Coupon[]>>(path)).result;
+    return apiClient.getResult<Coupon[]>(path, "list");
   },
 
   /** Amount: the cart's goods total in cents, promotion prices applied; times "HH:mm". */
@@ -33,36 +32,32 @@ export const couponsApi = {
       start_time: startTime,
       end_time: endTime,
     };
-    return (await apiClient.get<ResultBody<Coupon>>(api.VERIFY_COUPON, query))
-      .result;
+    return apiClient.getResult<Coupon>(api.VERIFY_COUPON, "record", query);
   },
 
   async fetchPointsHistory(): Promise<PointsHistoryEntry[]> {
-    return (await apiClient.get<ResultBody<PointsHistoryEntry[]>>(api.REWARDS))
-      .result;
+    return apiClient.getResult<PointsHistoryEntry[]>(api.REWARDS, "list");
   },
 
   async convertPointsToCoupon(points: number): Promise<unknown> {
     const path = appendToPath(`${api.CONVERT_POINTS}?points=`, points);
-    return (await apiClient.post<ResultBody<unknown>>(path, {})).result;
+    return apiClient.postResult<unknown>(path, "unread", {});
   },
 
   async fetchInvitations(): Promise<InvitationList> {
-    return (await apiClient.get<ResultBody<InvitationList>>(api.INVITATIONS))
-      .result;
+    return apiClient.getResult<InvitationList>(api.INVITATIONS, "record");
   },
 
   async fetchGiftCardDetails(giftCardId: string): Promise<GiftCardDetails> {
     const path = appendToPath(api.GIFT_CARD_DETAILS, giftCardId);
-    return (await apiClient.get<ResultBody<GiftCardDetails>>(path)).result;
+    return apiClient.getResult<GiftCardDetails>(path, "record");
   },
 
   async redeemGiftCard(code: string): Promise<GiftCardRedemption> {
-    return (
-      await apiClient.post<ResultBody<GiftCardRedemption>>(
-        api.REDEEM_GIFT_CARD,
-        { code },
-      )
-    ).result;
+    return apiClient.postResult<GiftCardRedemption>(
+      api.REDEEM_GIFT_CARD,
+      "record",
+      { code },
+    );
   },
 };

@@ -9,8 +9,6 @@ import type { Id } from "@/services/records/catalogue";
 import { intercom, type IntercomAttributes } from "./index";
 import { logger } from "@/utils/logger";
 
-type Result<T> = { result: T };
-
 const warnOnFailure = (label: string) => (error: unknown) =>
   logger.warn(`Support chat ${label} failed`, error);
 
@@ -30,11 +28,12 @@ export class IntercomService {
   ): Promise<void> {
     let userHash: string;
     try {
-      const body = await apiClient.get<Result<IntercomUserHash>>(
+      const result = await apiClient.getResult<IntercomUserHash>(
         appConfig.api.INTERCOM_USER_HASH,
+        "record",
         { phone_os: Platform.OS },
       );
-      userHash = body.result.user_hash;
+      userHash = result.user_hash;
     } catch (error) {
       logger.error("Could not fetch the support chat user hash", error);
       return;

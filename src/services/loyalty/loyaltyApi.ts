@@ -11,22 +11,26 @@ const { api } = appConfig;
 
 // These return the whole body; the loyalty tasks take its `result`.
 export const loyaltyApi = {
-  fetchLoyaltyProfile(): Promise<ResultBody<LoyaltyProfileRecord>> {
-    return apiClient.get<ResultBody<LoyaltyProfileRecord>>(api.LOYALTY_PROFILE);
+  async fetchLoyaltyProfile(): Promise<ResultBody<LoyaltyProfileRecord>> {
+    return {
+      result: await apiClient.getResult<LoyaltyProfileRecord>(
+        api.LOYALTY_PROFILE,
+        "record",
+      ),
+    };
   },
 
-  fetchLoyaltyShops(
+  async fetchLoyaltyShops(
     latitude: number,
     longitude: number,
   ): Promise<ResultBody<{ shops: LoyaltyShop[] }>> {
-    return apiClient.get<ResultBody<{ shops: LoyaltyShop[] }>>(
-      api.LOYALTY_SHOPS,
-      {
-        latitude,
-        longitude,
-        description_format: "markdown",
-      },
-    );
+    return {
+      result: await apiClient.getResult<{ shops: LoyaltyShop[] }>(
+        api.LOYALTY_SHOPS,
+        "record",
+        { latitude, longitude, description_format: "markdown" },
+      ),
+    };
   },
 
   logClaimedOffer(offerId: Id): Promise<unknown> {

@@ -176,6 +176,7 @@ describe("order reads and actions", () => {
       method: "GET",
       path: "/v2/users/31/orders",
       query: { provider_name: "BO,DVN" },
+      result: [{ id: 900 }],
     },
     {
       name: "one order",
@@ -205,8 +206,9 @@ describe("order reads and actions", () => {
       path: "/v2/orders/900/reject_request",
       query: {},
     },
-  ] as const)("$name: $method $path", async ({ call, method, path, query }) => {
-    const result = { id: 900 };
+  ] as const)("$name: $method $path", async (row) => {
+    const { call, method, path, query } = row;
+    const result = "result" in row ? row.result : { id: 900 };
     fakeBackend.on(method, path, { body: { result } });
 
     await expect(call()).resolves.toEqual(result);

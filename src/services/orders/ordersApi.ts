@@ -12,7 +12,6 @@ import type {
   UserPhone,
 } from "@/services/records/account";
 import type { Id } from "@/services/records/catalogue";
-import type { ResultBody } from "@/services/records/envelope";
 
 const { api } = appConfig;
 
@@ -79,44 +78,43 @@ export function buildOrderRequest(
 export const ordersApi = {
   async fetchOrders(userId: Id): Promise<Order[]> {
     const path = fillPath(api.ORDERS, { id: userId });
-    return (
-      await apiClient.get<ResultBody<Order[]>>(path, {
-        provider_name: PROVIDER_NAMES,
-      })
-    ).result;
+    return apiClient.getResult<Order[]>(path, "list", {
+      provider_name: PROVIDER_NAMES,
+    });
   },
 
   async fetchOrderDetails(orderId: Id): Promise<Order> {
     const path = fillPath(api.ORDER_DETAILS, { id: orderId });
-    return (await apiClient.get<ResultBody<Order>>(path)).result;
+    return apiClient.getResult<Order>(path, "identified");
   },
 
-  async fetchLastOrder(userId: Id): Promise<LastOrder> {
+  /** Null for a customer without a finished order. */
+  async fetchLastOrder(userId: Id): Promise<LastOrder | null> {
     const path = fillPath(api.LAST_ORDER, { user_id: userId });
-    return (await apiClient.get<ResultBody<LastOrder>>(path)).result;
+    return apiClient.getResult<LastOrder | null>(path, "optionalRecord");
   },
 
   async rateOrder(orderId: Id, rating: OrderRatingPayload): Promise<unknown> {
     const path = fillPath(api.RATE_ORDER, { id: orderId });
-    return (await apiClient.post<ResultBody<unknown>>(path, rating)).result;
+    return apiClient.postResult<unknown>(path, "unread", rating);
   },
 
   async createOrder(
     ...order: Parameters<typeof buildOrderRequest>
   ): Promise<Order> {
     const body = buildOrderRequest(...order);
-    return (await apiClient.post<ResultBody<Order>>(api.CREATE_ORDER, body))
-      .result;
+    return apiClient.postResult<Order>(api.CREATE_ORDER, "identified", body);
   },
 
-  async fetchPaymentDetails(orderId: Id): Promise<PaymentDetails> {
+  /** Null while the backend has no payment record yet; the caller reads it again. */
+  async fetchPaymentDetails(orderId: Id): Promise<PaymentDetails | null> {
     const path = fillPath(api.PAYMENT_DETAILS, { orderId });
-    return (await apiClient.get<ResultBody<PaymentDetails>>(path)).result;
+    return apiClient.getResult<PaymentDetails | null>(path, "optionalRecord");
   },
 
   /** The action is one the order itself offered; it is refused unless a plain name. */
   async orderAction(orderId: Id, action: string): Promise<Order> {
     const path = fillPath(api.ORDER_ACTION, { id: orderId, action });
-    return (await apiClient.post<ResultBody<Order>>(path)).result;
+    return apiClient.postResult<Order>(path, "identified");
   },
 };

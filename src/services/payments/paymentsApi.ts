@@ -1,7 +1,6 @@
 import { appConfig, fillPath } from "@/config/appConfig";
 import { apiClient } from "@/services/api";
 import type { SavedCardList, WalletBalance } from "@/services/records/account";
-import type { ResultBody } from "@/services/records/envelope";
 import { stripeAdapter } from "@/services/stripe";
 import type {
   ApplePaySheetResult,
@@ -25,7 +24,7 @@ const logSheetFailure = (step: string) => (error: unknown) =>
 export const paymentsApi = {
   /** The whole body: `cards` and `default_source`. */
   getPaymentMethods(): Promise<SavedCardList> {
-    return apiClient.get<SavedCardList>(api.PAYMENT_METHODS);
+    return apiClient.getRecord<SavedCardList>(api.PAYMENT_METHODS);
   },
 
   /** Attaches a payment method created by the card SDK to the customer. */
@@ -43,8 +42,7 @@ export const paymentsApi = {
 
   async fetchWallet(withCredits = false): Promise<WalletBalance> {
     const query = withCredits ? { include_credits: true } : undefined;
-    return (await apiClient.get<ResultBody<WalletBalance>>(api.WALLET, query))
-      .result;
+    return apiClient.getResult<WalletBalance>(api.WALLET, "record", query);
   },
 
   /** Runs the bank's 3-D Secure step when it asks for one; callers re-read the payment afterwards. */

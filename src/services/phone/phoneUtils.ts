@@ -8,7 +8,6 @@ import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { apiClient } from "@/services/api";
 import type { PhoneVerificationResult } from "@/services/records/account";
-import type { ResultBody } from "@/services/records/envelope";
 import { texts } from "@/texts";
 import { isIOS } from "@/utils/platform";
 
@@ -133,12 +132,11 @@ export const phoneUtils = {
       unique_identifier: await deviceIdentifier(),
       language: texts.main.languageCode,
     };
-    return (
-      await apiClient.post<ResultBody<unknown>>(
-        api.PHONE_NUMBER_VERIFICATION,
-        body,
-      )
-    ).result;
+    return apiClient.postResult<unknown>(
+      api.PHONE_NUMBER_VERIFICATION,
+      "unread",
+      body,
+    );
   },
 
   /** `verified` of the result says whether the code matched. */
@@ -147,11 +145,10 @@ export const phoneUtils = {
     code: string,
   ): Promise<PhoneVerificationResult> {
     const body = { phone_number: toE164(number), code };
-    return (
-      await apiClient.post<ResultBody<PhoneVerificationResult>>(
-        api.PHONE_NUMBER_VERIFICATION_CODE,
-        body,
-      )
-    ).result;
+    return apiClient.postResult<PhoneVerificationResult>(
+      api.PHONE_NUMBER_VERIFICATION_CODE,
+      "record",
+      body,
+    );
   },
 };

@@ -23,3 +23,8 @@ export function withCrashReporting<P extends Record<string, unknown>>(
 ): ComponentType<P> {
   return isProductionBuild ? sentry.wrap(root) : root;
 }
+
+/** Sends an error the app caught to crash reporting; builds that never started it drop it. */
+export function reportCrash(error: unknown): void {
+  sentry.captureException(error);
+}

@@ -47,6 +47,7 @@ const address: Address = {
 describe("requests and what each returns", () => {
   const result = { id: 31, marker: "result" };
   const wholeBody = { result, extra: "kept" };
+  const listBody = { result: [result] };
 
   it.each<{
     name: string;
@@ -54,7 +55,7 @@ describe("requests and what each returns", () => {
     method: HttpMethod;
     path: string;
     body: unknown;
-    returns: "result" | "whole body";
+    returns: "result" | "result list" | "whole body";
   }>([
     {
       name: "login",
@@ -151,7 +152,7 @@ describe("requests and what each returns", () => {
       method: "GET",
       path: "/v2/addresses",
       body: undefined,
-      returns: "result",
+      returns: "result list",
     },
     {
       name: "a new address, wrapped",
@@ -196,10 +197,11 @@ describe("requests and what each returns", () => {
   ])(
     "$name: $method $path returns the $returns",
     async ({ call, method, path, body, returns }) => {
-      fakeBackend.on(method, path, { body: wholeBody });
+      const answer = returns === "result list" ? listBody : wholeBody;
+      fakeBackend.on(method, path, { body: answer });
 
       await expect(call()).resolves.toEqual(
-        returns === "result" ? result : wholeBody,
+        returns === "whole body" ? answer : answer.result,
       );
       expect(onlyRequest()).toMatchObject({ method, path });
       expect(onlyRequest().body).toEqual(body);

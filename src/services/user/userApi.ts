@@ -23,16 +23,11 @@ const MISSING_APPLE_NAME = "#";
 
 export const APPLE_SIGNIN_FAILED_MESSAGE = "C'è stato un errore";
 
-const resultOf = async <T>(request: Promise<ResultBody<T>>): Promise<T> =>
-  (await request).result;
-
 export const userApi = {
   performLogin(username: string, password: string): Promise<UserSession> {
-    return resultOf(
-      apiClient.post<ResultBody<UserSession>>(api.LOGIN, {
-        user_session: { username, password },
-      }),
-    );
+    return apiClient.postResult<UserSession>(api.LOGIN, "record", {
+      user_session: { username, password },
+    });
   },
 
   async performSignup(
@@ -63,9 +58,11 @@ export const userApi = {
         },
       },
     };
-    const { result } = await apiClient.post<
-      ResultBody<{ user_session: UserSession }>
-    >(api.SIGNUP, body);
+    const result = await apiClient.postResult<{ user_session: UserSession }>(
+      api.SIGNUP,
+      "record",
+      body,
+    );
     return result.user_session;
   },
 
@@ -79,11 +76,9 @@ export const userApi = {
     if (!token) {
       return undefined;
     }
-    return resultOf(
-      apiClient.post<ResultBody<UserSession>>(api.FACEBOOK_LOGIN, {
-        token: String(token),
-      }),
-    );
+    return apiClient.postResult<UserSession>(api.FACEBOOK_LOGIN, "record", {
+      token: String(token),
+    });
   },
 
   /** The dialog's own errors pass through unchanged; the task drops the cancelled ones. */
@@ -93,22 +88,21 @@ export const userApi = {
     if (state !== "authorized") {
       throw new Error(APPLE_SIGNIN_FAILED_MESSAGE);
     }
-    return resultOf(
-      apiClient.post<ResultBody<UserSession>>(api.APPLE_SIGNIN, {
-        user: {
-          first_name: credential.givenName || MISSING_APPLE_NAME,
-          last_name: credential.familyName || MISSING_APPLE_NAME,
-        },
-        jwt: credential.identityToken,
-        user_identity: credential.user,
-      }),
-    );
+    return apiClient.postResult<UserSession>(api.APPLE_SIGNIN, "record", {
+      user: {
+        first_name: credential.givenName || MISSING_APPLE_NAME,
+        last_name: credential.familyName || MISSING_APPLE_NAME,
+      },
+      jwt: credential.identityToken,
+      user_identity: credential.user,
+    });
   },
 
   /** Leaves the Facebook session on the device first, whatever the backend answers. */
   async performLogout(): Promise<unknown> {
     facebook.logOut();
-    return resultOf(apiClient.delete<ResultBody<unknown>>(api.LOGOUT));
+    // Not read: the session ends on the device whatever the answer.
+    return (await apiClient.delete<ResultBody<unknown>>(api.LOGOUT)).result;
   },
 
   /** An address never typed is sent absent. */
@@ -117,19 +111,15 @@ export const userApi = {
   },
 
   updateUserInfo(firstName: string, lastName: string): Promise<User> {
-    return resultOf(
-      apiClient.put<ResultBody<User>>(api.UPDATE_USER_INFO, {
-        user: { first_name: firstName, last_name: lastName },
-      }),
-    );
+    return apiClient.putResult<User>(api.UPDATE_USER_INFO, "record", {
+      user: { first_name: firstName, last_name: lastName },
+    });
   },
 
   updatePushNotificationsToken(token: string): Promise<unknown> {
-    return resultOf(
-      apiClient.put<ResultBody<unknown>>(api.UPDATE_USER_INFO, {
-        user: { push_notification_token: token, phone_os: Platform.OS },
-      }),
-    );
+    return apiClient.putResult<unknown>(api.UPDATE_USER_INFO, "unread", {
+      user: { push_notification_token: token, phone_os: Platform.OS },
+    });
   },
 
   updatePassword(
@@ -137,19 +127,17 @@ export const userApi = {
     passwordConfirmation: string,
     oldPassword: string,
   ): Promise<unknown> {
-    return resultOf(
-      apiClient.put<ResultBody<unknown>>(api.UPDATE_USER_INFO, {
-        user: {
-          password,
-          password_confirmation: passwordConfirmation,
-          old_password: oldPassword,
-        },
-      }),
-    );
+    return apiClient.putResult<unknown>(api.UPDATE_USER_INFO, "unread", {
+      user: {
+        password,
+        password_confirmation: passwordConfirmation,
+        old_password: oldPassword,
+      },
+    });
   },
 
   getUserInfo(): Promise<User> {
-    return resultOf(apiClient.get<ResultBody<User>>(api.USER_INFO));
+    return apiClient.getResult<User>(api.USER_INFO, "identified");
   },
 
   /** The whole body. */
@@ -175,27 +163,25 @@ export const userApi = {
     profiling: ConsentValue,
     terms?: ConsentValue,
   ): Promise<unknown> {
-    return resultOf(
-      apiClient.put<ResultBody<unknown>>(api.UPDATE_USER_INFO, {
-        user: {
-          consents: {
-            customer_marketing: marketing,
-            customer_profiling: profiling,
-            customer_terms: terms,
-          },
+    return apiClient.putResult<unknown>(api.UPDATE_USER_INFO, "unread", {
+      user: {
+        consents: {
+          customer_marketing: marketing,
+          customer_profiling: profiling,
+          customer_terms: terms,
         },
-      }),
-    );
+      },
+    });
   },
 
   fetchAddresses(): Promise<Address[]> {
-    return resultOf(apiClient.get<ResultBody<Address[]>>(api.ADDRESSES));
+    return apiClient.getResult<Address[]>(api.ADDRESSES, "list");
   },
 
   createAddress(address: Address): Promise<Address> {
-    return resultOf(
-      apiClient.post<ResultBody<Address>>(api.ADDRESSES, { address }),
-    );
+    return apiClient.postResult<Address>(api.ADDRESSES, "identified", {
+      address,
+    });
   },
 
   /** A change is sent unwrapped, unlike a new address. */
@@ -206,11 +192,10 @@ export const userApi = {
     instructions: string,
     preferences: AddressPreferences,
   ): Promise<Address> {
-    return resultOf(
-      apiClient.put<ResultBody<Address>>(
-        fillPath(api.UPDATE_ADDRESS, { id: addressId }),
-        { name, icon, instructions, preferences },
-      ),
+    return apiClient.putResult<Address>(
+      fillPath(api.UPDATE_ADDRESS, { id: addressId }),
+      "identified",
+      { name, icon, instructions, preferences },
     );
   },
 
@@ -220,10 +205,10 @@ export const userApi = {
   },
 
   requestAccountDeletion(): Promise<unknown> {
-    return resultOf(
-      apiClient.post<ResultBody<unknown>>(api.REQUEST_ACCOUNT_DELETION, {
-        delete_request: { reason: "generic" },
-      }),
+    return apiClient.postResult<unknown>(
+      api.REQUEST_ACCOUNT_DELETION,
+      "unread",
+      { delete_request: { reason: "generic" } },
     );
   },
 

@@ -116,6 +116,7 @@ describe("the other catalogue reads", () => {
       call: () => venuesApi.fetchVenueDetails("da-mario"),
       path: "/v2/venues/da-mario",
       query: {},
+      result: { id: "x" },
     },
     {
       name: "delivery slots",
@@ -139,6 +140,7 @@ describe("the other catalogue reads", () => {
       call: () => venuesApi.fetchServiceSection(301),
       path: "/v2/service_sections/301",
       query: {},
+      result: { id: "x" },
     },
     {
       name: "suggested products",
@@ -146,8 +148,9 @@ describe("the other catalogue reads", () => {
       path: "/v2/checkout/shopping_carts/12/suggested_products",
       query: {},
     },
-  ])("$name: GET $path and its result", async ({ call, path, query }) => {
-    const result = [{ id: "x" }];
+  ])("$name: GET $path and its result", async (row) => {
+    const { call, path, query } = row;
+    const result = "result" in row ? row.result : [{ id: "x" }];
     fakeBackend.on("GET", path, { body: { result } });
 
     await expect(call()).resolves.toEqual(result);

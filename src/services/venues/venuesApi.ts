@@ -11,7 +11,6 @@ import type {
   VenueChain,
   VenueSearchResult,
 } from "@/services/records/catalogue";
-import type { ResultBody } from "@/services/records/envelope";
 
 const { api } = appConfig;
 
@@ -44,20 +43,18 @@ export const venuesApi = {
       following_days: true,
       ...(isTakeAway ? { take_away: true } : {}),
     };
-    const { result } = await apiClient.get<
-      ResultBody<
-        Omit<VenueSearchResult, "delivery_zone"> & {
-          delivery_zone?: VenueSearchResult["delivery_zone"] | null;
-        }
-      >
-    >(api.VENUES, query);
+    const result = await apiClient.getResult<
+      Omit<VenueSearchResult, "delivery_zone"> & {
+        delivery_zone?: VenueSearchResult["delivery_zone"] | null;
+      }
+    >(api.VENUES, "record", query);
     return { ...result, delivery_zone: result.delivery_zone ?? {} };
   },
 
   /** Takes the venue's id, or its slug when the caller has no id. */
   async fetchVenueDetails(idOrSlug: Id): Promise<Venue> {
     const path = fillPath(api.VENUE_DETAILS, { id: idOrSlug });
-    return (await apiClient.get<ResultBody<Venue>>(path)).result;
+    return apiClient.getResult<Venue>(path, "identified");
   },
 
   async fetchVenueAvailabilities(
@@ -72,13 +69,12 @@ export const venuesApi = {
       venue_types: VENUE_TYPES,
       following_days: true,
     };
-    return (await apiClient.get<ResultBody<DeliverySlot[]>>(path, query))
-      .result;
+    return apiClient.getResult<DeliverySlot[]>(path, "list", query);
   },
 
   async fetchVenueAvailabilitiesTakeAway(venueId: Id): Promise<TakeAwaySlot[]> {
     const path = fillPath(api.VENUE_AVAILABILITIES_TAKE_AWAY, { id: venueId });
-    return (await apiClient.get<ResultBody<TakeAwaySlot[]>>(path)).result;
+    return apiClient.getResult<TakeAwaySlot[]>(path, "list");
   },
 
   async subscribeToLocationCoverage(
@@ -99,18 +95,18 @@ export const venuesApi = {
       street_number: streetNumber,
       postal_code: postalCode,
     };
-    return (
-      await apiClient.post<ResultBody<unknown>>(
-        api.ZONE_NOT_COVERED_SUBSCRIPTION,
-        { location_subscription },
-      )
-    ).result;
+    return apiClient.postResult<unknown>(
+      api.ZONE_NOT_COVERED_SUBSCRIPTION,
+      "unread",
+      { location_subscription },
+    );
   },
 
   async searchForServices(text: string, venueIds: Id[]): Promise<Dish[]> {
     const query = { q: text, venue_ids: venueIds.join(",") };
-    const { result } = await apiClient.get<ResultBody<{ dishes: Dish[] }>>(
+    const result = await apiClient.getResult<{ dishes: Dish[] }>(
       api.SERVICES_SEARCH,
+      "record",
       query,
     );
     return result.dishes;
@@ -127,17 +123,17 @@ export const venuesApi = {
       hasCoordinate(latitude) && hasCoordinate(longitude)
         ? { latitude, longitude }
         : undefined;
-    return (await apiClient.get<ResultBody<VenueChain>>(path, query)).result;
+    return apiClient.getResult<VenueChain>(path, "record", query);
   },
 
   async fetchServiceSection(sectionId: Id): Promise<ServiceSection> {
     const path = fillPath(api.SERVICE_SECTION, { id: sectionId });
-    return (await apiClient.get<ResultBody<ServiceSection>>(path)).result;
+    return apiClient.getResult<ServiceSection>(path, "record");
   },
 
   /** Suggestions for the cart open at this venue (each venue has its own). */
   async fetchRelatedProducts(venueId: Id): Promise<SuggestedProduct[]> {
     const path = fillPath(api.RELATED_PRODUCTS, { id: venueId });
-    return (await apiClient.get<ResultBody<SuggestedProduct[]>>(path)).result;
+    return apiClient.getResult<SuggestedProduct[]>(path, "list");
   },
 };

@@ -38,4 +38,5 @@ export const errors = {
     "The payment has expired. You have not been charged any amount.",
   paymentInsufficientFunds:
     "The funds are not sufficient to make the payment. Please change your payment method or top up your credit.",
+  backToVenues: "Back to venues",
 };

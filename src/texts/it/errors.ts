@@ -44,4 +44,5 @@ export const errors: typeof english = {
     "Il pagamento è scaduto. Non ti è stato addebitato nessun importo.",
   paymentInsufficientFunds:
     "I fondi non sono sufficienti per effettuare il pagamento. Per favore cambia metodo di pagamento o ricarica il credito.",
+  backToVenues: "Torna ai locali",
 };
