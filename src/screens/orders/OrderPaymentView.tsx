@@ -82,7 +82,7 @@ export function OrderPaymentView() {
       <CtaBar
         title={texts.orders.orderPaymentPendingCta}
         disabled={isRunning}
-        onPress={() => void pay()}
+        onPress={pay}
       />
     </View>
   );

@@ -179,6 +179,7 @@ export function* createOrderSaga({
 
     if (!PLACED_AT_ONCE.includes(order.status)) {
       const { details }: PaymentPollResult = yield call(pollPayment, order, {
+        pendingOrder: order,
         paymentMethod: cart.payment_method ?? "",
       });
       // This order no longer waits; another order's open payment stays offered.

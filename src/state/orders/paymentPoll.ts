@@ -5,6 +5,7 @@ import { ApiUnauthorizedException, PaymentTimeout } from "@/services/api";
 import { ordersApi } from "@/services/orders/ordersApi";
 import { paymentsApi } from "@/services/payments/paymentsApi";
 import type { Order, PaymentDetails } from "@/services/records/account";
+import type { Id } from "@/services/records/catalogue";
 import { satispayService } from "@/services/satispay/satispayService";
 import type { PaymentIntentResult } from "@/services/stripe/types";
 import { logger } from "@/utils/logger";
@@ -40,7 +41,13 @@ export function paymentOutcome(
   return FAILED_STATUSES.includes(details.status) ? "failed" : "paid";
 }
 
+/** What the poll reads of the order whose payment it follows. */
+export type PolledOrder = { id: Id; payment?: Order["payment"] };
+
 export type PaymentPollOptions = {
+  // Recorded as the order pending payment whenever the customer is asked to
+  // act; without it the record is left as it is.
+  pendingOrder?: Order;
   // "stripe" runs 3-D Secure, "satispay" opens Satispay; others only wait.
   // Without it the payment's provider decides.
   paymentMethod?: string;
@@ -56,7 +63,7 @@ export type PaymentPollResult = {
 };
 
 /** The deadline of an order's open payment, with a grace for the backend. */
-export function paymentDeadlineOf(order: Order): number | undefined {
+export function paymentDeadlineOf(order: PolledOrder): number | undefined {
   const expiresAt = order.payment?.expires_at;
   const time = expiresAt ? new Date(expiresAt).getTime() : NaN;
   return Number.isNaN(time) ? undefined : time + PAYMENT_EXPIRY_GRACE_MS;
@@ -67,7 +74,7 @@ const isCancelledByCustomer = (result: PaymentIntentResult | undefined) =>
   result?.error?.code === "Canceled";
 
 // A failed read is read again; only an ended session stops the poll.
-function* readPayment(order: Order): SagaIterator {
+function* readPayment(order: PolledOrder): SagaIterator {
   try {
     const details: PaymentDetails | null | undefined = yield call(
       ordersApi.fetchPaymentDetails,
@@ -92,8 +99,8 @@ function* readPayment(order: Order): SagaIterator {
 // 3-D Secure is presented once for each payment intent: the record may still
 // ask for it for a few reads after the customer has finished.
 export function* pollPayment(
-  order: Order,
-  { paymentMethod, deadline }: PaymentPollOptions = {},
+  order: PolledOrder,
+  { pendingOrder, paymentMethod, deadline }: PaymentPollOptions = {},
 ): SagaIterator {
   let round = 0;
   let hasOpenedSatispay = false;
@@ -119,7 +126,7 @@ export function* pollPayment(
       if (method === "stripe" && !authorizedSecrets.has(secret)) {
         authorizedSecrets.add(secret);
         hasAskedCustomer = true;
-        yield put(onOrderWithPaymentPending(order));
+        if (pendingOrder) yield put(onOrderWithPaymentPending(pendingOrder));
         const result: PaymentIntentResult | undefined = yield call(
           paymentsApi.authorizePaymentIntent,
           secret,
@@ -129,7 +136,7 @@ export function* pollPayment(
         }
         details = (yield call(readPayment, order)).details;
       } else if (method === "satispay" && !hasOpenedSatispay) {
-        yield put(onOrderWithPaymentPending(order));
+        if (pendingOrder) yield put(onOrderWithPaymentPending(pendingOrder));
         hasOpenedSatispay = true;
         hasAskedCustomer = true;
         yield call(
