@@ -6,7 +6,7 @@ import type { PaymentDetails } from "@/services/records/account";
 import { satispayService } from "@/services/satispay/satispayService";
 import { onOrderWithPaymentPending } from "@/state/orders/actions";
 import { selectOrderWithPaymentPending } from "@/state/orders/selectors";
-import { onLoginSucceeded } from "@/state/session/actions";
+import { onLoginSucceeded, performLogout } from "@/state/session/actions";
 import { lastAlert, spyOnAlerts, type AlertSpy } from "@/test/alerts";
 import { fakeBackend, type FakeFailure } from "@/test/fakeBackend";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
@@ -280,5 +280,20 @@ describe("completing a pending payment", () => {
     expect(selectOrderWithPaymentPending(store.getState())).toBeUndefined();
     expect(screen.queryByText("Complete")).toBeNull();
     expect(navigation.opened).not.toContain("OrderPaymentConfirmationView");
+  });
+
+  it("stops reading when the customer logs out, and clears the flag", async () => {
+    payments(card("requires_auth"), card("pending"));
+    const { store } = await open();
+    pay();
+    await settleScreen(1000);
+    act(() => {
+      store.dispatch(performLogout());
+    });
+    await settleScreen(1000);
+    const reads = paymentReads();
+    await settleScreen(MINUTE);
+    expect(paymentReads()).toBe(reads);
+    expect(store.getState().loading.paymentsCompleting).toEqual([]);
   });
 });
