@@ -53,6 +53,7 @@ export function OrderPaymentView() {
         <View style={styles.recap}>
           <ListButton
             title={texts.orders.total}
+            style={styles.recapHeader}
             accessibilityLabel={`${texts.orders.total} ${total}`}
             onPress={() => setRecapOpen((open) => !open)}
             accessory={
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
   texts: { marginHorizontal: side, marginBottom: 20 },
   rows: { marginHorizontal: side, marginBottom: 20 },
   recap: { marginHorizontal: side, backgroundColor: colors.WHITE },
+  recapHeader: { paddingHorizontal: 20 },
   recapBody: { paddingHorizontal: 20, paddingBottom: 20 },
   chevronRow: { flexDirection: "row", alignItems: "center" },
   amount: { fontSize: typeSizes.large, color: colors.SPLASH },
