@@ -5,6 +5,7 @@ import { paymentsApi } from "@/services/payments/paymentsApi";
 import type { PaymentDetails } from "@/services/records/account";
 import { satispayService } from "@/services/satispay/satispayService";
 import { onOrderWithPaymentPending } from "@/state/orders/actions";
+import { LAST_PAYMENT_POLL } from "@/state/orders/paymentPoll";
 import { selectOrderWithPaymentPending } from "@/state/orders/selectors";
 import { onLoginSucceeded, performLogout } from "@/state/session/actions";
 import { lastAlert, spyOnAlerts, type AlertSpy } from "@/test/alerts";
@@ -193,6 +194,32 @@ describe("completing a pending payment", () => {
     );
   });
 
+  it("opens the confirmation of a paid payment whose order cannot be read", async () => {
+    payments(card("requires_auth"), card("succeeded"));
+    const { store, navigation } = await open();
+    fakeBackend.failNext("GET", appConfig.api.ORDER_DETAILS, { status: 500 });
+    pay();
+    await settleScreen(2000);
+    expect(navigation.current().name).toBe("OrderPaymentConfirmationView");
+    expect(selectOrderWithPaymentPending(store.getState())).toBeUndefined();
+  });
+
+  it("leaves another order's open payment offered when this one settles", async () => {
+    payments(card("requires_auth"), card("pending"));
+    const { store } = await open();
+    pay();
+    await settleScreen(1000);
+    const other = makeOrder({ id: 31, status: "pending_payment" });
+    act(() => {
+      store.dispatch(onOrderWithPaymentPending(other));
+    });
+    payments(card("succeeded"));
+    await settleScreen(2000);
+    expect(selectOrderWithPaymentPending(store.getState())).toMatchObject({
+      id: 31,
+    });
+  });
+
   it.each<[string, FakeFailure]>([
     ["a server error", { status: 500 }],
     ["too many requests", { status: 429 }],
@@ -231,6 +258,30 @@ describe("completing a pending payment", () => {
     });
     await settleScreen(MINUTE);
     expect(paymentReads()).toBe(reads);
+  });
+
+  it("without a deadline, gives up after as many reads as the placement", async () => {
+    payments(card("requires_auth"), card("pending"));
+    fakeBackend.on("GET", appConfig.api.ORDER_DETAILS, {
+      body: { result: order },
+    });
+    const { store } = await renderScreen("OrderPaymentView", {
+      params: { order: { ...order, payment: { method_name: "stripe" } } },
+      setup: [
+        onLoginSucceeded("token-1", makeUser()),
+        onOrderWithPaymentPending(order),
+      ],
+    });
+    pay();
+    await settleScreen(3 * MINUTE);
+    expect(paymentReads()).toBe(LAST_PAYMENT_POLL + 2);
+    expect(lastAlert(alert).title).toBe(
+      "There has been an error on the payment.",
+    );
+    expect(payButton()).toBeEnabled();
+    expect(selectOrderWithPaymentPending(store.getState())).toMatchObject({
+      id: 9,
+    });
   });
 
   it("ends with a message and an enabled button when every read fails until the deadline", async () => {

@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   recap: { marginHorizontal: side, backgroundColor: colors.WHITE },
   recapHeader: { paddingHorizontal: 20 },
   recapBody: { paddingHorizontal: 20, paddingBottom: 20 },
-  chevronRow: { flexDirection: "row", alignItems: "center" },
+  chevronRow: { flexDirection: "row", alignItems: "center", gap: 10 },
   amount: { fontSize: typeSizes.large, color: colors.SPLASH },
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from "redux-saga";
-import { call, put, takeLeading } from "redux-saga/effects";
+import { call, put, select, takeLeading } from "redux-saga/effects";
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
@@ -26,6 +26,7 @@ import {
   type PaymentPollResult,
   type PolledOrder,
 } from "./paymentPoll";
+import { selectOrderWithPaymentPending } from "./selectors";
 
 const { orderStatuses } = appConfig;
 const PAYMENT_SCREEN = "OrderPaymentView";
@@ -40,6 +41,16 @@ const NOT_PLACED: readonly string[] = [
 function* closePaymentScreen(): SagaIterator {
   if ((yield call(navigationService.currentRouteName)) === PAYMENT_SCREEN) {
     yield call(navigationService.goBack);
+  }
+}
+
+// Another order's open payment, recorded since, stays offered.
+function* clearPendingRecord(order: PolledOrder): SagaIterator {
+  const pending: Order | undefined = yield select(
+    selectOrderWithPaymentPending,
+  );
+  if (!pending || pending.id === order.id) {
+    yield put(onOrderWithPaymentPending(null));
   }
 }
 
@@ -62,7 +73,7 @@ function* readPlacedOrder(order: PolledOrder): SagaIterator {
 function* settle(order: PolledOrder, poll: PaymentPollResult): SagaIterator {
   const outcome = paymentOutcome(poll.details);
   if (outcome === "failed" && !poll.hasAskedCustomer) {
-    yield put(onOrderWithPaymentPending(null));
+    yield call(clearPendingRecord, order);
     yield put(fetchOrderDetails(order.id));
     yield call(closePaymentScreen);
     yield call(
@@ -72,7 +83,7 @@ function* settle(order: PolledOrder, poll: PaymentPollResult): SagaIterator {
     return;
   }
   const placed: Order | undefined = yield call(readPlacedOrder, order);
-  yield put(onOrderWithPaymentPending(null));
+  yield call(clearPendingRecord, order);
   const isPlaced =
     outcome === "paid" && !NOT_PLACED.includes(placed?.status ?? "");
   if (isPlaced) {
