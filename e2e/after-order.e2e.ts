@@ -328,6 +328,13 @@ test.describe("a pending payment in Italian", () => {
     });
 
     await page.getByRole("button", { name: "Completa il pagamento" }).click();
+    // Satispay keeps the payment open for a few reads.
+    await expect(
+      page.getByText("In attesa della conferma del pagamento…"),
+    ).toBeVisible();
+    await page.screenshot({
+      path: join(ARTIFACTS, "pending-payment-italian-waiting.png"),
+    });
     await expect(page.getByRole("heading", { name: "Grazie!" })).toBeVisible();
     await expect(page.getByText("Completa", { exact: true })).toHaveCount(0);
     const reads = await backend.requests({

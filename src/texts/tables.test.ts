@@ -7,7 +7,7 @@ type SectionName = keyof TextTables;
 const expectedKeyCounts: Record<SectionName, number> = {
   auth: 36,
   main: 32,
-  orders: 106,
+  orders: 107,
   venues: 127,
   cart: 170,
   profile: 133,
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 843 keys in all", () => {
-    expect(entries).toHaveLength(843);
+  it("hold 844 keys in all", () => {
+    expect(entries).toHaveLength(844);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

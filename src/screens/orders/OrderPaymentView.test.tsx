@@ -122,6 +122,10 @@ describe("completing a pending payment", () => {
       );
       const { store, navigation } = await open(status);
       pay();
+      await settleScreen(0);
+      expect(
+        screen.getByText("Waiting for the payment to be confirmed…"),
+      ).toBeTruthy();
       pay();
       await settleScreen(2000);
       expect(paymentsApi.authorizePaymentIntent).toHaveBeenCalledTimes(1);
@@ -245,6 +249,9 @@ describe("completing a pending payment", () => {
     expect(alert).not.toHaveBeenCalled();
 
     await settleScreen(6 * MINUTE);
+    expect(
+      screen.queryByText("Waiting for the payment to be confirmed…"),
+    ).toBeNull();
     const reads = paymentReads();
     expect(lastAlert(alert)).toEqual({
       title: "There has been an error on the payment.",

@@ -84,6 +84,13 @@ export function OrderPaymentView() {
         title={texts.orders.orderPaymentPendingCta}
         disabled={isRunning}
         onPress={pay}
+        accessory={
+          isRunning ? (
+            <AppText style={styles.waiting} accessibilityLiveRegion="polite">
+              {texts.orders.orderPaymentWaiting}
+            </AppText>
+          ) : null
+        }
       />
     </View>
   );
@@ -100,5 +107,10 @@ const styles = StyleSheet.create({
   recapHeader: { paddingHorizontal: 20 },
   recapBody: { paddingHorizontal: 20, paddingBottom: 20 },
   chevronRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+  waiting: {
+    marginBottom: 10,
+    fontSize: typeSizes.body,
+    color: colors.MID_GREY,
+  },
   amount: { fontSize: typeSizes.large, color: colors.SPLASH },
 });
