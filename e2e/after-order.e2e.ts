@@ -1,7 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { expect, settle, test } from "./support/fixtures";
+import { join } from "node:path";
+
+import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import { HOME_POSITION } from "./support/accounts";
 import {
   atHomeAddress,
@@ -287,6 +289,59 @@ test.describe("after the order", () => {
       )
       .toBe(1);
     await expect(page.getByText("240")).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+  });
+});
+
+test.describe("a pending payment in Italian", () => {
+  test.use({ locale: "it-IT" });
+  test.beforeEach(async ({ page }) => {
+    await atHomeAddress(page);
+  });
+
+  test("a Satispay payment left pending is completed from the banner once Satispay answers it paid", async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const session = await loginAsDemoCustomer(page);
+    const order = await placeOrder(request, session, {
+      payment_method: "satispay",
+      payment_attributes: { flow_mode: "async", use_wallet: true },
+    });
+    expect(order.status).toBe("pending_payment");
+    await loginAsDemoCustomer(page, {
+      storage: { ORDER_WITH_PAYMENT_PENDING: JSON.stringify(order) },
+    });
+
+    await page.goto("/");
+    await page.getByText("Completa", { exact: true }).click();
+    await expect(
+      page.getByRole("heading", { name: "Attenzione!" }),
+    ).toBeVisible();
+    await expect(page.getByText(order.ref, { exact: true })).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "pending-payment-italian.png"),
+    });
+
+    await page.getByRole("button", { name: "Completa il pagamento" }).click();
+    // Satispay keeps the payment open for a few reads.
+    await expect(
+      page.getByText("In attesa della conferma del pagamento…"),
+    ).toBeVisible();
+    await page.screenshot({
+      path: join(ARTIFACTS, "pending-payment-italian-waiting.png"),
+    });
+    await expect(page.getByRole("heading", { name: "Grazie!" })).toBeVisible();
+    await expect(page.getByText("Completa", { exact: true })).toHaveCount(0);
+    const reads = await backend.requests({
+      path: `/v2/orders/${order.id}/payment`,
+      method: "GET",
+    });
+    expect(reads.length).toBeGreaterThanOrEqual(5);
     await settle(page);
     await expectAccessible(page);
   });

@@ -330,7 +330,7 @@ describe("payment state machine", () => {
         "requires_auth",
         "requires_auth",
         "requires_auth",
-        "succeeded",
+        "paid",
       ],
       order: "brand_new",
     },

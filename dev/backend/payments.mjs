@@ -11,11 +11,13 @@ export const CARD_DECLINED = "card_declined";
 // How many reads a Satispay payment waits for the customer before it settles.
 export const SATISPAY_POLLS = 4;
 
-const SETTLED = new Set(["succeeded", "failed", "canceled", "expired"]);
+// Any status that is neither open nor failed is paid: Satispay answers "paid".
+const OPEN = new Set(["pending", "requires_auth", "unknown"]);
+const FAILED = new Set(["failed", "canceled", "expired"]);
 
 function scriptFor(method, cardId) {
   if (method === "satispay") {
-    return [...Array(SATISPAY_POLLS).fill("requires_auth"), "succeeded"];
+    return [...Array(SATISPAY_POLLS).fill("requires_auth"), "paid"];
   }
   if (method === "stripe") {
     if (
@@ -62,7 +64,11 @@ export function createPayment(method, cardId, expiresAt) {
 }
 
 export function isSettled(payment) {
-  return SETTLED.has(payment.status);
+  return !OPEN.has(payment.status);
+}
+
+export function isPaid(payment) {
+  return isSettled(payment) && !FAILED.has(payment.status);
 }
 
 // One read: the payment's current record, after moving it one step.

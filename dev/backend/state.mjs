@@ -16,7 +16,7 @@ import {
   buildShops,
   chains,
 } from "./fixtures/catalogue.mjs";
-import { createPayment, isSettled, readPayment } from "./payments.mjs";
+import { createPayment, isPaid, isSettled, readPayment } from "./payments.mjs";
 
 // Status steps of a placed order, by mode.
 const progressions = {
@@ -248,7 +248,7 @@ export function createState({ clock, scale = {}, orderStepMs = 30000 }) {
       const wasSettled = isSettled(entry.payment);
       const details = readPayment(entry.payment, clock.now());
       if (!wasSettled && isSettled(entry.payment)) {
-        if (entry.payment.status === "succeeded") {
+        if (isPaid(entry.payment)) {
           entry.placedAt = clock.now();
           state.setOrderStatus(
             entry,

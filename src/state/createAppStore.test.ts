@@ -110,7 +110,11 @@ describe("a fresh store", () => {
       payments: { cards: [], wallet: { availableAmountCents: 0 } },
       loyalty: { zoneNotCovered: false },
       misc: { configurations: {} },
-      loading: { ordersLoading: [], serviceSectionsLoading: [] },
+      loading: {
+        ordersLoading: [],
+        paymentsCompleting: [],
+        serviceSectionsLoading: [],
+      },
       live_activities: { orderIds: [] },
     });
   });
@@ -128,7 +132,7 @@ describe("a fresh store", () => {
     }
   });
 
-  it("starts one watcher for each of the 44 task triggers, and the watch over the session's end", () => {
+  it("starts one watcher for each of the 45 task triggers, and the watch over the session's end", () => {
     const { monitor, takePatterns } = recordingMonitor();
     createAppStore({ sagaMonitor: monitor });
 
@@ -136,7 +140,7 @@ describe("a fresh store", () => {
       Object.values(group),
     );
     const { ON_LOGOUT } = appConfig.redux.user;
-    expect(takePatterns).toHaveLength(46);
+    expect(takePatterns).toHaveLength(47);
     expect(new Set(takePatterns)).toEqual(
       new Set([
         ...triggers,

@@ -7,7 +7,7 @@ type SectionName = keyof TextTables;
 const expectedKeyCounts: Record<SectionName, number> = {
   auth: 36,
   main: 32,
-  orders: 106,
+  orders: 107,
   venues: 127,
   cart: 170,
   profile: 133,

@@ -170,6 +170,7 @@ export function devControlRoutes(app, control) {
         "pending",
         "requires_auth",
         "succeeded",
+        "paid",
         "failed",
         "canceled",
         "expired",

@@ -1,29 +1,35 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { paymentsApi } from "@/services/payments/paymentsApi";
 import type { PaymentDetails } from "@/services/records/account";
 import { satispayService } from "@/services/satispay/satispayService";
 import { onOrderWithPaymentPending } from "@/state/orders/actions";
+import { LAST_PAYMENT_POLL } from "@/state/orders/paymentPoll";
 import { selectOrderWithPaymentPending } from "@/state/orders/selectors";
-import { onLoginSucceeded } from "@/state/session/actions";
-import { fakeBackend } from "@/test/fakeBackend";
+import { onLoginSucceeded, performLogout } from "@/state/session/actions";
+import { lastAlert, spyOnAlerts, type AlertSpy } from "@/test/alerts";
+import { fakeBackend, type FakeFailure } from "@/test/fakeBackend";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
+const NOW = new Date("2026-12-28T20:00:00Z");
+const MINUTE = 60_000;
+
+// The payment expires ten minutes from now.
 const order = makeOrder({
   id: 9,
   ref: "Q9",
   status: "pending_payment",
-  payment: { method_name: "stripe", expires_at: "2099-01-01T00:00:00Z" },
+  payment: { method_name: "stripe", expires_at: "2026-12-28T20:10:00Z" },
 });
 
-const card = (status: string): PaymentDetails => ({
-  status,
-  provider: "stripe",
-  metadata: { stripe_client_secret: "pi_secret" },
-});
+const card = (status?: string): PaymentDetails =>
+  ({
+    status,
+    provider: "stripe",
+    metadata: { stripe_client_secret: "pi_secret" },
+  }) as PaymentDetails;
 
 // Answers the payment reads one after another; the last answer repeats.
 function payments(...answers: PaymentDetails[]) {
@@ -33,10 +39,14 @@ function payments(...answers: PaymentDetails[]) {
   }));
 }
 
-let alert: jest.SpyInstance;
+const paymentReads = () =>
+  fakeBackend.requestsTo("GET", appConfig.api.PAYMENT_DETAILS).length;
+
+let alert: AlertSpy;
 beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(AppAlert, "alert").mockImplementation(() => undefined);
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  alert = spyOnAlerts();
   jest
     .spyOn(paymentsApi, "authorizePaymentIntent")
     .mockResolvedValue({} as never);
@@ -49,9 +59,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(placed = order) {
+async function open(placedStatus = "pending_approval") {
   fakeBackend.on("GET", appConfig.api.ORDER_DETAILS, {
-    body: { result: placed },
+    body: { result: { ...order, status: placedStatus } },
   });
   return renderScreen("OrderPaymentView", {
     params: { order },
@@ -62,8 +72,9 @@ async function open(placed = order) {
   });
 }
 
-const pay = () =>
-  fireEvent.press(screen.getByRole("button", { name: "Complete the payment" }));
+const payButton = () =>
+  screen.getByRole("button", { name: "Complete the payment" });
+const pay = () => fireEvent.press(payButton());
 
 describe("completing a pending payment", () => {
   it("shows the order, its venue and the recap, open at first", async () => {
@@ -73,24 +84,35 @@ describe("completing a pending payment", () => {
     expect(screen.getByRole("button", { name: "Total €23.00" })).toBeTruthy();
   });
 
-  it("closes with the unavailable alert when the payment no longer waits", async () => {
-    payments(card("succeeded"));
+  it("closes with the unavailable alert when the payment has already failed", async () => {
+    payments(card("failed"));
     const { store, navigation, requests } = await open();
     pay();
-    await settleScreen(100);
+    await settleScreen(1000);
     expect(selectOrderWithPaymentPending(store.getState())).toBeUndefined();
     expect(requests.filter((r) => r.path === "/v2/orders/9")).toHaveLength(1);
     expect(navigation.unhandled.map((action) => action.type)).toEqual([
       "GO_BACK",
     ]);
-    expect(alert).toHaveBeenCalledWith(
-      "Warning",
-      "At the moment it is not possible to make this payment.\nCheck in your orders that the order is confirmed.",
-    );
+    expect(lastAlert(alert)).toMatchObject({
+      title: "Warning",
+      message:
+        "At the moment it is not possible to make this payment.\nCheck in your orders that the order is confirmed.",
+    });
+  });
+
+  it("opens the confirmation for a payment already paid when the button is pressed", async () => {
+    payments(card("paid"));
+    const { store, navigation } = await open();
+    pay();
+    await settleScreen(1000);
+    expect(navigation.current().name).toBe("OrderPaymentConfirmationView");
+    expect(selectOrderWithPaymentPending(store.getState())).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each(["brand_new", "pending_approval", "processing"])(
-    "runs 3-D Secure, polls every 500 ms and confirms an order now %s",
+    "runs 3-D Secure once, polls every 500 ms and confirms an order now %s",
     async (status) => {
       payments(
         card("requires_auth"),
@@ -98,20 +120,62 @@ describe("completing a pending payment", () => {
         card("pending"),
         card("succeeded"),
       );
-      const { store, navigation, requests } = await open({ ...order, status });
+      const { store, navigation } = await open(status);
       pay();
+      await settleScreen(0);
+      expect(
+        screen.getByText("Waiting for the payment to be confirmed…"),
+      ).toBeTruthy();
       pay();
       await settleScreen(2000);
       expect(paymentsApi.authorizePaymentIntent).toHaveBeenCalledTimes(1);
       expect(paymentsApi.authorizePaymentIntent).toHaveBeenCalledWith(
         "pi_secret",
       );
-      expect(
-        requests.filter((r) => r.path === "/v2/orders/9/payment"),
-      ).toHaveLength(4);
+      expect(paymentReads()).toBe(4);
       expect(selectOrderWithPaymentPending(store.getState())).toBeUndefined();
       expect(navigation.current().name).toBe("OrderPaymentConfirmationView");
       expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  // Only the open and the failed statuses are listed; any other one is paid.
+  it.each([
+    ["succeeded", "paid"],
+    ["paid", "paid"],
+    ["captured", "paid"],
+    ["failed", "failed"],
+    ["canceled", "failed"],
+    ["expired", "failed"],
+    ["requires_auth", "open"],
+    ["pending", "open"],
+    ["unknown", "open"],
+    [undefined, "open"],
+  ] as const)(
+    "after 3-D Secure, reads a payment %s as %s",
+    async (status, outcome) => {
+      payments(card("requires_auth"), card(status));
+      const { store, navigation } = await open();
+      pay();
+      await settleScreen(MINUTE);
+
+      const pending = selectOrderWithPaymentPending(store.getState());
+      if (outcome === "paid") {
+        expect(navigation.current().name).toBe("OrderPaymentConfirmationView");
+        expect(pending).toBeUndefined();
+        expect(alert).not.toHaveBeenCalled();
+      } else if (outcome === "failed") {
+        expect(lastAlert(alert).title).toBe(
+          "There has been an error while paying the order.\nCheck in your orders that the order is confirmed.",
+        );
+        expect(pending).toBeUndefined();
+      } else {
+        expect(paymentReads()).toBeGreaterThan(100);
+        expect(navigation.current().name).toBe("OrderPaymentView");
+        expect(payButton()).toBeDisabled();
+        expect(pending).toMatchObject({ id: 9 });
+        expect(alert).not.toHaveBeenCalled();
+      }
     },
   );
 
@@ -124,40 +188,170 @@ describe("completing a pending payment", () => {
       },
       { status: "succeeded", provider: "satispay" },
     );
-    await open({ ...order, status: "rejected" });
+    await open("rejected");
     pay();
     await settleScreen(1000);
+    expect(satispayService.preAuthorizeSatispay).toHaveBeenCalledTimes(1);
     expect(satispayService.preAuthorizeSatispay).toHaveBeenCalledWith("sat-1");
-    expect(alert).toHaveBeenCalledWith(
+    expect(lastAlert(alert).title).toBe(
       "There has been an error while paying the order.\nCheck in your orders that the order is confirmed.",
     );
   });
 
-  it("gives up after as many reads as the placement and lets the customer try again", async () => {
-    payments(card("requires_auth"), card("pending"));
-    const { requests, store } = await open();
+  it("opens the confirmation of a paid payment whose order cannot be read", async () => {
+    payments(card("requires_auth"), card("succeeded"));
+    const { store, navigation } = await open();
+    fakeBackend.failNext("GET", appConfig.api.ORDER_DETAILS, { status: 500 });
     pay();
-    await settleScreen(130_000);
-    const reads = requests.filter(
-      (r) => r.path === "/v2/orders/9/payment",
-    ).length;
-    expect(reads).toBe(242);
-    expect(selectOrderWithPaymentPending(store.getState())).toBeTruthy();
-    expect(
-      screen.getByRole("button", { name: "Complete the payment" }),
-    ).toBeEnabled();
+    await settleScreen(2000);
+    expect(navigation.current().name).toBe("OrderPaymentConfirmationView");
+    expect(selectOrderWithPaymentPending(store.getState())).toBeUndefined();
   });
 
-  it("stops polling when the screen closes", async () => {
+  it("leaves another order's open payment offered when this one settles", async () => {
     payments(card("requires_auth"), card("pending"));
-    const { requests, unmount } = await open();
+    const { store } = await open();
     pay();
     await settleScreen(1000);
-    const before = requests.length;
-    act(() => unmount());
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
+    const other = makeOrder({ id: 31, status: "pending_payment" });
+    act(() => {
+      store.dispatch(onOrderWithPaymentPending(other));
     });
-    expect(requests.length).toBeLessThanOrEqual(before + 1);
+    payments(card("succeeded"));
+    await settleScreen(2000);
+    expect(selectOrderWithPaymentPending(store.getState())).toMatchObject({
+      id: 31,
+    });
+  });
+
+  it.each<[string, FakeFailure]>([
+    ["a server error", { status: 500 }],
+    ["too many requests", { status: 429 }],
+    ["a proxy's page", { status: 502, body: "<html>Bad gateway</html>" }],
+    ["no answer", "network"],
+  ])("reads the payment again after %s", async (_case, failure) => {
+    payments(card("requires_auth"), card("succeeded"));
+    fakeBackend.failNext("GET", appConfig.api.PAYMENT_DETAILS, failure, 3);
+    const { navigation } = await open();
+    pay();
+    await settleScreen(10_000);
+    expect(paymentReads()).toBe(5);
+    expect(navigation.current().name).toBe("OrderPaymentConfirmationView");
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("reads until the payment's own deadline, then says it is not confirmed and lets the customer try again", async () => {
+    payments(card("requires_auth"), card("pending"));
+    const { store } = await open();
+    pay();
+    await settleScreen(5 * MINUTE);
+    expect(payButton()).toBeDisabled();
+    expect(alert).not.toHaveBeenCalled();
+
+    await settleScreen(6 * MINUTE);
+    expect(
+      screen.queryByText("Waiting for the payment to be confirmed…"),
+    ).toBeNull();
+    const reads = paymentReads();
+    expect(lastAlert(alert)).toEqual({
+      title: "There has been an error on the payment.",
+      message:
+        "Payment is taking longer than expected and is not confirmed yet: it may still be approved.\nCheck in your orders whether the order is confirmed before paying again.",
+      buttons: [],
+    });
+    expect(payButton()).toBeEnabled();
+    expect(selectOrderWithPaymentPending(store.getState())).toMatchObject({
+      id: 9,
+    });
+    await settleScreen(MINUTE);
+    expect(paymentReads()).toBe(reads);
+  });
+
+  it("without a deadline, gives up after as many reads as the placement", async () => {
+    payments(card("requires_auth"), card("pending"));
+    fakeBackend.on("GET", appConfig.api.ORDER_DETAILS, {
+      body: { result: order },
+    });
+    const { store } = await renderScreen("OrderPaymentView", {
+      params: { order: { ...order, payment: { method_name: "stripe" } } },
+      setup: [
+        onLoginSucceeded("token-1", makeUser()),
+        onOrderWithPaymentPending(order),
+      ],
+    });
+    pay();
+    await settleScreen(3 * MINUTE);
+    expect(paymentReads()).toBe(LAST_PAYMENT_POLL + 2);
+    expect(lastAlert(alert).title).toBe(
+      "There has been an error on the payment.",
+    );
+    expect(payButton()).toBeEnabled();
+    expect(selectOrderWithPaymentPending(store.getState())).toMatchObject({
+      id: 9,
+    });
+  });
+
+  it("ends with a message and an enabled button when every read fails until the deadline", async () => {
+    fakeBackend.failNext(
+      "GET",
+      appConfig.api.PAYMENT_DETAILS,
+      { status: 500 },
+      10_000,
+    );
+    await open();
+    pay();
+    await settleScreen(11 * MINUTE);
+    expect(lastAlert(alert).title).toBe(
+      "There has been an error on the payment.",
+    );
+    expect(payButton()).toBeEnabled();
+  });
+
+  it("ends quietly when the customer closes the 3-D Secure sheet", async () => {
+    jest.mocked(paymentsApi.authorizePaymentIntent).mockResolvedValue({
+      error: { code: "Canceled", message: "The payment has been canceled" },
+    } as never);
+    payments(card("requires_auth"));
+    const { store, navigation } = await open();
+    pay();
+    await settleScreen(5000);
+    expect(paymentReads()).toBe(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.current().name).toBe("OrderPaymentView");
+    expect(payButton()).toBeEnabled();
+    expect(selectOrderWithPaymentPending(store.getState())).toMatchObject({
+      id: 9,
+    });
+  });
+
+  it("goes on reading after the screen closes and clears the banner once paid", async () => {
+    payments(card("requires_auth"), card("pending"));
+    const { store, navigation } = await open();
+    pay();
+    await settleScreen(1000);
+    act(() => navigation.ref.navigate("MainStackNavigator"));
+    await settleScreen(1000);
+    expect(screen.getByText("Complete")).toBeTruthy();
+
+    payments(card("succeeded"));
+    await settleScreen(1000);
+    expect(selectOrderWithPaymentPending(store.getState())).toBeUndefined();
+    expect(screen.queryByText("Complete")).toBeNull();
+    expect(navigation.opened).not.toContain("OrderPaymentConfirmationView");
+  });
+
+  it("stops reading when the customer logs out, and clears the flag", async () => {
+    payments(card("requires_auth"), card("pending"));
+    const { store } = await open();
+    pay();
+    await settleScreen(1000);
+    act(() => {
+      store.dispatch(performLogout());
+    });
+    await settleScreen(1000);
+    const reads = paymentReads();
+    await settleScreen(MINUTE);
+    expect(paymentReads()).toBe(reads);
+    expect(store.getState().loading.paymentsCompleting).toEqual([]);
   });
 });

@@ -53,6 +53,7 @@ export function OrderPaymentView() {
         <View style={styles.recap}>
           <ListButton
             title={texts.orders.total}
+            style={styles.recapHeader}
             accessibilityLabel={`${texts.orders.total} ${total}`}
             onPress={() => setRecapOpen((open) => !open)}
             accessory={
@@ -82,7 +83,14 @@ export function OrderPaymentView() {
       <CtaBar
         title={texts.orders.orderPaymentPendingCta}
         disabled={isRunning}
-        onPress={() => void pay()}
+        onPress={pay}
+        accessory={
+          isRunning ? (
+            <AppText style={styles.waiting} accessibilityLiveRegion="polite">
+              {texts.orders.orderPaymentWaiting}
+            </AppText>
+          ) : null
+        }
       />
     </View>
   );
@@ -96,7 +104,13 @@ const styles = StyleSheet.create({
   texts: { marginHorizontal: side, marginBottom: 20 },
   rows: { marginHorizontal: side, marginBottom: 20 },
   recap: { marginHorizontal: side, backgroundColor: colors.WHITE },
+  recapHeader: { paddingHorizontal: 20 },
   recapBody: { paddingHorizontal: 20, paddingBottom: 20 },
-  chevronRow: { flexDirection: "row", alignItems: "center" },
+  chevronRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+  waiting: {
+    marginBottom: 10,
+    fontSize: typeSizes.body,
+    color: colors.MID_GREY,
+  },
   amount: { fontSize: typeSizes.large, color: colors.SPLASH },
 });

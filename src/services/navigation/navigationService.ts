@@ -7,6 +7,7 @@ import { Analytics } from "@/services/analytics/Analytics";
 /** What the service needs of the navigation container's reference. */
 export type TopLevelNavigator = {
   dispatch: (action: NavigationAction) => void;
+  getCurrentRoute?: () => { name: string } | undefined;
 };
 
 /** A navigator's state as the container reports it, nested states included. */
@@ -62,6 +63,16 @@ function navigate<Name extends AppRouteName>(
   ...args: NavigateArgs<Name>
 ): void {
   dispatchOrQueue(navigateAction(...args));
+}
+
+/** One step back in the focused navigator; a modal stack's only route closes the modal. */
+function goBack(): void {
+  dispatchOrQueue(CommonActions.goBack());
+}
+
+/** The focused route's name; none before the container is ready. */
+function currentRouteName(): string | undefined {
+  return topLevelNavigator?.getCurrentRoute?.()?.name;
 }
 
 /** Opens a route given as a record, as links and notifications describe one. */
@@ -127,6 +138,8 @@ function reset(): void {
 export const navigationService = {
   navigate,
   navigateTo,
+  goBack,
+  currentRouteName,
   setTopLevelNavigator,
   getActiveRoute,
   onNavigationStateChange,
@@ -136,6 +149,8 @@ export const navigationService = {
 export {
   navigate,
   navigateTo,
+  goBack,
+  currentRouteName,
   setTopLevelNavigator,
   getActiveRoute,
   onNavigationStateChange,

@@ -14,6 +14,11 @@ export const onLoadingOrders = createAction(types.ORDERS, flag);
 export const onLoadingOrderDetails = createAction(types.ORDER_DETAILS, member);
 export const onAuthenticating = createAction(types.AUTH, flag);
 export const onCreatingOrder = createAction(types.NEW_ORDER, flag);
+// The order whose open payment is being completed.
+export const onCompletingPayment = createAction(
+  types.COMPLETING_PAYMENT,
+  member,
+);
 export const onUpdatingConsents = createAction(types.CONSENTS, flag);
 export const onUpdatingUserInfo = createAction(types.USER_INFO, flag);
 export const onUpdatingServiceSection = createAction(
@@ -28,6 +33,7 @@ export const loadingActions = {
   onLoadingOrderDetails,
   onAuthenticating,
   onCreatingOrder,
+  onCompletingPayment,
   onUpdatingConsents,
   onUpdatingUserInfo,
   onUpdatingServiceSection,

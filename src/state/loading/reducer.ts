@@ -4,6 +4,7 @@ import type { Id } from "@/services/records/catalogue";
 
 import {
   onAuthenticating,
+  onCompletingPayment,
   onCreatingOrder,
   onLoadingOrderDetails,
   onLoadingOrders,
@@ -22,6 +23,7 @@ export type LoadingState = {
   ordersLoading: Id[];
   loadingAuth?: boolean;
   creatingOrder?: boolean;
+  paymentsCompleting: Id[];
   updatingConsents?: boolean;
   updatingUserInfo?: boolean;
   serviceSectionsLoading: Id[];
@@ -29,6 +31,7 @@ export type LoadingState = {
 
 export const initialLoadingState: LoadingState = {
   ordersLoading: [],
+  paymentsCompleting: [],
   serviceSectionsLoading: [],
 };
 
@@ -64,6 +67,13 @@ export const loadingReducer = createReducer(initialLoadingState, (builder) => {
     })
     .addCase(onCreatingOrder, (state, { payload }) => {
       state.creatingOrder = payload.loading;
+    })
+    .addCase(onCompletingPayment, (state, { payload }) => {
+      state.paymentsCompleting = toggleMember(
+        state.paymentsCompleting,
+        payload.id,
+        payload.loading,
+      );
     })
     .addCase(onUpdatingConsents, (state, { payload }) => {
       state.updatingConsents = payload.loading;

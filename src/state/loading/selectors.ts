@@ -9,6 +9,9 @@ export const selectIsLoadingAuth = (state: RootState) =>
   state.loading.loadingAuth === true;
 export const selectIsCreatingOrder = (state: RootState) =>
   state.loading.creatingOrder === true;
+/** The orders whose open payment is being completed. */
+export const selectPaymentsCompleting = (state: RootState) =>
+  state.loading.paymentsCompleting;
 export const selectServiceSectionsLoading = (state: RootState) =>
   state.loading.serviceSectionsLoading;
 export const selectOrdersLoading = (state: RootState) =>

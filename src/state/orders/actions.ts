@@ -4,6 +4,8 @@ import { appConfig } from "@/config/appConfig";
 import type { Order } from "@/services/records/account";
 import type { CashSettings, Id } from "@/services/records/catalogue";
 
+import type { PolledOrder } from "./paymentPoll";
+
 const { orders: changes } = appConfig.redux;
 const { orders: triggers } = appConfig.saga;
 
@@ -74,6 +76,12 @@ export const initOrderWithPaymentPending = createAction(
   triggers.INIT_ORDER_WITH_PAYMENT_PENDING,
 );
 
+// The pay step of an order whose payment waits for the customer, and its poll.
+export const completeOrderPayment = createAction(
+  triggers.COMPLETE_ORDER_PAYMENT,
+  (order: PolledOrder) => ({ payload: { order } }),
+);
+
 export const ordersSagaActions = {
   fetchOrders,
   fetchOrderDetails,
@@ -81,4 +89,5 @@ export const ordersSagaActions = {
   createOrder,
   orderAction,
   initOrderWithPaymentPending,
+  completeOrderPayment,
 };

@@ -514,17 +514,60 @@ describe("payment polling", () => {
     expectPlaced(placement, backend);
   });
 
-  it("takes a status it does not know for an open payment, not for a paid one", async () => {
-    const backend = orderBackend({ payments: [payment("authorised")] });
-    const placement = checkout({ method: "stripe", cardId: "card_9" });
+  // Only the open and the failed statuses are listed; any other one is paid.
+  it.each([
+    ["succeeded", "paid"],
+    ["paid", "paid"],
+    ["captured", "paid"],
+    ["failed", "failed"],
+    ["canceled", "failed"],
+    ["expired", "failed"],
+    ["requires_auth", "open"],
+    ["pending", "open"],
+    ["unknown", "open"],
+    [undefined, "open"],
+  ] as const)("reads a payment %s as %s", async (status, outcome) => {
+    // Wallet: no customer step runs, only the status decides.
+    const details = { provider: "wallet", status } as PaymentDetails;
+    const backend = orderBackend({ payments: [details] });
+    const placement = checkout({ method: "wallet" });
     await place(placement, LAST_PAYMENT_POLL + 1);
 
-    expect(backend.paymentReads()).toBe(LAST_PAYMENT_POLL + 1);
-    expectFailed(
-      placement,
-      texts.errors.paymentTimeoutTitle,
-      texts.errors.paymentTimeoutMessage,
-    );
+    if (outcome === "paid") {
+      expect(backend.paymentReads()).toBe(1);
+      expectPlaced(placement, backend);
+    } else if (outcome === "failed") {
+      expect(backend.paymentReads()).toBe(1);
+      expect(alert).toHaveBeenCalledWith(
+        texts.errors.unprocessableEntityTitle,
+        expect.any(String),
+      );
+      expect(placement.store.getState().orders.orders).toEqual([]);
+    } else {
+      expect(backend.paymentReads()).toBe(LAST_PAYMENT_POLL + 1);
+      expectFailed(
+        placement,
+        texts.errors.paymentTimeoutTitle,
+        texts.errors.paymentTimeoutMessage,
+      );
+    }
+  });
+
+  it.each([
+    ["a server error", { status: 500 }],
+    ["too many requests", { status: 429 }],
+    ["a proxy's page", { status: 502, body: "<html>Bad gateway</html>" }],
+    ["no answer", "network"],
+  ] as const)("reads the payment again after %s", async (_case, failure) => {
+    const backend = orderBackend({
+      payments: [payment("pending"), payment("succeeded")],
+    });
+    const placement = checkout({ method: "stripe", cardId: "card_9" });
+    fakeBackend.failNext("GET", PAYMENT_PATH, failure, 3);
+    await place(placement, 20);
+
+    expect(fakeBackend.requestsTo("GET", PAYMENT_PATH)).toHaveLength(5);
+    expectPlaced(placement, backend);
   });
 
   it("gives up after 241 reads with the timeout alert, without a further read", async () => {
@@ -822,7 +865,6 @@ describe("failures of the order itself", () => {
       api.CREATE_ORDER,
       { status: 503 },
     ],
-    ["no answer to a payment read", "GET", PAYMENT_PATH, "network" as const],
   ] as const)(
     "sends the same key again after %s, creating nothing new",
     async (_case, method, path, failure) => {

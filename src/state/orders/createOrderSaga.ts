@@ -1,19 +1,11 @@
 import type { SagaIterator } from "redux-saga";
-import {
-  call,
-  cancelled,
-  delay,
-  put,
-  select,
-  takeLeading,
-} from "redux-saga/effects";
+import { call, cancelled, put, select, takeLeading } from "redux-saga/effects";
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { Analytics } from "@/services/analytics/Analytics";
 import {
   ApiUnprocessableEntity,
-  PaymentTimeout,
   TimeSlotIncompatibleError,
 } from "@/services/api";
 import { liveActivity } from "@/services/liveActivities/liveActivity";
@@ -26,11 +18,7 @@ import type {
   PaymentDetails,
 } from "@/services/records/account";
 import type { Id } from "@/services/records/catalogue";
-import { satispayService } from "@/services/satispay/satispayService";
-import type {
-  ApplePaySheetResult,
-  PaymentIntentResult,
-} from "@/services/stripe/types";
+import type { ApplePaySheetResult } from "@/services/stripe/types";
 import { renewIdempotencyKey } from "@/state/cart/actions";
 import { getCart } from "@/state/cart/helpers";
 import type { Cart, PaymentAttributes } from "@/state/cart/types";
@@ -48,24 +36,28 @@ import {
   onOrderWithPaymentPending,
 } from "./actions";
 import { getTotalPriceCents } from "./orderHelpers";
+import {
+  CANCELLED_BY_USER,
+  pollPayment,
+  type PaymentPollResult,
+} from "./paymentPoll";
 import { logger } from "@/utils/logger";
 
 import { selectOrderWithPaymentPending } from "./selectors";
 
 const { orderStatuses } = appConfig;
 
-export const CANCELLED_BY_USER = "Cancelled by user";
-export const PAYMENT_POLL_INTERVAL_MS = 500;
-// Rounds 0 to 240: 241 polls, about two minutes.
-export const LAST_PAYMENT_POLL = 240;
+export {
+  CANCELLED_BY_USER,
+  LAST_PAYMENT_POLL,
+  PAYMENT_POLL_INTERVAL_MS,
+} from "./paymentPoll";
 
 const PLACED_AT_ONCE: readonly string[] = [
   orderStatuses.BRAND_NEW,
   orderStatuses.PENDING_APPROVAL,
   orderStatuses.PROCESSING,
 ];
-const PAID_STATUSES: readonly string[] = ["succeeded"];
-const FAILED_STATUSES: readonly string[] = ["failed", "canceled", "expired"];
 const LIVE_ACTIVITY_MODES: readonly string[] = ["delivery", "venue"];
 
 const asyncAttributes = (paymentMethod?: string): PaymentAttributes => ({
@@ -73,16 +65,6 @@ const asyncAttributes = (paymentMethod?: string): PaymentAttributes => ({
   flow_mode: "async",
   use_wallet: true,
 });
-
-// Only a status known to be final ends the polling: a missing record, a record
-// without a status and a status the app does not know are read again.
-const isPaymentOpen = (details: PaymentDetails | null | undefined) =>
-  !details?.status ||
-  ![...PAID_STATUSES, ...FAILED_STATUSES].includes(details.status);
-
-// The customer closed the 3-D Secure sheet: the payment stays open.
-const isCancelledByCustomer = (result: PaymentIntentResult | undefined) =>
-  result?.error?.code === "Canceled";
 
 // The sheet takes whole cents: a promoted total may hold a fraction. The
 // wallet is taken off only when it may be used, and never beyond what is due.
@@ -114,48 +96,6 @@ function settledPaymentFailure(details: PaymentDetails): Error | undefined {
     default:
       return undefined;
   }
-}
-
-// Polls until the payment settles; 3-D Secure and Satispay are driven on the
-// way. The order stays recorded as pending payment while the customer acts.
-// 3-D Secure is presented once for each payment intent: the record may still
-// ask for it for a few reads after the customer has finished.
-function* pollPayment(order: Order, paymentMethod: string): SagaIterator {
-  let round = 0;
-  let hasOpenedSatispay = false;
-  const authorizedSecrets = new Set<string>();
-  let details: PaymentDetails | null | undefined;
-  do {
-    if (round > LAST_PAYMENT_POLL) {
-      throw new PaymentTimeout();
-    }
-    details = yield call(ordersApi.fetchPaymentDetails, order.id);
-    if (details?.status === "requires_auth") {
-      const secret = details.metadata?.stripe_client_secret ?? "";
-      if (paymentMethod === "stripe" && !authorizedSecrets.has(secret)) {
-        authorizedSecrets.add(secret);
-        yield put(onOrderWithPaymentPending(order));
-        const result: PaymentIntentResult | undefined = yield call(
-          paymentsApi.authorizePaymentIntent,
-          secret,
-        );
-        if (isCancelledByCustomer(result)) {
-          throw new Error(CANCELLED_BY_USER);
-        }
-        details = yield call(ordersApi.fetchPaymentDetails, order.id);
-      } else if (paymentMethod === "satispay" && !hasOpenedSatispay) {
-        yield put(onOrderWithPaymentPending(order));
-        hasOpenedSatispay = true;
-        yield call(
-          satispayService.preAuthorizeSatispay,
-          details.pay_method?.token ?? "",
-        );
-      }
-    }
-    yield delay(PAYMENT_POLL_INTERVAL_MS);
-    round += 1;
-  } while (isPaymentOpen(details));
-  return details as PaymentDetails;
 }
 
 function showTimeSlotAlert(error: TimeSlotIncompatibleError, venueId: Id) {
@@ -238,11 +178,10 @@ export function* createOrderSaga({
     );
 
     if (!PLACED_AT_ONCE.includes(order.status)) {
-      const details: PaymentDetails = yield call(
-        pollPayment,
-        order,
-        cart.payment_method ?? "",
-      );
+      const { details }: PaymentPollResult = yield call(pollPayment, order, {
+        pendingOrder: order,
+        paymentMethod: cart.payment_method ?? "",
+      });
       // This order no longer waits; another order's open payment stays offered.
       const pending: Order | null | undefined = yield select(
         selectOrderWithPaymentPending,

@@ -13,6 +13,7 @@ import {
 import { watchEvery, watchLatest } from "@/state/safeTask";
 import { selectUser } from "@/state/session/selectors";
 
+import { completeOrderPaymentWatcher } from "./completeOrderPaymentSaga";
 import { createOrderWatcher } from "./createOrderSaga";
 import {
   fetchLastOrder,
@@ -132,4 +133,5 @@ export const ordersWatchers = [
   createOrderWatcher,
   orderActionWatcher,
   initOrderWithPaymentPendingWatcher,
+  completeOrderPaymentWatcher,
 ];

@@ -33,7 +33,7 @@ export const errors = {
   tooManyRequestsMessage: "To make this request you must wait few seconds",
   paymentTimeoutTitle: "There has been an error on the payment.",
   paymentTimeoutMessage:
-    "Payment is taking longer than expected. Please try again.\nThe payment just attempted will not be charged.",
+    "Payment is taking longer than expected and is not confirmed yet: it may still be approved.\nCheck in your orders whether the order is confirmed before paying again.",
   paymentExpiredMessage:
     "The payment has expired. You have not been charged any amount.",
   paymentInsufficientFunds:

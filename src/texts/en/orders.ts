@@ -124,6 +124,7 @@ export const orders = {
   orderPaymentPendingOrderNumber: "Order number",
   orderPaymentPendingVenue: "Venue",
   orderPaymentPendingCta: "Complete the payment",
+  orderPaymentWaiting: "Waiting for the payment to be confirmed…",
   orderPaymentUnavailable:
     "At the moment it is not possible to make this payment.\nCheck in your orders that the order is confirmed.",
   orderPaymentError:

@@ -39,7 +39,7 @@ export const errors: typeof english = {
     "Per poter effettuare questa richiesta devi attendere qualche secondo",
   paymentTimeoutTitle: "C'è stato un errore nel pagamento",
   paymentTimeoutMessage:
-    "Il pagamento sta richiedendo più tempo del previsto. Per favore riprova.\nIl pagamento appena tentato non ti verrà addebitato.",
+    "Il pagamento sta richiedendo più tempo del previsto e non è ancora confermato: potrebbe essere ancora approvato.\nControlla nei tuoi ordini se l'ordine è confermato prima di pagare di nuovo.",
   paymentExpiredMessage:
     "Il pagamento è scaduto. Non ti è stato addebitato nessun importo.",
   paymentInsufficientFunds:

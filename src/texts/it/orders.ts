@@ -129,6 +129,7 @@ export const orders: typeof english = {
   orderPaymentPendingOrderNumber: "Numero ordine",
   orderPaymentPendingVenue: "Locale",
   orderPaymentPendingCta: "Completa il pagamento",
+  orderPaymentWaiting: "In attesa della conferma del pagamento…",
   orderPaymentUnavailable:
     "Al momento non è possibile effettuare questo pagamento.\nVerifica tra i tuoi ordini che l'ordine sia confermato.",
   orderPaymentError:
