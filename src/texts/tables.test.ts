@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 844 keys in all", () => {
-    expect(entries).toHaveLength(844);
+  it("hold 845 keys in all", () => {
+    expect(entries).toHaveLength(845);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {
