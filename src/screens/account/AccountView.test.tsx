@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { AppAlert, type AlertButton } from "@/components/AppAlert";
+import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { onLoginSucceeded, onUserInfoUpdated } from "@/state/session/actions";
+import { lastAlert, spyOnAlerts } from "@/test/alerts";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
@@ -166,15 +168,65 @@ describe("the password change", () => {
     },
   );
 
-  it("sends the change and goes back at once", async () => {
-    const { requests, navigation } = await renderScreen("ChangePassword", {
-      setup: loggedIn,
-    });
+  it("stays until the change is accepted, ignoring a second press, then goes back with a toast", async () => {
+    const { backend, requests, navigation } = await renderScreen(
+      "ChangePassword",
+      { setup: loggedIn },
+    );
+    backend.on("PUT", api.UPDATE_USER_INFO, { body: { result: {} } });
+    const stall = backend.stall("PUT", api.UPDATE_USER_INFO);
+    const toast = jest.spyOn(Toast, "ok").mockImplementation();
+
     fill("old-secret", "new-secret", "new-secret");
     await settleScreen();
-    expect(requests.map((request) => request.method)).toEqual(["PUT"]);
+    expect(navigation.unhandled).toEqual([]);
+    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await settleScreen();
+
+    stall.release();
+    await settleScreen();
+    expect(requests.map((request) => request.body)).toEqual([
+      {
+        user: {
+          password: "new-secret",
+          password_confirmation: "new-secret",
+          old_password: "old-secret",
+        },
+      },
+    ]);
+    expect(toast).toHaveBeenCalledWith("Password updated successfully!");
     expect(navigation.unhandled.map((action) => action.type)).toEqual([
       "GO_BACK",
     ]);
+  });
+
+  it("keeps the three fields and shows the refusal when the change is refused", async () => {
+    const { backend, navigation } = await renderScreen("ChangePassword", {
+      setup: loggedIn,
+    });
+    backend.failNext("PUT", api.UPDATE_USER_INFO, {
+      status: 422,
+      body: { full_error_messages: ["Password attuale errata"] },
+    });
+    const alerts = spyOnAlerts();
+    const toast = jest.spyOn(Toast, "ok").mockImplementation();
+
+    fill("bad-secret", "new-secret", "new-secret");
+    await settleScreen();
+
+    expect(lastAlert(alerts).message).toBe("Password attuale errata");
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.unhandled).toEqual([]);
+    expect(navigation.current().name).toBe("ChangePassword");
+    expect(screen.getAllByLabelText("Current password")[0]).toHaveDisplayValue(
+      "bad-secret",
+    );
+    for (const label of ["New password", "Confirm new password"]) {
+      expect(screen.getAllByLabelText(label)[0]).toHaveDisplayValue(
+        "new-secret",
+      );
+    }
+    expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
   });
 });
