@@ -145,6 +145,18 @@ describe("an offer's call to action", () => {
 });
 
 describe("the coupon", () => {
+  it("shows the offer's description without its markdown marks", async () => {
+    await renderScreen("LoyaltyRedeem", {
+      params: {
+        shop: restaurant,
+        offer: makeOffer({ description: "**First lesson** free" }),
+      },
+      setup: member,
+    });
+    expect(screen.getByText("First lesson")).toBeOnTheScreen();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+
   it("claims the offer once and shows the claim's date and time", async () => {
     jest.setSystemTime(new Date("2026-12-28T09:05"));
     fakeBackend.on("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {

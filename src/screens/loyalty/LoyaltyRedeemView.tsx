@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { MarkdownText, type MarkdownStyles } from "@/components/MarkdownText";
 import { scrollRegionProps } from "@/components/scrollRegion";
 import { appConfig } from "@/config/appConfig";
 import { useRouteParams } from "@/navigation/useRouteParams";
@@ -67,7 +68,12 @@ export function LoyaltyRedeemView() {
       <AppText accessibilityRole="header" style={styles.descriptionTitle}>
         {texts.loyalty.loyaltyOfferDescriptionTitle}
       </AppText>
-      <AppText style={styles.description}>{offer.description}</AppText>
+      {/* The description is markdown, as on the offer screen: its marks are not shown. */}
+      <View style={styles.description}>
+        <MarkdownText markdownStyles={descriptionMarkdownStyles}>
+          {offer.description}
+        </MarkdownText>
+      </View>
     </ScrollView>
   );
 }
@@ -96,10 +102,17 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     textAlign: "center",
   },
-  description: {
+  description: { marginHorizontal: 20 },
+});
+
+const descriptionMarkdownStyles: MarkdownStyles = {
+  body: {
+    fontFamily: fonts.rubik.regular,
     fontSize: typeSizes.body,
     color: colors.MID_GREY,
     textAlign: "center",
-    marginHorizontal: 20,
   },
-});
+  paragraph: { justifyContent: "center", marginTop: 0, marginBottom: 10 },
+  textgroup: { textAlign: "center" },
+  strong: { fontFamily: fonts.rubik.medium },
+};
