@@ -196,6 +196,47 @@ test.describe("account", () => {
     });
   });
 
+  test("stays on the code after a failed check, keeping the number unverified, and leaves once a retry verifies it", async ({
+    page,
+    backend,
+  }) => {
+    await openProfile(page);
+    await page.getByLabel(/^Phone number:/).click();
+    await page
+      .getByRole("textbox", { name: "Phone number" })
+      .fill("333 765 4321");
+    await page.getByRole("button", { name: "Verify number" }).click();
+    await page.getByLabel("Verification code").fill(PHONE_VERIFICATION_CODE);
+    await backend.fail({
+      path: "/v2/phone_verifications/verifications",
+      method: "POST",
+      status: 503,
+    });
+    await page.getByRole("button", { name: "Confirm code" }).click();
+
+    await expect(
+      page.getByText("There has been an error while verifying", {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await page.getByRole("button", { name: "Ok", exact: true }).click();
+    await settle(page);
+    await expect(page.getByLabel("Verification code")).toHaveValue(
+      PHONE_VERIFICATION_CODE,
+    );
+    const [unverified] = await backend.requests({
+      path: "/v2/users/phone",
+      method: "PUT",
+    });
+    expect(unverified.body).toMatchObject({ phone: { verified: false } });
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "phone-check-failed.png") });
+
+    await page.getByRole("button", { name: "Confirm code" }).click();
+    await expect(page.getByLabel("Phone number: +39 3337654321")).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test("adds an address found by search and lists it", async ({ page }) => {
     await openAccountMenu(page);
     await page.getByText("My addresses").click();
@@ -304,5 +345,23 @@ test.describe("account in Italian", () => {
 
   test("a refused password change keeps the three fields", async ({ page }) => {
     await changePasswordAfterARefusal(page, italian);
+  });
+
+  test("the phone verification asks for the code in Italian", async ({
+    page,
+  }) => {
+    await openProfile(page, italian);
+    await page.getByLabel(/^Numero di telefono:/).click();
+    await page
+      .getByRole("textbox", { name: "Numero di telefono" })
+      .fill("333 765 4321");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Verifica numero" }).click();
+    await page.getByLabel("Codice di verifica").fill(PHONE_VERIFICATION_CODE);
+    await expect(
+      page.getByText(/Richiedi nuovo codice tra \d+ secondi/),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "phone-code-it.png") });
   });
 });
