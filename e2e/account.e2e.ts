@@ -1,30 +1,137 @@
 import type { Page } from "@playwright/test";
+import { join } from "node:path";
 
 import { expectAccessible as checkAccessibility } from "./support/accessibility";
 import { PHONE_VERIFICATION_CODE } from "./support/accounts";
-import { expect, settle, test } from "./support/fixtures";
+import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
 
 // Checks the screen once the stack or sheet animation that brought it has ended, so the
 // screen going away and colours half faded in are not judged. The tabs not shown stay
 // mounted and hidden (the venues tab among them); they are not part of this screen.
-async function expectAccessible(page: Page) {
+async function expectAccessible(page: Page, exclude: string[] = []) {
   await page.waitForTimeout(700);
-  await checkAccessibility(page, { exclude: ['[aria-hidden="true"]'] });
+  await checkAccessibility(page, {
+    exclude: ['[aria-hidden="true"]', ...exclude],
+  });
 }
 
-async function openAccountMenu(page: Page) {
+// The texts these walks read, in the two languages.
+const english = {
+  language: "en",
+  tab: "Profile, tab 2 of 5",
+  myProfile: "My profile",
+  firstName: "First name",
+  lastName: "Last name",
+  changePassword: "Change password",
+  oldPassword: "Current password",
+  newPassword: "New password",
+  confirmPassword: "Confirm new password",
+  save: "Save",
+  passwordChanged: "Password updated successfully!",
+};
+const italian: typeof english = {
+  language: "it",
+  tab: "Profilo, tab 2 di 5",
+  myProfile: "Il mio profilo",
+  firstName: "Nome",
+  lastName: "Cognome",
+  changePassword: "Cambia password",
+  oldPassword: "Password attuale",
+  newPassword: "Nuova password",
+  confirmPassword: "Conferma nuova password",
+  save: "Salva",
+  passwordChanged: "Password aggiornata con successo!",
+};
+
+// The kit's alert dialog is checked with the kit.
+const alertDialog = '[aria-modal="true"]';
+
+async function openAccountMenu(page: Page, words = english) {
   await loginAsDemoCustomer(page);
   await atHomeAddress(page);
   await page.goto("/");
-  await page.getByLabel("Profile, tab 2 of 5").click();
-  await expect(page.getByText("My profile")).toBeVisible();
+  await page.getByLabel(words.tab).click();
+  await expect(page.getByText(words.myProfile)).toBeVisible();
 }
 
-async function openProfile(page: Page) {
-  await openAccountMenu(page);
-  await page.getByText("My profile").click();
-  await expect(page.getByLabel("First name")).toBeVisible();
+async function openProfile(page: Page, words = english) {
+  await openAccountMenu(page, words);
+  await page.getByText(words.myProfile).click();
+  await expect(page.getByLabel(words.firstName, { exact: true })).toBeVisible();
+}
+
+// A refused save of the names, then one that goes through.
+async function saveNamesAfterARefusal(page: Page, words: typeof english) {
+  await openProfile(page, words);
+  await expect(page.getByLabel(words.firstName, { exact: true })).toHaveValue(
+    "Giulia",
+  );
+  await page.getByLabel(words.firstName, { exact: true }).fill("");
+  await page.getByLabel(words.lastName, { exact: true }).fill("Verdi");
+  await page.getByRole("button", { name: words.save }).click();
+
+  await expect(
+    page.getByText("Nome e cognome sono obbligatori."),
+  ).toBeVisible();
+  await expectAccessible(page, [alertDialog]);
+  await page.getByRole("button", { name: "Ok", exact: true }).click();
+  await expect(page.getByLabel(words.lastName, { exact: true })).toHaveValue(
+    "Verdi",
+  );
+  await expect(page.getByLabel(words.firstName, { exact: true })).toHaveValue(
+    "",
+  );
+  await expectAccessible(page);
+  await page.screenshot({
+    path: join(ARTIFACTS, `profile-refused-${words.language}.png`),
+  });
+
+  await page.getByLabel(words.firstName, { exact: true }).fill("Giuly");
+  await page.getByRole("button", { name: words.save }).click();
+  await expect(page.getByText("Giuly Verdi")).toBeVisible();
+  await expect(page.getByLabel(words.firstName, { exact: true })).toHaveCount(
+    0,
+  );
+}
+
+// A refused password change, then one that goes through.
+async function changePasswordAfterARefusal(page: Page, words: typeof english) {
+  await openProfile(page, words);
+  await page.getByText(words.changePassword).click();
+  // The field's reveal switch carries the same label, after the input.
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).first();
+  await field(words.oldPassword).fill("not-the-password");
+  await field(words.newPassword).fill("brambolino-2");
+  await field(words.confirmPassword).fill("brambolino-2");
+  await page.getByRole("button", { name: words.save }).click();
+
+  await expect(
+    page.getByText("La password attuale non è corretta."),
+  ).toBeVisible();
+  await expectAccessible(page, [alertDialog]);
+  await page.getByRole("button", { name: "Ok", exact: true }).click();
+  await expect(field(words.oldPassword)).toHaveValue("not-the-password");
+  await expect(field(words.newPassword)).toHaveValue("brambolino-2");
+  await expect(field(words.confirmPassword)).toHaveValue("brambolino-2");
+  await expectAccessible(page);
+  await page.screenshot({
+    path: join(ARTIFACTS, `password-refused-${words.language}.png`),
+  });
+
+  await field(words.oldPassword).fill("brambolino");
+  await page.getByRole("button", { name: words.save }).click();
+  const toast = page.getByText(words.passwordChanged);
+  await expect(toast).toBeVisible();
+  await expect(page.getByLabel(words.firstName, { exact: true })).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({
+    path: join(ARTIFACTS, `password-changed-${words.language}.png`),
+  });
+  // The toast's colours are the kit's; the profile is checked once it has gone.
+  await expect(toast).toBeHidden({ timeout: 10_000 });
+  await expectAccessible(page);
 }
 
 test.describe("account", () => {
@@ -41,6 +148,18 @@ test.describe("account", () => {
     await page.getByText("Change password").click();
     await expect(page.getByLabel("Current password").first()).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test("a refused save of the names keeps them as typed, and a right one goes back", async ({
+    page,
+  }) => {
+    await saveNamesAfterARefusal(page, english);
+  });
+
+  test("a refused password change keeps the three fields, and a right one goes back", async ({
+    page,
+  }) => {
+    await changePasswordAfterARefusal(page, english);
   });
 
   test("verifies a phone number with the backend's code", async ({
@@ -75,6 +194,47 @@ test.describe("account", () => {
         verified: true,
       },
     });
+  });
+
+  test("stays on the code after a failed check, keeping the number unverified, and leaves once a retry verifies it", async ({
+    page,
+    backend,
+  }) => {
+    await openProfile(page);
+    await page.getByLabel(/^Phone number:/).click();
+    await page
+      .getByRole("textbox", { name: "Phone number" })
+      .fill("333 765 4321");
+    await page.getByRole("button", { name: "Verify number" }).click();
+    await page.getByLabel("Verification code").fill(PHONE_VERIFICATION_CODE);
+    await backend.fail({
+      path: "/v2/phone_verifications/verifications",
+      method: "POST",
+      status: 503,
+    });
+    await page.getByRole("button", { name: "Confirm code" }).click();
+
+    await expect(
+      page.getByText("There has been an error while verifying", {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await page.getByRole("button", { name: "Ok", exact: true }).click();
+    await settle(page);
+    await expect(page.getByLabel("Verification code")).toHaveValue(
+      PHONE_VERIFICATION_CODE,
+    );
+    const [unverified] = await backend.requests({
+      path: "/v2/users/phone",
+      method: "PUT",
+    });
+    expect(unverified.body).toMatchObject({ phone: { verified: false } });
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "phone-check-failed.png") });
+
+    await page.getByRole("button", { name: "Confirm code" }).click();
+    await expect(page.getByLabel("Phone number: +39 3337654321")).toBeVisible();
+    await expectAccessible(page);
   });
 
   test("adds an address found by search and lists it", async ({ page }) => {
@@ -173,5 +333,35 @@ test.describe("account", () => {
     await page.getByLabel("Profile, tab 2 of 5").click();
     await expect(page.getByText("My profile")).toHaveCount(0);
     await expectAccessible(page);
+  });
+});
+
+test.describe("account in Italian", () => {
+  test.use({ locale: "it-IT" });
+
+  test("a refused save of the names keeps them as typed", async ({ page }) => {
+    await saveNamesAfterARefusal(page, italian);
+  });
+
+  test("a refused password change keeps the three fields", async ({ page }) => {
+    await changePasswordAfterARefusal(page, italian);
+  });
+
+  test("the phone verification asks for the code in Italian", async ({
+    page,
+  }) => {
+    await openProfile(page, italian);
+    await page.getByLabel(/^Numero di telefono:/).click();
+    await page
+      .getByRole("textbox", { name: "Numero di telefono" })
+      .fill("333 765 4321");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Verifica numero" }).click();
+    await page.getByLabel("Codice di verifica").fill(PHONE_VERIFICATION_CODE);
+    await expect(
+      page.getByText(/Richiedi nuovo codice tra \d+ secondi/),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "phone-code-it.png") });
   });
 });

@@ -45,6 +45,42 @@ test.describe("Family and partner offers", () => {
     await expectAccessible(page);
   });
 
+  test("a member on a poor connection sees the coupon at once, and still after the claim fails", async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.setFixedTime(mondayLunch);
+    await loginAsDemoCustomer(page);
+    await backend.fail({
+      path: "/v2/claimed_offers",
+      method: "POST",
+      status: 503,
+      stall: true,
+    });
+    await page.goto("/");
+    await page.getByLabel("Rewards, tab 4 of 5").click();
+    await page.getByRole("button", { name: /Prima lezione gratuita/ }).click();
+    await page.getByRole("button", { name: "Redeem your coupon" }).click();
+
+    // The claim is still held by the backend.
+    await expect(page.getByText("Il tuo buono")).toBeVisible();
+    await expect(page.getByText("December 28th, 2026")).toHaveCount(2);
+    await expect(page.getByText("13:00")).toBeVisible();
+    await expect(page.getByTestId("claim-valid-mark")).toBeVisible();
+
+    await backend.release();
+    await settle(page);
+    const [claim] = await backend.requests({ path: "/v2/claimed_offers" });
+    expect(claim.status).toBe(503);
+    await expect(page.getByText("December 28th, 2026")).toHaveCount(2);
+    await expect(page.getByTestId("claim-valid-mark")).toBeVisible();
+    await expect(page.locator(alertDialog)).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "loyalty-coupon-claim-failed.png"),
+    });
+  });
+
   test("a guest sees the sign-up path", async ({ page }) => {
     await page.goto("/");
     await page.getByLabel("Rewards, tab 4 of 5").click();
@@ -173,5 +209,25 @@ test.describe("gift cards", () => {
       page.getByText("Brambolino credit added to your Wallet"),
     ).toBeVisible();
     await expectAccessible(page, { exclude: [alertDialog] });
+  });
+});
+
+test.describe("Family coupon in Italian", () => {
+  test.use({ locale: "it-IT" });
+
+  test("a member's coupon reads its date in Italian", async ({ page }) => {
+    await atHomeAddress(page);
+    await page.clock.setFixedTime(mondayLunch);
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    await page.getByLabel("Punti e premi, tab 4 di 5").click();
+    await page.getByRole("button", { name: /Prima lezione gratuita/ }).click();
+    await page.getByRole("button", { name: "Riscatta il buono" }).click();
+
+    await expect(page.getByText("Il tuo buono")).toBeVisible();
+    await expect(page.getByText("28 dicembre 2026")).toHaveCount(2);
+    await expect(page.getByText("13:00")).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "loyalty-coupon-it.png") });
   });
 });

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { AppAlert, type AlertButton } from "@/components/AppAlert";
+import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
-import { onLoginSucceeded, onUserInfoUpdated } from "@/state/session/actions";
+import {
+  fetchUserInfo,
+  onLoginSucceeded,
+  onUserInfoUpdated,
+} from "@/state/session/actions";
+import { lastAlert, spyOnAlerts } from "@/test/alerts";
+import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
@@ -98,6 +105,71 @@ describe("the profile", () => {
     ]);
   });
 
+  it("stays with the typed names after a failed save, whatever reload lands, and leaves on a retry's success", async () => {
+    fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
+    const { backend, requests, store, navigation } = await renderScreen(
+      "Profile",
+      { setup: loggedIn },
+    );
+    backend.failNext("PUT", api.UPDATE_USER_INFO, {
+      status: 422,
+      body: { full_error_messages: ["Nome non valido"] },
+    });
+    const alerts = spyOnAlerts();
+
+    fireEvent.changeText(screen.getByLabelText("First name"), "Giuly");
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await settleScreen();
+    expect(lastAlert(alerts).message).toBe("Nome non valido");
+
+    act(() => store.dispatch(fetchUserInfo()));
+    await settleScreen();
+    expect(requests.filter((request) => request.method === "GET")).toHaveLength(
+      2,
+    );
+    expect(navigation.unhandled).toEqual([]);
+    expect(screen.getByLabelText("First name")).toHaveDisplayValue("Giuly");
+    expect(screen.getByLabelText("Last name")).toHaveDisplayValue("Bianchi");
+
+    backend.on("PUT", api.UPDATE_USER_INFO, {
+      body: { result: { ...user, first_name: "Giuly" } },
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await settleScreen();
+    expect(navigation.unhandled.map((action) => action.type)).toEqual([
+      "GO_BACK",
+    ]);
+  });
+
+  it("sends one save for two presses, and keeps it over the older reload that answers after it", async () => {
+    const reload = fakeBackend.stall("GET", api.USER_INFO);
+    fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
+    const saving = fakeBackend.stall("PUT", api.UPDATE_USER_INFO);
+    fakeBackend.on("PUT", api.UPDATE_USER_INFO, {
+      body: { result: { ...user, first_name: "Giuly" } },
+    });
+    const { requests, store, navigation } = await renderScreen("Profile", {
+      setup: loggedIn,
+    });
+
+    fireEvent.changeText(screen.getByLabelText("First name"), "Giuly");
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await settleScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    saving.release();
+    await settleScreen();
+    reload.release();
+    await settleScreen();
+
+    expect(requests.filter((request) => request.method === "PUT")).toHaveLength(
+      1,
+    );
+    expect(navigation.unhandled.map((action) => action.type)).toEqual([
+      "GO_BACK",
+    ]);
+    expect(store.getState().session.user?.first_name).toBe("Giuly");
+  });
+
   it("opens the phone screen from an empty phone field, and the privacy settings with the user", async () => {
     const { navigation } = await renderScreen("Profile", { setup: loggedIn });
     fireEvent.press(screen.getByRole("button", { name: "Phone number: " }));
@@ -166,15 +238,65 @@ describe("the password change", () => {
     },
   );
 
-  it("sends the change and goes back at once", async () => {
-    const { requests, navigation } = await renderScreen("ChangePassword", {
-      setup: loggedIn,
-    });
+  it("stays until the change is accepted, ignoring a second press, then goes back with a toast", async () => {
+    const { backend, requests, navigation } = await renderScreen(
+      "ChangePassword",
+      { setup: loggedIn },
+    );
+    backend.on("PUT", api.UPDATE_USER_INFO, { body: { result: {} } });
+    const stall = backend.stall("PUT", api.UPDATE_USER_INFO);
+    const toast = jest.spyOn(Toast, "ok").mockImplementation();
+
     fill("old-secret", "new-secret", "new-secret");
     await settleScreen();
-    expect(requests.map((request) => request.method)).toEqual(["PUT"]);
+    expect(navigation.unhandled).toEqual([]);
+    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await settleScreen();
+
+    stall.release();
+    await settleScreen();
+    expect(requests.map((request) => request.body)).toEqual([
+      {
+        user: {
+          password: "new-secret",
+          password_confirmation: "new-secret",
+          old_password: "old-secret",
+        },
+      },
+    ]);
+    expect(toast).toHaveBeenCalledWith("Password updated successfully!");
     expect(navigation.unhandled.map((action) => action.type)).toEqual([
       "GO_BACK",
     ]);
+  });
+
+  it("keeps the three fields and shows the refusal when the change is refused", async () => {
+    const { backend, navigation } = await renderScreen("ChangePassword", {
+      setup: loggedIn,
+    });
+    backend.failNext("PUT", api.UPDATE_USER_INFO, {
+      status: 422,
+      body: { full_error_messages: ["Password attuale errata"] },
+    });
+    const alerts = spyOnAlerts();
+    const toast = jest.spyOn(Toast, "ok").mockImplementation();
+
+    fill("bad-secret", "new-secret", "new-secret");
+    await settleScreen();
+
+    expect(lastAlert(alerts).message).toBe("Password attuale errata");
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.unhandled).toEqual([]);
+    expect(navigation.current().name).toBe("ChangePassword");
+    expect(screen.getAllByLabelText("Current password")[0]).toHaveDisplayValue(
+      "bad-secret",
+    );
+    for (const label of ["New password", "Confirm new password"]) {
+      expect(screen.getAllByLabelText(label)[0]).toHaveDisplayValue(
+        "new-secret",
+      );
+    }
+    expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
   });
 });

@@ -5,31 +5,41 @@ import { AppAlert } from "@/components/AppAlert";
 import { CtaBar } from "@/components/CtaBar";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
 import { TextField } from "@/components/TextField";
+import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
-import { useAppDispatch } from "@/state/hooks";
-import { updatePassword } from "@/state/session/actions";
+import { userApi } from "@/services/user/userApi";
+import { useRequest } from "@/state/useRequest";
 import { texts } from "@/texts";
 
 import { passwordChangeProblem } from "./passwordRules";
 
-/** Changes the password; the answer comes as a toast or an alert wherever the customer is. */
+/** Changes the password; the screen stays until the answer, so a refusal keeps what was typed. */
 export function ChangePasswordView() {
   const { navigation } = useAppNavigation();
-  const dispatch = useAppDispatch();
   const [oldPassword, setOldPassword] = useState<string>();
   const [password, setPassword] = useState<string>();
   const [confirm, setConfirm] = useState<string>();
 
+  // A refusal is shown by the request's error alert, over the fields as typed.
+  const change = useRequest(userApi.updatePassword, {
+    onSuccess: () => {
+      Toast.ok(texts.profile.profilePasswordChanged);
+      navigation.goBack();
+    },
+  });
+
   const onSavePress = () => {
+    if (change.isRunning) {
+      return;
+    }
     const problem = passwordChangeProblem(oldPassword, password, confirm);
     if (problem) {
       AppAlert.alert(problem);
       return;
     }
     // Untouched fields go out empty; the backend refuses them.
-    dispatch(updatePassword(password ?? "", confirm ?? "", oldPassword ?? ""));
-    navigation.goBack();
+    void change.run(password ?? "", confirm ?? "", oldPassword ?? "");
   };
 
   const fields = [
@@ -57,7 +67,12 @@ export function ChangePasswordView() {
           />
         ))}
       </ScrollView>
-      <CtaBar title={texts.main.save} shadow={false} onPress={onSavePress} />
+      <CtaBar
+        title={texts.main.save}
+        shadow={false}
+        disabled={change.isRunning}
+        onPress={onSavePress}
+      />
     </KeyboardAvoidingWrapper>
   );
 }

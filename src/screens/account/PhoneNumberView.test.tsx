@@ -3,12 +3,18 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { supportService } from "@/services/intercom/IntercomService";
-import { onLoginSucceeded } from "@/state/session/actions";
+import { fetchUserInfo, onLoginSucceeded } from "@/state/session/actions";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const { api } = appConfig;
-const user = makeUser({ phone: null });
+const oldPhone = {
+  number: "3201112222",
+  country_code: "IT",
+  country_prefix: "+39",
+  verified: false,
+};
+const user = makeUser({ phone: oldPhone });
 const verifiedPhone = {
   number: "3331234567",
   country_code: "IT",
@@ -27,10 +33,15 @@ async function openPhoneScreen(
   rendered.backend.on("POST", api.PHONE_NUMBER_VERIFICATION, {
     body: { result: { sent: true } },
   });
-  rendered.backend.on("PUT", api.PHONE_NUMBER, { body: { result: {} } });
-  rendered.backend.on("GET", api.USER_INFO, {
-    body: { result: { ...user, phone: verifiedPhone } },
+  // The backend keeps the saved number and hands it back with the user.
+  let phone = user.phone;
+  rendered.backend.on("PUT", api.PHONE_NUMBER, ({ body }) => {
+    phone = (body as { phone: typeof verifiedPhone }).phone;
+    return { body: { result: {} } };
   });
+  rendered.backend.on("GET", api.USER_INFO, () => ({
+    body: { result: { ...user, phone: { ...phone } } },
+  }));
   return rendered;
 }
 
@@ -177,8 +188,8 @@ describe("phone verification", () => {
     );
   });
 
-  it("saves the number unverified when the check cannot be made", async () => {
-    const { backend, requests } = await openPhoneScreen();
+  it("saves the number unverified when the check cannot be made, and stays for another try", async () => {
+    const { backend, requests, store, navigation } = await openPhoneScreen();
     backend.failNext("POST", api.PHONE_NUMBER_VERIFICATION_CODE, "network");
     const shown = alertSpy();
     await requestCode();
@@ -191,6 +202,33 @@ describe("phone verification", () => {
     expect(requests.find((request) => request.method === "PUT")?.body).toEqual({
       phone: { ...verifiedPhone, verified: false },
     });
+    expect(store.getState().session.user?.phone).toEqual({
+      ...verifiedPhone,
+      verified: false,
+    });
+    expect(navigation.unhandled).toEqual([]);
+    expect(screen.getByRole("button", { name: "Confirm code" })).toBeEnabled();
+  });
+
+  it("stays open when a reload of the user lands before its own verification, and leaves after it", async () => {
+    const { backend, store, navigation } = await openPhoneScreen();
+    await requestCode();
+
+    // The profile's reload, started just before this screen opened.
+    act(() => store.dispatch(fetchUserInfo()));
+    await settleScreen();
+
+    expect(store.getState().session.user?.phone).not.toBe(user.phone);
+    expect(navigation.unhandled).toEqual([]);
+    expect(screen.getByLabelText("Verification code")).toBeOnTheScreen();
+
+    backend.on("POST", api.PHONE_NUMBER_VERIFICATION_CODE, {
+      body: { result: { verified: true } },
+    });
+    await confirmCode("123456");
+    expect(navigation.unhandled.map((action) => action.type)).toEqual([
+      "GO_BACK",
+    ]);
   });
 
   it("in checkout, hands its navigation to the continuation instead of going back", async () => {

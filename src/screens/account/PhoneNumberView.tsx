@@ -36,6 +36,7 @@ import {
   newCodeTitle,
   parsePhoneInput,
   phoneRecordOf,
+  recordCarries,
   type ParsedPhone,
 } from "./phoneRules";
 
@@ -96,7 +97,11 @@ export function PhoneNumberView() {
     timers.current.countdown = setTimeout(tick, 1000);
   };
 
-  // Leaves once the user's phone record is replaced, by the save here or any reload.
+  // The number this screen verified, until the user record carries it.
+  const verifiedPhone = useRef<ParsedPhone>(undefined);
+
+  // Leaves only once the user record carries the number verified here: a reload that was
+  // on its way (the profile's) or a number saved unverified keeps the screen.
   const phoneRecord = user?.phone;
   const shownPhoneRecord = useRef(phoneRecord);
   useEffect(() => {
@@ -104,9 +109,10 @@ export function PhoneNumberView() {
       return;
     }
     shownPhoneRecord.current = phoneRecord;
-    if (!user) {
+    if (!user || !recordCarries(phoneRecord, verifiedPhone.current)) {
       return;
     }
+    verifiedPhone.current = undefined;
     if (onConfirm) {
       onConfirm(navigation);
     } else if (isFocused) {
@@ -140,6 +146,7 @@ export function PhoneNumberView() {
       }
       if (verified) {
         stopTimers();
+        verifiedPhone.current = phoneObject;
         dispatch(updatePhoneNumber(...phoneRecordOf(phoneObject), true));
       } else {
         AppAlert.alert(

@@ -12,7 +12,7 @@ import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { User } from "@/services/records/account";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { selectUser } from "@/state/session/selectors";
+import { selectUser, selectUserSaves } from "@/state/session/selectors";
 import { fetchUserInfo, updateUserInfo } from "@/state/session/actions";
 import { texts } from "@/texts";
 
@@ -26,23 +26,26 @@ export function ProfileView() {
   const user = storedUser ?? noUser;
   const [firstName, setFirstName] = useState<string>();
   const [lastName, setLastName] = useState<string>();
-  const savingUser = useRef(false);
+  const userSaves = useAppSelector(selectUserSaves);
+  // The count of stored saves when Save was pressed; unset until then.
+  const savesAtPress = useRef<number>(undefined);
 
   useEffect(() => {
     dispatch(fetchUserInfo());
   }, [dispatch]);
 
-  // After Save, the next change of the user record (the saved one, or a reload) ends the screen.
-  const shownUser = useRef(storedUser);
+  // Only this screen's own save, once stored, ends it: a reload or a failed save leaves
+  // the typed names where they are.
   useEffect(() => {
-    if (shownUser.current === storedUser) {
+    if (
+      savesAtPress.current === undefined ||
+      savesAtPress.current === userSaves
+    ) {
       return;
     }
-    shownUser.current = storedUser;
-    if (savingUser.current) {
-      navigation.goBack();
-    }
-  }, [storedUser, navigation]);
+    savesAtPress.current = undefined;
+    navigation.goBack();
+  }, [userSaves, navigation]);
 
   const shownFirstName = firstName ?? user.first_name ?? "";
   const shownLastName = lastName ?? user.last_name ?? "";
@@ -51,7 +54,7 @@ export function ProfileView() {
     : "";
 
   const onSavePress = () => {
-    savingUser.current = true;
+    savesAtPress.current = userSaves;
     dispatch(updateUserInfo(shownFirstName, shownLastName));
   };
 

@@ -1,5 +1,6 @@
 import { parsePhoneNumberWithError } from "libphonenumber-js";
 
+import type { UserPhone } from "@/services/records/account";
 import { texts } from "@/texts";
 
 /** A number written without prefix is taken as Italian. */
@@ -40,6 +41,22 @@ export const phoneRecordOf = (phone: ParsedPhone) =>
     phone.country,
     `+${phone.countryCallingCode}`,
   ] as const;
+
+/** Whether the user's phone record is the parsed number, saved as verified. */
+export function recordCarries(
+  record: UserPhone | null | undefined,
+  phone: ParsedPhone | undefined,
+): boolean {
+  if (!record || !phone) {
+    return false;
+  }
+  const [number, , countryPrefix] = phoneRecordOf(phone);
+  return (
+    record.verified === true &&
+    record.number === number &&
+    record.country_prefix === countryPrefix
+  );
+}
 
 /** The new-code row's text: the seconds left while counting, else the plain request. */
 export const newCodeTitle = (secondsLeft: number): string =>

@@ -6,6 +6,7 @@ import { appConfig } from "@/config/appConfig";
 import type { Offer } from "@/services/records/account";
 import { onLoyaltyProfileLoaded } from "@/state/loyalty/actions";
 import { onLoginSucceeded, onLogoutSucceeded } from "@/state/session/actions";
+import { spyOnAlerts } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
@@ -144,6 +145,18 @@ describe("an offer's call to action", () => {
 });
 
 describe("the coupon", () => {
+  it("shows the offer's description without its markdown marks", async () => {
+    await renderScreen("LoyaltyRedeem", {
+      params: {
+        shop: restaurant,
+        offer: makeOffer({ description: "**First lesson** free" }),
+      },
+      setup: member,
+    });
+    expect(screen.getByText("First lesson")).toBeOnTheScreen();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+
   it("claims the offer once and shows the claim's date and time", async () => {
     jest.setSystemTime(new Date("2026-12-28T09:05"));
     fakeBackend.on("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
@@ -163,19 +176,61 @@ describe("the coupon", () => {
     expect(screen.getByText("9:05")).toBeOnTheScreen();
   });
 
-  it("shows a refused claim as a failure, not as a voucher", async () => {
-    fakeBackend.failNext("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
-      status: 422,
+  // A member at the counter must be able to show the coupon whatever the connection does.
+  it.each([
+    ["refused", { status: 422 }],
+    ["cut off", "network"],
+  ] as const)(
+    "shows the coupon at once when the claim is %s, and only logs it",
+    async (_, failure) => {
+      const claimPath = `${api.LOYALTY_OFFER_CLAIMED}7`;
+      fakeBackend.failNext("POST", claimPath, failure);
+      const stall = fakeBackend.stall("POST", claimPath);
+      const warn = jest.spyOn(console, "warn").mockImplementation();
+      const alerts = spyOnAlerts();
+      await renderScreen("LoyaltyRedeem", {
+        params: { shop: restaurant, offer: makeOffer() },
+        setup: member,
+      });
+
+      // Before any answer: the coupon, the check mark and the date.
+      const expectCoupon = () => {
+        expect(screen.getByText("Giulia Bianchi")).toBeOnTheScreen();
+        expect(screen.getByTestId("claim-valid-mark")).toBeOnTheScreen();
+        expect(screen.getAllByText("December 28th, 2026")).toHaveLength(2);
+        expect(screen.getByText("13:00")).toBeOnTheScreen();
+      };
+      expectCoupon();
+
+      stall.release();
+      await settleScreen(60_000);
+
+      expectCoupon();
+      expect(screen.queryByText("An error occured, please retry.")).toBeNull();
+      expect(alerts).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(
+        "The offer claim failed",
+        expect.anything(),
+      );
+      expect(fakeBackend.requestsTo("POST", claimPath)).toHaveLength(1);
+    },
+  );
+
+  it("does not claim again on a return from a screen above", async () => {
+    fakeBackend.on("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
+      body: { result: {} },
     });
-    await renderScreen("LoyaltyRedeem", {
+    const { navigation } = await renderScreen("LoyaltyRedeem", {
       params: { shop: restaurant, offer: makeOffer() },
       setup: member,
     });
     await settleScreen();
-
+    await act(async () => navigation.ref.navigate("Account"));
+    await settleScreen(1000);
+    await act(async () => navigation.ref.goBack());
+    await settleScreen(1000);
     expect(
-      screen.getByText("An error occured, please retry."),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText("Giulia Bianchi")).toBeNull();
+      fakeBackend.requestsTo("POST", `${api.LOYALTY_OFFER_CLAIMED}7`),
+    ).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import { LoadingIndicator } from "@/components/LoadingIndicator";
+import { MarkdownText, type MarkdownStyles } from "@/components/MarkdownText";
 import { scrollRegionProps } from "@/components/scrollRegion";
 import { appConfig } from "@/config/appConfig";
 import { useRouteParams } from "@/navigation/useRouteParams";
@@ -20,35 +20,23 @@ const validMark = require("@/assets/images/LoyaltyRedeemValid/LoyaltyRedeemValid
 
 const { colors, fonts, typeSizes } = appConfig;
 
-type Claim = "running" | "accepted" | "refused";
-
 export function LoyaltyRedeemView() {
   // Opened without an offer (nothing opens it so), the screen stays empty and claims nothing.
   const { offer, shop } = useRouteParams<"LoyaltyRedeem">() ?? {};
   const user = useAppSelector(selectUser);
   const [now] = useState(() => new Date());
-  const [claim, setClaim] = useState<Claim>("running");
 
-  // Each opening is one claim.
+  // Each opening is one claim. The coupon never waits for it: a member at the counter with a
+  // poor connection must still be able to show it, so the answer is only logged.
   useEffect(() => {
     if (!offer || !shop) {
       return;
     }
-    let isShown = true;
     Analytics.logClaimedOffer(shop.name, shop.address);
     loyaltyApi.logClaimedOffer(offer.id).then(
-      (answer) => {
-        logger.info("Offer claimed", answer);
-        if (isShown) setClaim("accepted");
-      },
-      (error: unknown) => {
-        logger.warn("The offer claim failed", error);
-        if (isShown) setClaim("refused");
-      },
+      (answer) => logger.info("Offer claimed", answer),
+      (error: unknown) => logger.warn("The offer claim failed", error),
     );
-    return () => {
-      isShown = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -63,38 +51,29 @@ export function LoyaltyRedeemView() {
       contentContainerStyle={styles.content}
     >
       <View style={styles.pink} />
-      {claim === "running" ? (
-        <LoadingIndicator />
-      ) : claim === "refused" ? (
-        // A refused claim is no voucher: nothing here could be shown to the staff.
-        <View style={styles.refused} accessibilityRole="alert">
-          <AppText style={styles.refusedTitle}>
-            {texts.errors.genericApiErrorTitle}
-          </AppText>
-          <AppText style={styles.refusedText}>
-            {texts.errors.genericError}
-          </AppText>
-        </View>
-      ) : (
-        <>
-          <LoyaltyCouponCard
-            name={user?.full_name ?? ""}
-            description={offer.headline}
-            date={day}
-          />
-          <View style={styles.stamp}>
-            <Image source={validMark} style={styles.validMark} />
-            <AppText style={styles.stampText}>{day}</AppText>
-            <AppText style={styles.stampText}>
-              {formatDate(now, "H:mm")}
-            </AppText>
-          </View>
-        </>
-      )}
+      <LoyaltyCouponCard
+        name={user?.full_name ?? ""}
+        description={offer.headline}
+        date={day}
+      />
+      <View style={styles.stamp}>
+        <Image
+          testID="claim-valid-mark"
+          source={validMark}
+          style={styles.validMark}
+        />
+        <AppText style={styles.stampText}>{day}</AppText>
+        <AppText style={styles.stampText}>{formatDate(now, "H:mm")}</AppText>
+      </View>
       <AppText accessibilityRole="header" style={styles.descriptionTitle}>
         {texts.loyalty.loyaltyOfferDescriptionTitle}
       </AppText>
-      <AppText style={styles.description}>{offer.description}</AppText>
+      {/* The description is markdown, as on the offer screen: its marks are not shown. */}
+      <View style={styles.description}>
+        <MarkdownText markdownStyles={descriptionMarkdownStyles}>
+          {offer.description}
+        </MarkdownText>
+      </View>
     </ScrollView>
   );
 }
@@ -117,26 +96,23 @@ const styles = StyleSheet.create({
     fontSize: typeSizes.title1,
     color: colors.MID_GREY,
   },
-  refused: {
-    marginHorizontal: 20,
-    marginBottom: 40,
-    padding: 20,
-    borderRadius: 20,
-    alignItems: "center",
-    backgroundColor: colors.WHITE,
-  },
-  refusedTitle: { fontFamily: fonts.rubik.medium, fontSize: typeSizes.large },
-  refusedText: { marginTop: 10, fontSize: typeSizes.body, textAlign: "center" },
   descriptionTitle: {
     fontFamily: fonts.rubik.medium,
     fontSize: typeSizes.large,
     marginBottom: 10,
     textAlign: "center",
   },
-  description: {
+  description: { marginHorizontal: 20 },
+});
+
+const descriptionMarkdownStyles: MarkdownStyles = {
+  body: {
+    fontFamily: fonts.rubik.regular,
     fontSize: typeSizes.body,
     color: colors.MID_GREY,
     textAlign: "center",
-    marginHorizontal: 20,
   },
-});
+  paragraph: { justifyContent: "center", marginTop: 0, marginBottom: 10 },
+  textgroup: { textAlign: "center" },
+  strong: { fontFamily: fonts.rubik.medium },
+};

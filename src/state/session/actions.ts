@@ -20,9 +20,10 @@ export const onSignupSucceeded = createAction(
 // Logging out resets the session-bound slices.
 export const onLogoutSucceeded = createAction(changes.ON_LOGOUT);
 
+// `isSave`: the record is the answer to a save of the customer's names.
 export const onUserInfoUpdated = createAction(
   changes.ON_USER_INFO_UPDATED,
-  (user: User) => ({ payload: { user } }),
+  (user: User, isSave = false) => ({ payload: { user, isSave } }),
 );
 
 export const onAddressesLoaded = createAction(

@@ -101,6 +101,26 @@ describe("the user record", () => {
     expect(store.getState().session.user).toEqual(renamed);
   });
 
+  it("drops a reload's answer when a save was stored while it ran, and keeps a later reload's", async () => {
+    const renamed = makeUser({ first_name: "Giuly" });
+    const { store } = createLoggedInStore(user);
+    fakeBackend.on("PUT", api.UPDATE_USER_INFO, { body: { result: renamed } });
+    fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
+    const reload = fakeBackend.stall("GET", api.USER_INFO);
+
+    store.dispatch(fetchUserInfo());
+    store.dispatch(updateUserInfo("Giuly", "Bianchi"));
+    await settle();
+    reload.release();
+    await settle();
+    expect(store.getState().session.user).toEqual(renamed);
+    expect(store.getState().loading.updatingUserInfo).toBe(false);
+
+    store.dispatch(fetchUserInfo());
+    await settle();
+    expect(store.getState().session.user).toEqual(user);
+  });
+
   it("takes the device's push token with the platform", async () => {
     const { store } = createLoggedInStore(user);
     fakeBackend.on("PUT", api.UPDATE_USER_INFO, {

@@ -19,6 +19,8 @@ export type SessionState = {
   token?: string;
   user?: User;
   addresses?: Address[];
+  /** How many saves of the names were stored: a reload sent before one of them is stale. */
+  userSaves?: number;
 };
 
 export const initialSessionState: SessionState = {};
@@ -47,6 +49,7 @@ export const sessionReducer = createReducer(initialSessionState, (builder) => {
     .addCase(onUserInfoUpdated, (state, { payload }) => ({
       ...state,
       user: payload.user,
+      ...(payload.isSave && { userSaves: (state.userSaves ?? 0) + 1 }),
     }))
     .addCase(onAddressesLoaded, (state, { payload }) => ({
       ...state,

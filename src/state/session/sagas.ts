@@ -1,5 +1,5 @@
 import type { SagaIterator } from "redux-saga";
-import { call, put } from "redux-saga/effects";
+import { call, put, select } from "redux-saga/effects";
 
 import { Toast } from "@/components/Toast";
 import { apiClient } from "@/services/api";
@@ -62,6 +62,7 @@ import {
   updatePushNotificationsToken,
   updateUserInfo,
 } from "./actions";
+import { selectUserSaves } from "./selectors";
 import { logger } from "@/utils/logger";
 
 const SIGNUP_CONSENTS_FORM = "Signup mobile app";
@@ -289,8 +290,14 @@ export function* endSessionSaga(): SagaIterator {
 }
 
 export const fetchUserInfoSaga = handlingApiErrors(function* (): SagaIterator {
+  const savesBefore: number = yield select(selectUserSaves);
   yield put(onUpdatingUserInfo(true));
   const user: User = yield call(userApi.getUserInfo);
+  // A save stored while this reload ran is newer than its answer.
+  const saves: number = yield select(selectUserSaves);
+  if (saves !== savesBefore) {
+    return;
+  }
   yield put(onUserInfoUpdated(user));
 });
 
@@ -303,7 +310,7 @@ export const updateUserInfoSaga = handlingApiErrors(function* ({
     payload.lastName,
   );
   yield call(userApi.registerUserToThirdPartyServices, user);
-  yield put(onUserInfoUpdated(user));
+  yield put(onUserInfoUpdated(user, true));
 });
 
 export const updatePasswordSaga = handlingApiErrors(function* ({
@@ -434,7 +441,8 @@ export const endSessionWatcher = watchLeading(
   onLogoutSucceeded,
   endSessionSaga,
 );
-export const updateUserInfoWatcher = watchLatest(
+// A second save while one runs is ignored: the profile waits for the first one's outcome.
+export const updateUserInfoWatcher = watchLeading(
   updateUserInfo,
   updateUserInfoSaga,
 );

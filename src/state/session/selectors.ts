@@ -7,6 +7,9 @@ export const selectSession = (state: RootState) => state.session;
 export const selectIsLogged = (state: RootState) => state.session.isLogged;
 /** The stored user record, also while a login is being restored. */
 export const selectUser = (state: RootState) => state.session.user;
+/** Saves of the names stored so far (0 before the first). */
+export const selectUserSaves = (state: RootState) =>
+  state.session.userSaves ?? 0;
 export const selectAddresses = (state: RootState) => state.session.addresses;
 /** True from the end of a session until the next login or signup. */
 export const selectHasSessionEnded = (state: RootState) =>
