@@ -196,7 +196,10 @@ export function CartView() {
       }
     } else {
       const first = slots?.[0];
-      if (first && !cart?.time_slot) {
+      // A pick-up time left from take-away mode is no delivery slot.
+      const hasDeliverySlot =
+        !!cart?.vehicle_type && cart.order_type !== "take_away";
+      if (first && !hasDeliverySlot) {
         dispatch(
           updateTimeSlot(
             venueId,
