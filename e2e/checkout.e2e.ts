@@ -206,6 +206,44 @@ test.describe("checkout", () => {
     ).toHaveLength(1);
   });
 
+  test("the way back is closed while the order is sent, and the placed order is shown once", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4);
+    const before = (await ordersOfCustomer(page)).length;
+    await reachSummary(page, payInCash("30"));
+    const back = page.getByRole("link", { name: /back/i }).filter({
+      visible: true,
+    });
+    await expect(back).toBeVisible();
+
+    await backend.fail({ path: "/v2/orders", method: "POST", stall: 4000 });
+    await send(page);
+    await expect(back).toHaveCount(0);
+    await checkScreen(page, "summary-while-sending");
+    // A customer still opens a row while waiting: the outcome comes to them there.
+    await page.getByRole("button", { name: /^Your order:/ }).click();
+    await expect(page.getByRole("heading", { name: "Cart" })).toBeVisible();
+
+    await expectPlaced(page);
+    await expect(page.getByText("Thank you!").first()).toBeVisible();
+    expect(await placedOrders(backend)).toHaveLength(1);
+    expect(await ordersOfCustomer(page)).toHaveLength(before + 1);
+    await checkScreen(page, "placed-while-revising");
+
+    await page
+      .getByRole("button", { name: "Close" })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByRole("button", { name: "View cart" })).toHaveCount(
+      0,
+    );
+    await expect(
+      page.getByText("Search venues or dishes").first(),
+    ).toBeVisible();
+  });
+
   test("a creation that stalls and fails, then a retry, makes one order", async ({
     page,
     backend,
