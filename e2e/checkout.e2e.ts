@@ -5,6 +5,8 @@ import type { Backend } from "./support/backend";
 import {
   DEFAULT_CART,
   fillCartAtVenue,
+  leaveVenue,
+  openVenueFromList,
   passDeliveryStep,
 } from "./support/cart";
 import { lunchTimeToday } from "./support/clock";
@@ -242,6 +244,64 @@ test.describe("checkout", () => {
     await expect(
       page.getByText("Search venues or dishes").first(),
     ).toBeVisible();
+  });
+
+  test("a pick-up chosen in take-away, then delivery: the order goes out for delivery", async ({
+    page,
+    backend,
+  }) => {
+    await lunchTimeToday(backend);
+    await atHomeAddress(page);
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    const mode = (name: string) =>
+      page.getByRole("button", { name, exact: true }).first();
+    await mode("Take away").click();
+    await expect(page.getByText("First pick up").first()).toBeVisible();
+    await fillCartAtVenue(page, {
+      items: [{ ...DEFAULT_CART.items[0], quantity: 4 }],
+    });
+    await page.getByRole("button", { name: "View cart" }).click();
+    await cta(page, "Proceed with the order").click();
+    await expect(
+      page.getByRole("heading", { name: "Pick up preferences" }),
+    ).toBeVisible();
+
+    // Back to the venues, switched to delivery, and into the same cart again.
+    await page
+      .getByRole("link", { name: /back/i })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole("button", { name: "Close" })
+      .filter({ visible: true })
+      .click();
+    await leaveVenue(page);
+    await mode("Delivery").click();
+    await openVenueFromList(page, DEFAULT_CART.venue);
+    await page.getByRole("button", { name: "View cart" }).click();
+    await cta(page, "Proceed with the order").click();
+    await expect(
+      page.getByRole("heading", { name: "Delivery preferences" }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Vannet earning: €2.99" }),
+    ).toBeVisible();
+    await checkScreen(page, "delivery-step-after-take-away");
+
+    await reachSummary(page, payInCash("30"));
+    await send(page);
+    await expectPlaced(page);
+    const [request] = await placedOrders(backend);
+    expect(request.body).toMatchObject({
+      order_type: null,
+      order: {
+        order_type: null,
+        proposed_picking_time: null,
+        delivery_price_cents: 299,
+        vehicle_type: expect.any(String),
+      },
+    });
   });
 
   test("a creation that stalls and fails, then a retry, makes one order", async ({
