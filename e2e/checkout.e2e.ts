@@ -458,3 +458,96 @@ test.describe("checkout", () => {
     });
   });
 });
+
+test.describe("in Italian", () => {
+  test.use({ locale: "it-IT" });
+
+  test("the summary closes the way back while the order is sent, then shows the placed order", async ({
+    page,
+    backend,
+  }) => {
+    await lunchTimeToday(backend);
+    await atHomeAddress(page);
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+
+    // The pizzeria from the venues list, four Margherita in the cart.
+    const venue = page
+      .getByRole("button", { name: new RegExp(`^${DEFAULT_CART.venue},`) })
+      .first();
+    await expect(
+      page.getByRole("button", { name: /, .*Accetta/ }).first(),
+    ).toBeVisible();
+    await page.mouse.move(200, 500);
+    for (let step = 0; step < 40 && !(await venue.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await venue.click();
+    await page
+      .getByRole("button", { name: /^Margherita\./ })
+      .first()
+      .click();
+    await page
+      .getByRole("button", { name: /^Impasto/ })
+      .first()
+      .click();
+    await page.getByRole("checkbox", { name: /^Classico/ }).click();
+    for (let added = 1; added < 4; added += 1) {
+      await page.getByRole("button", { name: "Aumenta quantità" }).click();
+    }
+    await page.getByRole("button", { name: "Aggiungi al carrello" }).click();
+    await page.getByRole("button", { name: "Vedi carrello" }).click();
+    await cta(page, "Procedi con l'ordine").click();
+    await expect(
+      page.getByRole("heading", { name: "Preferenze di consegna" }),
+    ).toBeVisible();
+    await checkScreen(page, "it-delivery-step");
+
+    const confirmAddress = cta(page, "Conferma l'indirizzo");
+    const goToPayment = cta(page, "Vai al pagamento");
+    await expect(confirmAddress.or(goToPayment)).toBeVisible();
+    if (await confirmAddress.isVisible()) {
+      await confirmAddress.click();
+      await expect(
+        page.getByRole("heading", { name: "Indirizzo", exact: true }),
+      ).toBeVisible();
+      await cta(page, "Conferma").click();
+    } else {
+      await goToPayment.click();
+    }
+    await expect(
+      page.getByRole("heading", { name: "Pagamento", exact: true }),
+    ).toBeVisible();
+    await settle(page);
+    await page.getByRole("button", { name: "Contanti", exact: true }).click();
+    const amountInput = page.getByLabel("Inserisci l'importo in €");
+    const payAllInCash = page.getByRole("button", { name: "Paga in contanti" });
+    await expect(amountInput.or(payAllInCash)).toBeVisible();
+    if (await payAllInCash.isVisible()) {
+      await payAllInCash.click();
+    }
+    await amountInput.fill("30");
+    await checkScreen(page, "it-payment-step");
+    await cta(page, "Vai al riepilogo").click();
+    await expect(
+      page.getByRole("heading", { name: "Riepilogo", exact: true }),
+    ).toBeVisible();
+    const back = page
+      .getByRole("link", { name: /back|indietro/i })
+      .filter({ visible: true });
+    await expect(back).toBeVisible();
+
+    await backend.fail({ path: "/v2/orders", method: "POST", stall: 4000 });
+    await cta(page, "Invia ordine").click();
+    await expect(back).toHaveCount(0);
+    await checkScreen(page, "it-summary-while-sending");
+
+    await expect(
+      page.getByRole("heading", { name: "Ordine completato" }).first(),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Grazie!").first()).toBeVisible();
+    expect(await placedOrders(backend)).toHaveLength(1);
+    await checkScreen(page, "it-order-placed");
+  });
+});
