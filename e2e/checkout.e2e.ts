@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import type { Backend } from "./support/backend";
@@ -95,6 +95,15 @@ async function expectPlaced(page: Page): Promise<void> {
     page.getByRole("heading", { name: "Order completed" }).first(),
   ).toBeVisible({ timeout: 20_000 });
   await settle(page);
+}
+
+// Sent with the creation held for 4 s: the summary's back is gone at once, and
+// pressing it, were it still there, must not leave the summary.
+async function pressBackWhileSending(page: Page, back: Locator): Promise<void> {
+  if ((await back.count()) > 0) {
+    await back.click({ timeout: 1_000 }).catch(() => undefined);
+  }
+  await expect(back).toHaveCount(0, { timeout: 1_000 });
 }
 
 const placedOrders = async (backend: Backend) =>
@@ -222,7 +231,10 @@ test.describe("checkout", () => {
 
     await backend.fail({ path: "/v2/orders", method: "POST", stall: 4000 });
     await send(page);
-    await expect(back).toHaveCount(0);
+    await pressBackWhileSending(page, back);
+    await expect(
+      page.getByRole("heading", { name: "Summary", exact: true }),
+    ).toBeVisible();
     await checkScreen(page, "summary-while-sending");
     // A customer still opens a row while waiting: the outcome comes to them there.
     await page.getByRole("button", { name: /^Your order:/ }).click();
@@ -540,7 +552,10 @@ test.describe("in Italian", () => {
 
     await backend.fail({ path: "/v2/orders", method: "POST", stall: 4000 });
     await cta(page, "Invia ordine").click();
-    await expect(back).toHaveCount(0);
+    await pressBackWhileSending(page, back);
+    await expect(
+      page.getByRole("heading", { name: "Riepilogo", exact: true }),
+    ).toBeVisible();
     await checkScreen(page, "it-summary-while-sending");
 
     await expect(
