@@ -510,6 +510,10 @@ test.describe("in Italian", () => {
     }
     await page.getByRole("button", { name: "Aggiungi al carrello" }).click();
     await page.getByRole("button", { name: "Vedi carrello" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Carrello", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "it-cart");
     await cta(page, "Procedi con l'ordine").click();
     await expect(
       page.getByRole("heading", { name: "Preferenze di consegna" }),
@@ -545,6 +549,16 @@ test.describe("in Italian", () => {
     await expect(
       page.getByRole("heading", { name: "Riepilogo", exact: true }),
     ).toBeVisible();
+    await page.getByRole("button", { name: /^Orario di consegna: / }).click();
+    await expect(
+      page.getByRole("heading", { name: "Orario di consegna", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "it-delivery-time-screen");
+    await cta(page, "Conferma").click();
+    await expect(
+      page.getByRole("heading", { name: "Riepilogo", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "it-summary");
     const back = page
       .getByRole("link", { name: /back|indietro/i })
       .filter({ visible: true });
