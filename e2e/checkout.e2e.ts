@@ -99,7 +99,7 @@ async function expectPlaced(page: Page): Promise<void> {
 
 // Sent with the creation held for 4 s: the summary's back is gone at once, and
 // pressing it, were it still there, must not leave the summary.
-async function pressBackWhileSending(page: Page, back: Locator): Promise<void> {
+async function pressBackWhileSending(back: Locator): Promise<void> {
   if ((await back.count()) > 0) {
     await back.click({ timeout: 1_000 }).catch(() => undefined);
   }
@@ -231,7 +231,7 @@ test.describe("checkout", () => {
 
     await backend.fail({ path: "/v2/orders", method: "POST", stall: 4000 });
     await send(page);
-    await pressBackWhileSending(page, back);
+    await pressBackWhileSending(back);
     await expect(
       page.getByRole("heading", { name: "Summary", exact: true }),
     ).toBeVisible();
@@ -566,7 +566,7 @@ test.describe("in Italian", () => {
 
     await backend.fail({ path: "/v2/orders", method: "POST", stall: 4000 });
     await cta(page, "Invia ordine").click();
-    await pressBackWhileSending(page, back);
+    await pressBackWhileSending(back);
     await expect(
       page.getByRole("heading", { name: "Riepilogo", exact: true }),
     ).toBeVisible();
