@@ -1,10 +1,12 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import type { Backend } from "./support/backend";
 import {
   DEFAULT_CART,
   fillCartAtVenue,
+  leaveVenue,
+  openVenueFromList,
   passDeliveryStep,
 } from "./support/cart";
 import { lunchTimeToday } from "./support/clock";
@@ -93,6 +95,15 @@ async function expectPlaced(page: Page): Promise<void> {
     page.getByRole("heading", { name: "Order completed" }).first(),
   ).toBeVisible({ timeout: 20_000 });
   await settle(page);
+}
+
+// Sent with the creation held for 4 s: the summary's back is gone at once, and
+// pressing it, were it still there, must not leave the summary.
+async function pressBackWhileSending(back: Locator): Promise<void> {
+  if ((await back.count()) > 0) {
+    await back.click({ timeout: 1_000 }).catch(() => undefined);
+  }
+  await expect(back).toHaveCount(0, { timeout: 1_000 });
 }
 
 const placedOrders = async (backend: Backend) =>
@@ -204,6 +215,105 @@ test.describe("checkout", () => {
     expect(
       await backend.requests({ path: "/v2/orders", method: "POST" }),
     ).toHaveLength(1);
+  });
+
+  test("the way back is closed while the order is sent, and the placed order is shown once", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4);
+    const before = (await ordersOfCustomer(page)).length;
+    await reachSummary(page, payInCash("30"));
+    const back = page.getByRole("link", { name: /back/i }).filter({
+      visible: true,
+    });
+    await expect(back).toBeVisible();
+
+    await backend.fail({ path: "/v2/orders", method: "POST", stall: 4000 });
+    await send(page);
+    await pressBackWhileSending(back);
+    await expect(
+      page.getByRole("heading", { name: "Summary", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "summary-while-sending");
+    // A customer still opens a row while waiting: the outcome comes to them there.
+    await page.getByRole("button", { name: /^Your order:/ }).click();
+    await expect(page.getByRole("heading", { name: "Cart" })).toBeVisible();
+
+    await expectPlaced(page);
+    await expect(page.getByText("Thank you!").first()).toBeVisible();
+    expect(await placedOrders(backend)).toHaveLength(1);
+    expect(await ordersOfCustomer(page)).toHaveLength(before + 1);
+    await checkScreen(page, "placed-while-revising");
+
+    await page
+      .getByRole("button", { name: "Close" })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByRole("button", { name: "View cart" })).toHaveCount(
+      0,
+    );
+    await expect(
+      page.getByText("Search venues or dishes").first(),
+    ).toBeVisible();
+  });
+
+  test("a pick-up chosen in take-away, then delivery: the order goes out for delivery", async ({
+    page,
+    backend,
+  }) => {
+    await lunchTimeToday(backend);
+    await atHomeAddress(page);
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    const mode = (name: string) =>
+      page.getByRole("button", { name, exact: true }).first();
+    await mode("Take away").click();
+    await expect(page.getByText("First pick up").first()).toBeVisible();
+    await fillCartAtVenue(page, {
+      items: [{ ...DEFAULT_CART.items[0], quantity: 4 }],
+    });
+    await page.getByRole("button", { name: "View cart" }).click();
+    await cta(page, "Proceed with the order").click();
+    await expect(
+      page.getByRole("heading", { name: "Pick up preferences" }),
+    ).toBeVisible();
+
+    // Back to the venues, switched to delivery, and into the same cart again.
+    await page
+      .getByRole("link", { name: /back/i })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole("button", { name: "Close" })
+      .filter({ visible: true })
+      .click();
+    await leaveVenue(page);
+    await mode("Delivery").click();
+    await openVenueFromList(page, DEFAULT_CART.venue);
+    await page.getByRole("button", { name: "View cart" }).click();
+    await cta(page, "Proceed with the order").click();
+    await expect(
+      page.getByRole("heading", { name: "Delivery preferences" }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Vannet earning: €2.99" }),
+    ).toBeVisible();
+    await checkScreen(page, "delivery-step-after-take-away");
+
+    await reachSummary(page, payInCash("30"));
+    await send(page);
+    await expectPlaced(page);
+    const [request] = await placedOrders(backend);
+    expect(request.body).toMatchObject({
+      order_type: null,
+      order: {
+        order_type: null,
+        proposed_picking_time: null,
+        delivery_price_cents: 299,
+        vehicle_type: expect.any(String),
+      },
+    });
   });
 
   test("a creation that stalls and fails, then a retry, makes one order", async ({
@@ -358,5 +468,115 @@ test.describe("checkout", () => {
         vat_code: "IT01234567890",
       },
     });
+  });
+});
+
+test.describe("in Italian", () => {
+  test.use({ locale: "it-IT" });
+
+  test("the summary closes the way back while the order is sent, then shows the placed order", async ({
+    page,
+    backend,
+  }) => {
+    await lunchTimeToday(backend);
+    await atHomeAddress(page);
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+
+    // The pizzeria from the venues list, four Margherita in the cart.
+    const venue = page
+      .getByRole("button", { name: new RegExp(`^${DEFAULT_CART.venue},`) })
+      .first();
+    await expect(
+      page.getByRole("button", { name: /, .*Accetta/ }).first(),
+    ).toBeVisible();
+    await page.mouse.move(200, 500);
+    for (let step = 0; step < 40 && !(await venue.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await venue.click();
+    await page
+      .getByRole("button", { name: /^Margherita\./ })
+      .first()
+      .click();
+    await page
+      .getByRole("button", { name: /^Impasto/ })
+      .first()
+      .click();
+    await page.getByRole("checkbox", { name: /^Classico/ }).click();
+    for (let added = 1; added < 4; added += 1) {
+      await page.getByRole("button", { name: "Aumenta quantità" }).click();
+    }
+    await page.getByRole("button", { name: "Aggiungi al carrello" }).click();
+    await page.getByRole("button", { name: "Vedi carrello" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Carrello", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "it-cart");
+    await cta(page, "Procedi con l'ordine").click();
+    await expect(
+      page.getByRole("heading", { name: "Preferenze di consegna" }),
+    ).toBeVisible();
+    await checkScreen(page, "it-delivery-step");
+
+    const confirmAddress = cta(page, "Conferma l'indirizzo");
+    const goToPayment = cta(page, "Vai al pagamento");
+    await expect(confirmAddress.or(goToPayment)).toBeVisible();
+    if (await confirmAddress.isVisible()) {
+      await confirmAddress.click();
+      await expect(
+        page.getByRole("heading", { name: "Indirizzo", exact: true }),
+      ).toBeVisible();
+      await cta(page, "Conferma").click();
+    } else {
+      await goToPayment.click();
+    }
+    await expect(
+      page.getByRole("heading", { name: "Pagamento", exact: true }),
+    ).toBeVisible();
+    await settle(page);
+    await page.getByRole("button", { name: "Contanti", exact: true }).click();
+    const amountInput = page.getByLabel("Inserisci l'importo in €");
+    const payAllInCash = page.getByRole("button", { name: "Paga in contanti" });
+    await expect(amountInput.or(payAllInCash)).toBeVisible();
+    if (await payAllInCash.isVisible()) {
+      await payAllInCash.click();
+    }
+    await amountInput.fill("30");
+    await checkScreen(page, "it-payment-step");
+    await cta(page, "Vai al riepilogo").click();
+    await expect(
+      page.getByRole("heading", { name: "Riepilogo", exact: true }),
+    ).toBeVisible();
+    await page.getByRole("button", { name: /^Orario di consegna: / }).click();
+    await expect(
+      page.getByRole("heading", { name: "Orario di consegna", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "it-delivery-time-screen");
+    await cta(page, "Conferma").click();
+    await expect(
+      page.getByRole("heading", { name: "Riepilogo", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "it-summary");
+    const back = page
+      .getByRole("link", { name: /back|indietro/i })
+      .filter({ visible: true });
+    await expect(back).toBeVisible();
+
+    await backend.fail({ path: "/v2/orders", method: "POST", stall: 4000 });
+    await cta(page, "Invia ordine").click();
+    await pressBackWhileSending(back);
+    await expect(
+      page.getByRole("heading", { name: "Riepilogo", exact: true }),
+    ).toBeVisible();
+    await checkScreen(page, "it-summary-while-sending");
+
+    await expect(
+      page.getByRole("heading", { name: "Ordine completato" }).first(),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Grazie!").first()).toBeVisible();
+    expect(await placedOrders(backend)).toHaveLength(1);
+    await checkScreen(page, "it-order-placed");
   });
 });

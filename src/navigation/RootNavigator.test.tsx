@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { AppRoute } from "@/navigation/types";
 import { navigationService } from "@/services/navigation";
+import { addItemToCart } from "@/state/cart/actions";
 import { makeOrder } from "@/test/fixtures/account";
+import { makeService } from "@/test/fixtures/catalogue";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { RootNavigator } from "./RootNavigator";
@@ -33,6 +35,7 @@ const currentRoute = (ref: ReturnType<typeof renderApp>["navigationRef"]) => {
 
 const order = makeOrder({ id: 41, ref: "B-41" });
 const venue = { id: 7, slug: "pizzeria-da-mario", name: "Da Mario" };
+const addPizza = () => addItemToCart(7, makeService(), [], "", 1, venue.name);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -185,8 +188,12 @@ describe("modals", () => {
 
 describe("leaving a modal for a route below it", () => {
   it("closes the modals and the screens over the tabs when a tab is asked for", async () => {
-    const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
+    const { navigationRef, rootRoutes, mainStackRoutes, store } = renderApp();
     await screen.findByLabelText(/Change address$/);
+    // The checkout shows a cart; without one it would leave for the venues.
+    act(() => {
+      store.dispatch(addPizza());
+    });
     navigate("Venue", { venue });
     navigate("CartStackNavigator", {
       screen: "CartView",
@@ -247,8 +254,11 @@ describe("the cart stack's close buttons", () => {
   });
 
   it("leaves the order confirmation for the venues tab, with the cart gone", async () => {
-    const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
+    const { navigationRef, rootRoutes, mainStackRoutes, store } = renderApp();
     await screen.findByLabelText(/Change address$/);
+    act(() => {
+      store.dispatch(addPizza());
+    });
     navigate("HomeTab");
     navigate("Venue", { venue });
     navigate("CartStackNavigator", {

@@ -31,6 +31,7 @@ import { DeliveryDayPicker } from "./components/DeliveryDayPicker";
 import { DeliveryTimeSlotCell } from "./components/DeliveryTimeSlotCell";
 import { PickupTimeCell } from "./components/PickupTimeCell";
 import { useSlotsOnOpen } from "./components/useSlotsOnOpen";
+import { useLeaveWithoutCart } from "./components/useLeaveWithoutCart";
 import {
   isSlotSelected,
   pickupEntries,
@@ -53,6 +54,7 @@ export function CartSummaryDeliverySlotsView() {
     >();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  useLeaveWithoutCart(cart);
   const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
   const slots =
     useAppSelector((state) => selectVenueAvailabilities(state, venueId)) ??

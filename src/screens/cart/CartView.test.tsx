@@ -8,10 +8,15 @@ import {
   addItemToCart,
   updateDeliveryPrice,
   updatePaymentMethod,
+  updatePickingTime,
   updateTimeSlot,
 } from "@/state/cart/actions";
 import { getCart } from "@/state/cart/helpers";
-import { onUserLocationGotten } from "@/state/geolocation/actions";
+import {
+  onAddressSelected,
+  onUserLocationGotten,
+} from "@/state/geolocation/actions";
+import { createOrder } from "@/state/orders/actions";
 import { onLoginSucceeded } from "@/state/session/actions";
 import { onWalletLoaded } from "@/state/payments/actions";
 import {
@@ -20,7 +25,7 @@ import {
   onVenueDetailsLoaded,
   toggleTakeAwayOrder,
 } from "@/state/venues/actions";
-import { makeUser } from "@/test/fixtures/account";
+import { makeAddress, makeOrder, makeUser } from "@/test/fixtures/account";
 import {
   makeSection,
   makeService,
@@ -178,6 +183,55 @@ describe("proceeding", () => {
     expect(getCart(store.getState().cart, VENUE_ID)).toMatchObject({
       proposed_picking_time: "12:00",
       order_type: "take_away",
+    });
+  });
+});
+
+describe("back in delivery mode after a pick-up time", () => {
+  // A pick-up chosen in take-away mode, then the mode switched back to delivery.
+  const pickedUpThenDelivery = () => [
+    loggedIn(),
+    venue(),
+    onAddressSelected(makeAddress()),
+    toggleTakeAwayOrder(true),
+    add(),
+    updatePickingTime(VENUE_ID, "2026-12-28", "12:00", "12:30", "12:15"),
+    toggleTakeAwayOrder(false),
+    slots(250, 190),
+    updatePaymentMethod(VENUE_ID, "cash"),
+  ];
+
+  it("takes the first delivery slot, and the order goes out for delivery at its price", async () => {
+    fakeBackend.on("POST", appConfig.api.CREATE_ORDER, {
+      body: { result: makeOrder({ id: 900, status: "brand_new" }) },
+    });
+    const { store, navigation } = await openCart(pickedUpThenDelivery());
+    fireEvent.press(proceedButton());
+    await settleScreen(1000);
+    expect(navigation.current().name).toBe("CartDeliveryPreferencesView");
+    expect(getCart(store.getState().cart, VENUE_ID)).toMatchObject({
+      time_slot: "19:30-20:00",
+      vehicle_type: "bike",
+      delivery_price_cents: 250,
+      proposed_picking_time: null,
+      order_type: null,
+    });
+
+    // What the summary's send button dispatches.
+    act(() => {
+      store.dispatch(createOrder(VENUE_ID));
+    });
+    await settleScreen(1000);
+    const [sent] = fakeBackend.requestsTo("POST", appConfig.api.CREATE_ORDER);
+    expect(sent.body).toMatchObject({
+      order_type: null,
+      order: {
+        order_type: null,
+        vehicle_type: "bike",
+        delivery_price_cents: 250,
+        proposed_picking_time: null,
+        time_slot: "19:30-20:00",
+      },
     });
   });
 });

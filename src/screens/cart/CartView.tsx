@@ -1,5 +1,11 @@
-import { StackActions } from "@react-navigation/native";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { StackActions, useFocusEffect } from "@react-navigation/native";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
@@ -25,6 +31,7 @@ import {
   getMenuItems,
   shouldShowTooManyItemsNotice,
 } from "@/state/orders/orderHelpers";
+import { selectIsCreatingOrder } from "@/state/loading/selectors";
 import { selectCashSettings } from "@/state/orders/selectors";
 import { selectWallet } from "@/state/payments/selectors";
 import { selectLoggedInUser } from "@/state/session/selectors";
@@ -82,6 +89,7 @@ export function CartView() {
   const isLogged = useAppSelector(selectLoggedInUser) !== undefined;
   const cashLimit = useAppSelector(selectCashSettings).max_cash_amount_cents;
   const walletCents = useAppSelector(selectWallet).availableAmountCents;
+  const isCreatingOrder = useAppSelector(selectIsCreatingOrder);
 
   const [relatedProducts, setRelatedProducts] = useState<MenuService[]>();
   const [selectedCartItem, setSelectedCartItem] = useState<CartItemModalItem>();
@@ -150,14 +158,18 @@ export function CartView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Revising the cart from the checkout: once it is empty, the checkout is over.
+  // Revising the cart from the checkout: once it is empty or gone, the checkout
+  // is over. A placed order's own screen may already stand above this one.
   const hasClosed = useRef(false);
-  useEffect(() => {
-    if (summaryMode && items.length === 0 && !hasClosed.current) {
-      hasClosed.current = true;
-      (navigation.getParent() ?? navigation).goBack();
-    }
-  });
+  const isOver = summaryMode && items.length === 0 && !isCreatingOrder;
+  useFocusEffect(
+    useCallback(() => {
+      if (isOver && !hasClosed.current && navigation.isFocused()) {
+        hasClosed.current = true;
+        (navigation.getParent() ?? navigation).goBack();
+      }
+    }, [isOver, navigation]),
+  );
 
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
@@ -196,7 +208,10 @@ export function CartView() {
       }
     } else {
       const first = slots?.[0];
-      if (first && !cart?.time_slot) {
+      // A pick-up time left from take-away mode is no delivery slot.
+      const hasDeliverySlot =
+        !!cart?.vehicle_type && cart.order_type !== "take_away";
+      if (first && !hasDeliverySlot) {
         dispatch(
           updateTimeSlot(
             venueId,

@@ -1,5 +1,6 @@
 import { AppStatusBar } from "@/components/AppStatusBar";
 import { Analytics } from "@/services/analytics/Analytics";
+import { makeOrder } from "@/test/fixtures/account";
 
 import type { NavigationState } from "@react-navigation/native";
 
@@ -81,6 +82,38 @@ describe("navigate", () => {
     expect(first.dispatch).toHaveBeenCalledTimes(1);
     expect(first.dispatch.mock.calls[0][0].payload.name).toBe("Rewards");
     expect(second.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe("navigateInCart", () => {
+  const order = makeOrder({ id: 900 });
+  it.each([
+    [
+      "inside the open cart",
+      ["MainStackNavigator", "CartStackNavigator"],
+      { name: "CartOrderConfirmationView", params: { order }, pop: true },
+    ],
+    [
+      "by opening the cart at the route",
+      ["MainStackNavigator"],
+      {
+        name: "CartStackNavigator",
+        params: { screen: "CartOrderConfirmationView", params: { order } },
+        pop: true,
+      },
+    ],
+  ])("opens the route %s", (_case, rootRoutes, payload) => {
+    const navigator = {
+      ...fakeNavigator(),
+      getRootState: () => ({ routes: rootRoutes.map((name) => ({ name })) }),
+    };
+    navigationService.setTopLevelNavigator(navigator);
+
+    navigationService.navigateInCart("CartOrderConfirmationView", { order });
+
+    expect(navigator.dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: "NAVIGATE", payload },
+    ]);
   });
 });
 

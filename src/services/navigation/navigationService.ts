@@ -1,13 +1,20 @@
 import { CommonActions, type NavigationAction } from "@react-navigation/native";
 
 import { AppStatusBar } from "@/components/AppStatusBar";
-import type { AppRoute, AppRouteName, NavigateArgs } from "@/navigation/types";
+import type {
+  AppRoute,
+  AppRouteName,
+  CartStackParamList,
+  NavigateArgs,
+} from "@/navigation/types";
 import { Analytics } from "@/services/analytics/Analytics";
 
 /** What the service needs of the navigation container's reference. */
 export type TopLevelNavigator = {
   dispatch: (action: NavigationAction) => void;
   getCurrentRoute?: () => { name: string } | undefined;
+  /** The container's state, where the navigator can tell it. */
+  getRootState?: () => NavigationStateLike | undefined;
 };
 
 /** A navigator's state as the container reports it, nested states included. */
@@ -80,6 +87,29 @@ function navigateTo(route: AppRoute): void {
   dispatchOrQueue(routeAction(route));
 }
 
+/**
+ * Opens a route of the cart stack: inside the stack when it is open, so the route
+ * is focused at once, else by opening the stack at that route.
+ */
+function navigateInCart<Name extends keyof CartStackParamList & AppRouteName>(
+  ...args: NavigateArgs<Name>
+): void {
+  const [name, params] = args;
+  const isCartOpen =
+    topLevelNavigator
+      ?.getRootState?.()
+      ?.routes.some((route) => route.name === "CartStackNavigator") === true;
+  dispatchOrQueue(
+    isCartOpen
+      ? routeAction({ name, params } as AppRoute)
+      : CommonActions.navigate(
+          "CartStackNavigator",
+          { screen: name, params },
+          { pop: true },
+        ),
+  );
+}
+
 function dispatchOrQueue(action: NavigationAction): void {
   if (topLevelNavigator) {
     topLevelNavigator.dispatch(action);
@@ -140,6 +170,7 @@ export const navigationService = {
   navigateTo,
   goBack,
   currentRouteName,
+  navigateInCart,
   setTopLevelNavigator,
   getActiveRoute,
   onNavigationStateChange,
@@ -148,6 +179,7 @@ export const navigationService = {
 
 export {
   navigate,
+  navigateInCart,
   navigateTo,
   goBack,
   currentRouteName,

@@ -416,7 +416,7 @@ describe("slots and pick-up times", () => {
     });
   });
 
-  it("reloaded slots leave a cart without those times, or with a pick-up, as it was", () => {
+  it("reloaded slots leave a cart without those times as it was", () => {
     const store = freshStore();
     add(store, PIZZERIA);
     const reload = () =>
@@ -429,15 +429,23 @@ describe("slots and pick-up times", () => {
     const withOtherTimes = cartOf(store, PIZZERIA);
     reload();
     expect(cartOf(store, PIZZERIA)).toBe(withOtherTimes);
+  });
 
+  it("reloaded slots turn a pick-up with their times into that delivery slot", () => {
+    const store = freshStore();
+    add(store, PIZZERIA);
     store.dispatch(
       updatePickingTime(PIZZERIA, "2026-12-28", "19:30", "20:00", "19:40"),
     );
-    reload();
+    store.dispatch(
+      onVenueAvailabilitiesLoaded([slot({ price_cents: 350 })], PIZZERIA),
+    );
     expect(slotFields(store)).toMatchObject({
-      order_type: "take_away",
-      proposed_picking_time: "19:40",
-      delivery_price_cents: null,
+      time_slot: "19:30-20:00",
+      vehicle_type: slot().vehicle_type,
+      delivery_price_cents: 350,
+      proposed_picking_time: null,
+      order_type: null,
     });
   });
 });

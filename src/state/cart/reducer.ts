@@ -305,12 +305,8 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
     .addCase(venueAvailabilitiesLoaded, (state, { payload }) => {
       const { venueId, availabilities } = payload;
       return updateCart(state, venueId, (cart) => {
-        // A pick-up window is no delivery slot: reloaded slots leave it alone.
-        if (
-          !cart.start_time ||
-          !cart.end_time ||
-          cart.order_type === "take_away"
-        ) {
+        // A pick-up window with a slot's times becomes that slot too.
+        if (!cart.start_time || !cart.end_time) {
           return cart;
         }
         // The date is not compared: the same times on a later day move the cart there.

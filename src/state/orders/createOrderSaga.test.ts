@@ -111,6 +111,7 @@ const startLive = jest.spyOn(liveActivity, "startLiveActivity");
 const logPurchase = jest.spyOn(Analytics, "logPurchase");
 const alert = jest.spyOn(AppAlert, "alert");
 const navigate = jest.spyOn(navigationService, "navigate");
+const navigateInCart = jest.spyOn(navigationService, "navigateInCart");
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -129,6 +130,7 @@ beforeEach(() => {
   logPurchase.mockReset().mockImplementation(() => {});
   alert.mockReset().mockImplementation(() => {});
   navigate.mockReset().mockImplementation(() => {});
+  navigateInCart.mockReset().mockImplementation(() => {});
 });
 
 afterEach(() => jest.useRealTimers());
@@ -218,6 +220,10 @@ function expectPlaced(placement: Placement, backend: Backend) {
   expect(logPurchase).toHaveBeenCalledWith(1000, 1700, 350, null);
   expect(alert).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
+  // The placed order is shown wherever the customer is by then.
+  expect(navigateInCart.mock.calls).toEqual([
+    ["CartOrderConfirmationView", { order: backend.created[0] }],
+  ]);
 }
 
 // A payment known to have failed spends the key; any other failure keeps it.

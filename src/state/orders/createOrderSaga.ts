@@ -216,6 +216,10 @@ export function* createOrderSaga({
       order.coupon_code,
     );
     yield put(onOrderCreated(venueId, order));
+    // Shown wherever the customer is, the summary or a step opened from it.
+    yield call(navigationService.navigateInCart, "CartOrderConfirmationView", {
+      order,
+    });
     const isSupported: boolean = yield call(
       liveActivity.isLiveActivitiesSupported,
     );

@@ -12,10 +12,12 @@ import { onWalletLoaded } from "@/state/payments/actions";
 import { pressAlertButton } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder } from "@/test/fixtures/account";
+import { lastAlert, spyOnAlerts } from "@/test/alerts";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 import {
   checkoutSetup,
+  paymentBackend,
   verifiedPhone,
   VENUE_ID,
   type CheckoutSetup,
@@ -119,6 +121,90 @@ describe("sending the order", () => {
       "We cannot use your Brambolino credit.",
     );
     expect(orderRequests()).toHaveLength(0);
+  });
+});
+
+describe("while the order is created", () => {
+  // The summary as the payment step opens it, with that step below it.
+  async function openFromPaymentStep() {
+    paymentBackend();
+    fakeBackend.on("POST", appConfig.api.CREATE_ORDER, {
+      body: { result: placed },
+    });
+    const rendered = await renderScreen("CartPaymentMethodView", {
+      params: { venueId: VENUE_ID },
+      setup: [
+        ...checkoutSetup({ venue: cashVenue }),
+        updatePaymentMethod(VENUE_ID, "cash"),
+        updateCashAmount(VENUE_ID, "20"),
+      ],
+    });
+    act(() =>
+      rendered.navigation.ref.navigate("CartCheckoutView", {
+        venueId: VENUE_ID,
+      }),
+    );
+    await settleScreen();
+    return rendered;
+  }
+  const backButton = () => screen.queryByRole("button", { name: /back/i });
+
+  it("closes the way back, then shows the placed order; leaving it later shows the venues", async () => {
+    const stall = fakeBackend.stall("POST", appConfig.api.CREATE_ORDER);
+    const { navigation } = await openFromPaymentStep();
+    expect(backButton()).toBeOnTheScreen();
+
+    fireEvent.press(send());
+    await settleScreen();
+    expect(backButton()).toBeNull();
+    act(() => navigation.ref.goBack());
+    await settleScreen();
+    expect(navigation.current().name).toBe("CartCheckoutView");
+
+    await act(async () => stall.release());
+    await settleScreen();
+    expect(orderRequests()).toHaveLength(1);
+    expect(navigation.current()).toMatchObject({
+      name: "CartOrderConfirmationView",
+      params: { order: expect.objectContaining({ id: 900 }) },
+    });
+
+    // Back from the order-placed screen: the summary has no cart to show.
+    act(() => navigation.ref.goBack());
+    await settleScreen();
+    expect(navigation.unhandled.map((action) => action.payload)).toEqual([
+      expect.objectContaining({ name: "VenuesTab" }),
+    ]);
+  });
+
+  it("shows the placed order over a step opened from the summary", async () => {
+    const stall = fakeBackend.stall("POST", appConfig.api.CREATE_ORDER);
+    const { navigation } = await openFromPaymentStep();
+    fireEvent.press(send());
+    await settleScreen();
+    fireEvent.press(screen.getByRole("button", { name: /^Your order:/ }));
+    await settleScreen();
+    expect(navigation.current().name).toBe("CartSummaryView");
+
+    await act(async () => stall.release());
+    await settleScreen();
+    expect(navigation.current().name).toBe("CartOrderConfirmationView");
+    expect(navigation.unhandled).toEqual([]);
+  });
+
+  it("shows a failure as an alert where the customer is, with the cart kept", async () => {
+    const alerts = spyOnAlerts();
+    const stall = fakeBackend.stall("POST", appConfig.api.CREATE_ORDER);
+    fakeBackend.failNext("POST", appConfig.api.CREATE_ORDER, { status: 500 });
+    const { navigation, store } = await openFromPaymentStep();
+    fireEvent.press(send());
+    await settleScreen();
+    await act(async () => stall.release());
+    await settleScreen();
+    expect(lastAlert(alerts).title).toBeTruthy();
+    expect(getCart(store.getState().cart, VENUE_ID)).toBeDefined();
+    expect(navigation.current().name).toBe("CartCheckoutView");
+    expect(backButton()).toBeOnTheScreen();
   });
 });
 

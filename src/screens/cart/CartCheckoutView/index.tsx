@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectUser } from "@/state/session/selectors";
 import { selectAddressComponents } from "@/state/geolocation/selectors";
 import { selectIsCreatingOrder } from "@/state/loading/selectors";
-import { selectCashSettings, selectLastOrder } from "@/state/orders/selectors";
+import { selectCashSettings } from "@/state/orders/selectors";
 import { selectSavedCards, selectWallet } from "@/state/payments/selectors";
 import {
   selectIsTakeAwayEnabled,
@@ -38,11 +38,15 @@ import { formatPriceCents } from "@/utils/format";
 import { popStep } from "../components/popStep";
 import { StepNumber } from "../components/StepNumber";
 import { TakeAwayNotice } from "../components/TakeAwayNotice";
+import { useLeaveWithoutCart } from "../components/useLeaveWithoutCart";
 import { paymentProblemBeforeSend } from "../paymentRules";
 import { CheckoutSummaryRow } from "./CheckoutSummaryRow";
 import { paymentName } from "./paymentName";
 
 type Navigation = StackNavigationProp<CartStackParamList, "CartCheckoutView">;
+
+// What the header's back, the system back and the swipe dispatch.
+const BACK_ACTIONS: readonly string[] = ["GO_BACK", "POP", "POP_TO_TOP"];
 
 /** The last checkout step: what the order will be, and the button that sends it. */
 export function CartCheckoutView() {
@@ -54,7 +58,6 @@ export function CartCheckoutView() {
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
   const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
   const isCreatingOrder = useAppSelector(selectIsCreatingOrder);
-  const lastOrder = useAppSelector(selectLastOrder);
   const cards = useAppSelector(selectSavedCards);
   const wallet = useAppSelector(selectWallet);
   const cashSettings = useAppSelector(selectCashSettings);
@@ -62,14 +65,22 @@ export function CartCheckoutView() {
   const user = useAppSelector(selectUser);
   const [isVerificationPrompted, setVerificationPrompted] = useState(false);
 
-  // Placed: the order task took the cart away as it finished.
-  const wasCreating = useRef(false);
+  // The order task shows the outcome; until then the way back stays closed.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: isCreatingOrder ? () => null : undefined,
+      gestureEnabled: !isCreatingOrder,
+    });
+  }, [navigation, isCreatingOrder]);
   useEffect(() => {
-    if (wasCreating.current && !isCreatingOrder && !cart && lastOrder) {
-      navigation.navigate("CartOrderConfirmationView", { order: lastOrder });
-    }
-    wasCreating.current = isCreatingOrder;
-  }, [isCreatingOrder, cart, lastOrder, navigation]);
+    if (!isCreatingOrder) return undefined;
+    return navigation.addListener("beforeRemove", (event) => {
+      if (BACK_ACTIONS.includes(event.data.action.type)) {
+        event.preventDefault();
+      }
+    });
+  }, [navigation, isCreatingOrder]);
+  useLeaveWithoutCart(cart);
 
   if (!cart) return <View style={styles.screen} />;
 

@@ -49,6 +49,7 @@ import { PickupTimePickerModal } from "../components/PickupTimePickerModal";
 import { popStep } from "../components/popStep";
 import { StepNumber } from "../components/StepNumber";
 import { TakeAwayNotice } from "../components/TakeAwayNotice";
+import { useLeaveWithoutCart } from "../components/useLeaveWithoutCart";
 import { createCheckoutChain } from "./checkoutChain";
 import { DeliveryPreferencesStrip } from "./DeliveryPreferencesStrip";
 import { PreferenceRecapRow } from "./PreferenceRecapRow";
@@ -76,6 +77,7 @@ export function CartDeliveryPreferencesView() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  useLeaveWithoutCart(cart);
   const address = useAppSelector(selectGeolocation);
   const user = useAppSelector(selectUser);
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));

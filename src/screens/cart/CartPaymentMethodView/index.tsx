@@ -45,6 +45,7 @@ import { InvoiceAccordion } from "../components/InvoiceAccordion";
 import { useInvoiceForm } from "../components/useInvoiceForm";
 import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { StepNumber } from "../components/StepNumber";
+import { useLeaveWithoutCart } from "../components/useLeaveWithoutCart";
 import {
   acceptsElectronicPayments,
   isConfirmDisabled,
@@ -85,6 +86,7 @@ export function CartPaymentMethodView() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  useLeaveWithoutCart(cart);
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
   const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
   const cards = useAppSelector(selectSavedCards);
