@@ -257,11 +257,16 @@ test.describe("after the order", () => {
     await settle(page);
     await expectAccessible(page);
 
-    await repeat.click();
+    // A double click looks the address up once and makes one cart.
+    const lookups = async () =>
+      (await backend.requests({ path: "/maps/api/geocode/json" })).length;
+    const before = await lookups();
+    await repeat.dblclick();
     await expect(
       page.getByRole("heading", { name: "Cart" }).first(),
     ).toBeVisible();
     await settle(page);
+    expect(await lookups()).toBe(before + 1);
     await expectAccessible(page);
   });
 
