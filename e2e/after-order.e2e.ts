@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { join } from "node:path";
 
 import { expectAccessible } from "./support/accessibility";
-import { expect, settle, test } from "./support/fixtures";
+import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import { HOME_POSITION } from "./support/accounts";
 import {
   atHomeAddress,
@@ -294,5 +295,56 @@ test.describe("after the order", () => {
     await expect(page.getByText("240")).toBeVisible();
     await settle(page);
     await expectAccessible(page);
+  });
+});
+
+test.describe("in Italian", () => {
+  test.use({ locale: "it-IT" });
+
+  test("a repeated order asks before replacing the cart it made", async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await atHomeAddress(page);
+    const session = await loginAsDemoCustomer(page);
+    const order = await placeOrder(request, session, {
+      payment_method: "cash",
+    });
+    await backend.setOrderStatus(order.id, "completed");
+
+    await page.goto(`/orders/${order.id}`);
+    const repeat = page.getByRole("button", { name: "Ripeti ordine" });
+    await expect(repeat).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "repeat-order-italian-order.png"),
+    });
+
+    await repeat.click();
+    await expect(
+      page.getByRole("heading", { name: "Carrello" }).first(),
+    ).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "repeat-order-italian-cart.png"),
+    });
+
+    await page.getByRole("button", { name: "Chiudi" }).click();
+    await page.getByRole("button", { name: "Ripeti ordine" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText(/^Il carrello di /)).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "repeat-order-italian-cart-confirm.png"),
+    });
+    await dialog.getByRole("button", { name: "No" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(
+      page.getByRole("button", { name: "Ripeti ordine" }),
+    ).toBeVisible();
   });
 });
