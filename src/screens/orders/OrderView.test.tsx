@@ -454,6 +454,26 @@ describe("repeating an order", () => {
       }
     });
 
+    it("is disabled while the missing sections load", async () => {
+      geocodes();
+      fakeBackend.on("GET", appConfig.api.SERVICE_SECTION, {
+        body: { result: dolci([sweet]) },
+      });
+      const loading = fakeBackend.stall("GET", appConfig.api.SERVICE_SECTION);
+      const { navigation } = await openOrder(
+        completed({ s1: margherita, d1: tiramisu }),
+        { venue: lazyVenue },
+      );
+      const repeat = () => screen.getByRole("button", { name: "Repeat order" });
+      fireEvent.press(repeat());
+      await settleScreen();
+      expect(repeat()).toBeDisabled();
+
+      await act(async () => loading.release());
+      await settleScreen(500);
+      expect(navigation.current().name).toBe("CartView");
+    });
+
     it("makes no cart when a section fails to load, and tries again on the next press", async () => {
       geocodes();
       fakeBackend.on("GET", appConfig.api.SERVICE_SECTION, {
@@ -473,6 +493,9 @@ describe("repeating an order", () => {
       expect(lastAlert(spy).title).toBe("There has been an error");
       expect(selectCartOfVenue(store.getState(), 3)).toBeUndefined();
       expect(navigation.current().name).toBe("Order");
+      expect(
+        screen.getByRole("button", { name: "Repeat order" }),
+      ).not.toBeDisabled();
 
       fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
       await settleScreen(500);

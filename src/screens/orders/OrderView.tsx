@@ -81,7 +81,11 @@ export function OrderView() {
   const [isRecapOpen, setRecapOpen] = useState(false);
   const [isInvoiceOpen, setInvoiceOpen] = useState(false);
   const { pictureRef, onSharePress, onInstagramPress } = useOrderShare();
-  const { onRepeatPress } = useRepeatOrder(order, venue, cart !== undefined);
+  const { onRepeatPress, isRepeating } = useRepeatOrder(
+    order,
+    venue,
+    cart !== undefined,
+  );
 
   // The header's right button follows the status the screen was opened with.
   const isCompletedAtMount = useRef(
@@ -310,6 +314,7 @@ export function OrderView() {
       order.line_items ? (
         <Button
           title={texts.orders.repeatOrder}
+          disabled={isRepeating}
           onPress={onRepeatPress}
           style={styles.repeat}
         />

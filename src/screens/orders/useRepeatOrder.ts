@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 
 import { AppAlert } from "@/components/AppAlert";
 import type { OrderParam } from "@/navigation/types";
@@ -47,15 +47,19 @@ export function useRepeatOrder(
 ) {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const isRepeating = useRef(false);
+  // The ref answers a second press in the same frame; the state draws the button.
+  const isTaken = useRef(false);
+  const [isRepeating, setRepeating] = useState(false);
 
   const take = () => {
-    if (isRepeating.current) return false;
-    isRepeating.current = true;
+    if (isTaken.current) return false;
+    isTaken.current = true;
+    setRepeating(true);
     return true;
   };
   const release = () => {
-    isRepeating.current = false;
+    isTaken.current = false;
+    setRepeating(false);
   };
   const afterAnswer = (next: () => void) => () => {
     if (take()) next();
@@ -168,5 +172,5 @@ export function useRepeatOrder(
     offer(plan);
   };
 
-  return { onRepeatPress };
+  return { onRepeatPress, isRepeating };
 }
