@@ -41,6 +41,7 @@ type Placed = {
   ref: string;
   status: string;
   venue: { name: string };
+  line_items?: Record<string, { name: string }>;
 };
 
 const AT_HOME = `latitude=${HOME_POSITION.latitude}&longitude=${HOME_POSITION.longitude}`;
@@ -63,11 +64,23 @@ async function resultOf<T>(
   return ((await response.json()) as { result: T }).result;
 }
 
-// Places an order the way the app sends it, at the first venue that suits the payment.
+type MenuSection = {
+  id: number;
+  services?: MenuService[];
+  services_count?: number;
+  service_section_part_configs: { min?: number }[];
+};
+
+const withoutRequiredOptions = (section: MenuSection) =>
+  !section.service_section_part_configs.some((group) => (group.min ?? 0) > 0);
+
+// Places an order the way the app sends it, at the first venue that suits the payment; with
+// `fromLazySection`, of a dish whose section the venue sends without its dishes.
 async function placeOrder(
   request: APIRequestContext,
   session: DemoSession,
   payment: Record<string, unknown>,
+  { fromLazySection = false } = {},
 ): Promise<Placed> {
   const { venues } = await resultOf<{ venues: Venue[] }>(
     request,
@@ -84,19 +97,29 @@ async function placeOrder(
   );
   expect(venue, "a venue that takes this payment").toBeDefined();
   const slot = venue!.first_time_slot!;
-  const menu = await resultOf<{
-    service_sections: {
-      services?: MenuService[];
-      service_section_part_configs: { min?: number }[];
-    }[];
-  }>(request, session, "GET", `/v2/venues/${venue!.id}`);
-  const section = menu.service_sections.find(
-    (candidate) =>
-      candidate.services?.length &&
-      !candidate.service_section_part_configs.some(
-        (group) => (group.min ?? 0) > 0,
-      ),
+  const menu = await resultOf<{ service_sections: MenuSection[] }>(
+    request,
+    session,
+    "GET",
+    `/v2/venues/${venue!.id}`,
   );
+  const lazy = menu.service_sections.find(
+    (candidate) =>
+      !candidate.services &&
+      (candidate.services_count ?? 0) > 0 &&
+      withoutRequiredOptions(candidate),
+  );
+  const section = fromLazySection
+    ? await resultOf<MenuSection>(
+        request,
+        session,
+        "GET",
+        `/v2/service_sections/${lazy!.id}`,
+      )
+    : menu.service_sections.find(
+        (candidate) =>
+          candidate.services?.length && withoutRequiredOptions(candidate),
+      );
   const service = section!.services![0];
   return resultOf<Placed>(request, session, "POST", "/v2/orders", {
     order: {
@@ -268,6 +291,38 @@ test.describe("after the order", () => {
     ).toBeVisible();
     await settle(page);
     expect(await lookups()).toBe(before + 1);
+    await expectAccessible(page);
+  });
+
+  test("a dish of a section the menu loads later is repeated without being called gone", async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const session = await loginAsDemoCustomer(page);
+    const order = await placeOrder(
+      request,
+      session,
+      { payment_method: "cash" },
+      { fromLazySection: true },
+    );
+    await backend.setOrderStatus(order.id, "completed");
+    const [line] = Object.values(order.line_items ?? {});
+
+    await page.goto(`/orders/${order.id}`);
+    await page.getByRole("button", { name: "Repeat order" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Cart" }).first(),
+    ).toBeVisible();
+    // The cart's line, not the suggestion of the same dish.
+    await expect(
+      page.getByRole("button", {
+        name: new RegExp(
+          `^${line.name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\. .*Change quantity$`,
+        ),
+      }),
+    ).toBeVisible();
+    await settle(page);
     await expectAccessible(page);
   });
 
