@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-
-import { expectAccessible } from "./support/accessibility";
 import { join } from "node:path";
 
+import { expectAccessible } from "./support/accessibility";
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import { HOME_POSITION } from "./support/accounts";
 import {
@@ -42,6 +41,7 @@ type Placed = {
   ref: string;
   status: string;
   venue: { name: string };
+  line_items?: Record<string, { name: string }>;
 };
 
 const AT_HOME = `latitude=${HOME_POSITION.latitude}&longitude=${HOME_POSITION.longitude}`;
@@ -64,11 +64,23 @@ async function resultOf<T>(
   return ((await response.json()) as { result: T }).result;
 }
 
-// Places an order the way the app sends it, at the first venue that suits the payment.
+type MenuSection = {
+  id: number;
+  services?: MenuService[];
+  services_count?: number;
+  service_section_part_configs: { min?: number }[];
+};
+
+const withoutRequiredOptions = (section: MenuSection) =>
+  !section.service_section_part_configs.some((group) => (group.min ?? 0) > 0);
+
+// Places an order the way the app sends it, at the first venue that suits the payment; with
+// `fromLazySection`, of a dish whose section the venue sends without its dishes.
 async function placeOrder(
   request: APIRequestContext,
   session: DemoSession,
   payment: Record<string, unknown>,
+  { fromLazySection = false } = {},
 ): Promise<Placed> {
   const { venues } = await resultOf<{ venues: Venue[] }>(
     request,
@@ -85,19 +97,29 @@ async function placeOrder(
   );
   expect(venue, "a venue that takes this payment").toBeDefined();
   const slot = venue!.first_time_slot!;
-  const menu = await resultOf<{
-    service_sections: {
-      services?: MenuService[];
-      service_section_part_configs: { min?: number }[];
-    }[];
-  }>(request, session, "GET", `/v2/venues/${venue!.id}`);
-  const section = menu.service_sections.find(
-    (candidate) =>
-      candidate.services?.length &&
-      !candidate.service_section_part_configs.some(
-        (group) => (group.min ?? 0) > 0,
-      ),
+  const menu = await resultOf<{ service_sections: MenuSection[] }>(
+    request,
+    session,
+    "GET",
+    `/v2/venues/${venue!.id}`,
   );
+  const lazy = menu.service_sections.find(
+    (candidate) =>
+      !candidate.services &&
+      (candidate.services_count ?? 0) > 0 &&
+      withoutRequiredOptions(candidate),
+  );
+  const section = fromLazySection
+    ? await resultOf<MenuSection>(
+        request,
+        session,
+        "GET",
+        `/v2/service_sections/${lazy!.id}`,
+      )
+    : menu.service_sections.find(
+        (candidate) =>
+          candidate.services?.length && withoutRequiredOptions(candidate),
+      );
   const service = section!.services![0];
   return resultOf<Placed>(request, session, "POST", "/v2/orders", {
     order: {
@@ -259,9 +281,46 @@ test.describe("after the order", () => {
     await settle(page);
     await expectAccessible(page);
 
-    await repeat.click();
+    // A double click looks the address up once and makes one cart.
+    const lookups = async () =>
+      (await backend.requests({ path: "/maps/api/geocode/json" })).length;
+    const before = await lookups();
+    await repeat.dblclick();
     await expect(
       page.getByRole("heading", { name: "Cart" }).first(),
+    ).toBeVisible();
+    await settle(page);
+    expect(await lookups()).toBe(before + 1);
+    await expectAccessible(page);
+  });
+
+  test("a dish of a section the menu loads later is repeated without being called gone", async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const session = await loginAsDemoCustomer(page);
+    const order = await placeOrder(
+      request,
+      session,
+      { payment_method: "cash" },
+      { fromLazySection: true },
+    );
+    await backend.setOrderStatus(order.id, "completed");
+    const [line] = Object.values(order.line_items ?? {});
+
+    await page.goto(`/orders/${order.id}`);
+    await page.getByRole("button", { name: "Repeat order" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Cart" }).first(),
+    ).toBeVisible();
+    // The cart's line, not the suggestion of the same dish.
+    await expect(
+      page.getByRole("button", {
+        name: new RegExp(
+          `^${line.name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\. .*Change quantity$`,
+        ),
+      }),
     ).toBeVisible();
     await settle(page);
     await expectAccessible(page);
@@ -291,6 +350,57 @@ test.describe("after the order", () => {
     await expect(page.getByText("240")).toBeVisible();
     await settle(page);
     await expectAccessible(page);
+  });
+});
+
+test.describe("in Italian", () => {
+  test.use({ locale: "it-IT" });
+
+  test("a repeated order asks before replacing the cart it made", async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await atHomeAddress(page);
+    const session = await loginAsDemoCustomer(page);
+    const order = await placeOrder(request, session, {
+      payment_method: "cash",
+    });
+    await backend.setOrderStatus(order.id, "completed");
+
+    await page.goto(`/orders/${order.id}`);
+    const repeat = page.getByRole("button", { name: "Ripeti ordine" });
+    await expect(repeat).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "repeat-order-italian-order.png"),
+    });
+
+    await repeat.click();
+    await expect(
+      page.getByRole("heading", { name: "Carrello" }).first(),
+    ).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "repeat-order-italian-cart.png"),
+    });
+
+    await page.getByRole("button", { name: "Chiudi" }).click();
+    await page.getByRole("button", { name: "Ripeti ordine" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText(/^Il carrello di /)).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "repeat-order-italian-cart-confirm.png"),
+    });
+    await dialog.getByRole("button", { name: "No" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(
+      page.getByRole("button", { name: "Ripeti ordine" }),
+    ).toBeVisible();
   });
 });
 

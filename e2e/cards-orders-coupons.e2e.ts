@@ -236,6 +236,10 @@ test.describe("coupons at checkout", () => {
     await expect(toast).toBeVisible();
     await expect(field).toHaveValue("");
     await expect(cta(page, "Confirm")).toBeEnabled();
+    // The customer already owned this code: still one card for it.
+    await expect(
+      page.getByRole("button", { name: "BENVENUTO5", exact: true }),
+    ).toHaveCount(1);
     const [checked] = await backend.requests({
       path: "/v2/coupons/check",
       method: "GET",

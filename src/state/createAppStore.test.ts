@@ -5,6 +5,7 @@ import { all, call, fork, put } from "redux-saga/effects";
 import { appConfig } from "@/config/appConfig";
 import { handleApiError } from "@/utils/errorAlerts";
 
+import { addItemToCart, changeItemQuantity } from "./cart/actions";
 import { createAppStore } from "./createAppStore";
 import { handleTaskApiError } from "./errorTail";
 import { onLoadingOrderDetails, onLoadingVenues } from "./loading/actions";
@@ -132,7 +133,7 @@ describe("a fresh store", () => {
     }
   });
 
-  it("starts one watcher for each of the 45 task triggers, and the watch over the session's end", () => {
+  it("starts one watcher for each of the 45 task triggers, the watch over the session's end and the coupon's over the cart's lines", () => {
     const { monitor, takePatterns } = recordingMonitor();
     createAppStore({ sagaMonitor: monitor });
 
@@ -140,12 +141,13 @@ describe("a fresh store", () => {
       Object.values(group),
     );
     const { ON_LOGOUT } = appConfig.redux.user;
-    expect(takePatterns).toHaveLength(47);
+    expect(takePatterns).toHaveLength(48);
     expect(new Set(takePatterns)).toEqual(
       new Set([
         ...triggers,
         ON_LOGOUT,
         [appConfig.saga.user.PERFORM_LOGOUT, ON_LOGOUT],
+        [changeItemQuantity.type, addItemToCart.type],
       ]),
     );
   });

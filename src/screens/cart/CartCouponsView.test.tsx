@@ -170,6 +170,20 @@ describe("a typed code", () => {
     expect(store.getState().coupons.coupons?.[0]?.code).toBe("SUMMER");
   });
 
+  it("that the customer already owns keeps one card, the checked one", async () => {
+    const checked = coupon("TWENTY", { discount_value: 700 });
+    fakeBackend.on("GET", api.VERIFY_COUPON, { body: { result: checked } });
+    const { store } = await openCoupons({ coupons: [everywhere, exactly] });
+
+    fireEvent.changeText(codeField(), "TWENTY");
+    fireEvent.press(screen.getByRole("button", { name: /^verify$/i }));
+    await settleScreen();
+
+    expect(screen.getAllByRole("button", { name: "TWENTY" })).toHaveLength(1);
+    expect(card("TWENTY")).toBeSelected();
+    expect(store.getState().coupons.coupons).toEqual([checked, everywhere]);
+  });
+
   it("is redeemed as a gift card when it is no coupon, loading the wallet", async () => {
     const content = jest
       .spyOn(AppAlert, "showWithContent")

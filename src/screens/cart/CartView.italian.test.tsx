@@ -1,16 +1,20 @@
 import "@/test/italianDevice";
 
-import { screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { appConfig } from "@/config/appConfig";
-import { addItemToCart } from "@/state/cart/actions";
+import { addItemToCart, updateCoupon } from "@/state/cart/actions";
+import { onCouponsLoaded } from "@/state/coupons/actions";
+import { onLoginSucceeded } from "@/state/session/actions";
 import {
   onVenueAvailabilitiesLoaded,
   onVenueDetailsLoaded,
 } from "@/state/venues/actions";
 import { makeService, makeSlot, makeVenue } from "@/test/fixtures/catalogue";
+import { lastAlert, spyOnAlerts } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
-import { renderScreen } from "@/test/renderScreen";
+import { makeUser } from "@/test/fixtures/account";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 // Amounts in Italian carry a no-break space before the euro sign.
 const euro = (amount: string) => `${amount}\u00a0€`;
@@ -54,4 +58,45 @@ it("writes the totals of a promoted cart the Italian way", async () => {
   expect(
     screen.getByRole("button", { name: "Accedi per ordinare" }),
   ).toBeOnTheScreen();
+});
+
+it("says in Italian why a revised cart lost its coupon", async () => {
+  fakeBackend.on("GET", appConfig.api.RELATED_PRODUCTS, {
+    body: { result: [] },
+  });
+  const alerts = spyOnAlerts();
+  await renderScreen("CartSummaryView", {
+    params: { venueId: 1, summaryMode: true },
+    setup: [
+      onLoginSucceeded("token-1", makeUser()),
+      onVenueDetailsLoaded(makeVenue({ id: 1 })),
+      addItemToCart(
+        1,
+        makeService({ price_cents: 1000 }),
+        [],
+        "",
+        2,
+        "Da Mario",
+      ),
+      onCouponsLoaded([
+        {
+          code: "VENTI",
+          discount_value: 500,
+          start_date: "2026-01-01",
+          end_date: "2027-12-31",
+          lower_limit_price_cents: 2000,
+        },
+      ]),
+      updateCoupon(1, "VENTI", 500),
+    ],
+  });
+
+  fireEvent.press(screen.getByRole("button", { name: /^Margherita\. / }));
+  fireEvent.press(screen.getByLabelText("Decrementa quantità"));
+  fireEvent.press(screen.getByRole("button", { name: "Aggiorna" }));
+  await settleScreen();
+
+  expect(lastAlert(alerts).title).toBe(
+    `Questo coupon è valido per un ordine minimo di ${euro("20,00")}`,
+  );
 });

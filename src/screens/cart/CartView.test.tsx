@@ -308,37 +308,61 @@ describe("the totals", () => {
 });
 
 describe("back at checkout", () => {
-  it.each([
+  const cardVenue = { accepts_credit_cards: true, accepts_stripe: true };
+  const cashOnly = { accepts_cash: true };
+  type Given = {
+    price: number;
+    method: string;
+    venue: Partial<Venue>;
+    isWalletOn?: boolean;
+  };
+
+  it.each<[string, Given, string, boolean]>([
     [
       "an order the wallet covers switches to the wallet",
-      800,
-      "stripe",
+      { price: 800, method: "stripe", venue: cardVenue },
       "wallet",
       false,
     ],
     [
       "an order above the wallet paid by it opens the payment step",
-      2200,
-      "wallet",
+      { price: 2200, method: "wallet", venue: cardVenue },
       "wallet",
       true,
     ],
     [
       "an order above the wallet paid otherwise changes nothing",
-      2200,
-      "cash",
+      { price: 2200, method: "cash", venue: cardVenue },
       "cash",
       false,
     ],
-  ])("%s", async (_case, price, method, expectedMethod, opensPayment) => {
+    [
+      "cash stays cash when the wallet would cover the order",
+      { price: 800, method: "cash", venue: cardVenue },
+      "cash",
+      false,
+    ],
+    [
+      "a wallet that is off never replaces the card",
+      { price: 800, method: "stripe", venue: cardVenue, isWalletOn: false },
+      "stripe",
+      false,
+    ],
+    [
+      "a wallet payment at a venue that takes only cash opens the payment step",
+      { price: 800, method: "wallet", venue: cashOnly },
+      "wallet",
+      true,
+    ],
+  ])("%s", async (_case, given, expectedMethod, opensPayment) => {
     const { store, navigation } = await openCart(
       [
         loggedIn(),
-        onWalletLoaded(2000, undefined, true),
-        venue(),
-        add({ price_cents: price }),
+        onWalletLoaded(2000, undefined, given.isWalletOn ?? true),
+        venue(given.venue),
+        add({ price_cents: given.price }),
         updateDeliveryPrice(VENUE_ID, 300),
-        updatePaymentMethod(VENUE_ID, method as "cash"),
+        updatePaymentMethod(VENUE_ID, given.method as "cash"),
       ],
       "CartSummaryView",
     );

@@ -88,7 +88,7 @@ export function CartView() {
   const isTakeAway = useAppSelector(selectIsTakeAwayEnabled) === true;
   const isLogged = useAppSelector(selectLoggedInUser) !== undefined;
   const cashLimit = useAppSelector(selectCashSettings).max_cash_amount_cents;
-  const walletCents = useAppSelector(selectWallet).availableAmountCents;
+  const wallet = useAppSelector(selectWallet);
   const isCreatingOrder = useAppSelector(selectIsCreatingOrder);
 
   const [relatedProducts, setRelatedProducts] = useState<MenuService[]>();
@@ -176,7 +176,7 @@ export function CartView() {
   const proceedWithOrder = () => {
     if (summaryMode) {
       navigation.goBack();
-      const change = summaryPaymentChange(cart, walletCents);
+      const change = summaryPaymentChange(cart, wallet, venue);
       if (change === "choosePayment") {
         navigation.dispatch(
           StackActions.push("CartPaymentMethodView", {

@@ -4,6 +4,7 @@ import type {
   Venue,
 } from "@/services/records/catalogue";
 import type { Cart } from "@/state/cart/types";
+import type { Wallet } from "@/state/payments/reducer";
 import { replacePlaceholders, texts } from "@/texts";
 import { formatAvailability, formatDateOrToday } from "@/utils/dates";
 import { capitalizeFirstLetter } from "@/utils/format";
@@ -12,6 +13,8 @@ import {
   getOriginalTotalPriceCents,
   getTotalPriceCents,
 } from "@/state/orders/orderHelpers";
+
+import { type PaymentVenue, walletCovers } from "./paymentRules";
 
 export type CartAmounts = {
   itemsTotal: number;
@@ -85,16 +88,19 @@ export const proceedState = ({
 
 export type SummaryPaymentChange = "choosePayment" | "useWallet" | "none";
 
-// Back at checkout after revising the cart: the wallet may no longer cover the
-// order, or may now cover it all.
+// Back at checkout after revising the cart: the wallet may no longer pay the
+// order, or may now pay it all. Only a wallet that may pay here replaces the
+// chosen method, and cash stays cash.
 export const summaryPaymentChange = (
   cart: Cart | undefined,
-  walletCents: number,
+  wallet: Pick<Wallet, "enabled" | "availableAmountCents">,
+  venue: PaymentVenue | null | undefined,
 ): SummaryPaymentChange => {
   const amount = getDiscountedPriceWithDeliveryCents(cart);
-  const isWallet = cart?.payment_method === "wallet";
-  if (amount > walletCents && isWallet) return "choosePayment";
-  if (amount <= walletCents && !isWallet) return "useWallet";
+  const method = cart?.payment_method;
+  const canWalletPay = walletCovers(amount, venue, wallet);
+  if (method === "wallet") return canWalletPay ? "none" : "choosePayment";
+  if (canWalletPay && method !== "cash") return "useWallet";
   return "none";
 };
 

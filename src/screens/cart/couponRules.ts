@@ -1,16 +1,17 @@
 import type { Coupon } from "@/services/records/account";
 import type { Id } from "@/services/records/catalogue";
-import { replacePlaceholders, texts } from "@/texts";
-import { formatPriceCents } from "@/utils/format";
+import {
+  canUseCouponAmount,
+  couponMinimumMessage,
+} from "@/state/coupons/helpers";
+import { texts } from "@/texts";
+
+export { canUseCouponAmount };
 
 export const canUseCouponVenue = (coupon: Coupon, venueId: Id) =>
   !coupon.venue_ids ||
   coupon.venue_ids.length === 0 ||
   coupon.venue_ids.some((id) => String(id) === String(venueId));
-
-export const canUseCouponAmount = (coupon: Coupon, itemsCents: number) =>
-  !coupon.lower_limit_price_cents ||
-  itemsCents >= coupon.lower_limit_price_cents;
 
 /** Saturday and Sunday by the device's own clock, whatever the slot's day. */
 export const canUseCouponWeekend = (coupon: Coupon, today: Date = new Date()) =>
@@ -37,9 +38,7 @@ export function couponRefusal(
     return texts.cart.couponCannotUse;
   }
   if (!canUseCouponAmount(coupon, itemsCents)) {
-    return replacePlaceholders(texts.alerts.couponMinimumAmount, {
-      amount: formatPriceCents(coupon.lower_limit_price_cents),
-    });
+    return couponMinimumMessage(coupon);
   }
   if (!canUseCouponWeekend(coupon, today)) {
     return texts.cart.couponCannotUseWeekday;

@@ -257,7 +257,7 @@ describe("completing a pending payment", () => {
       title: "There has been an error on the payment.",
       message:
         "Payment is taking longer than expected and is not confirmed yet: it may still be approved.\nCheck in your orders whether the order is confirmed before paying again.",
-      buttons: [],
+      buttons: [{ text: "Ok" }],
     });
     expect(payButton()).toBeEnabled();
     expect(selectOrderWithPaymentPending(store.getState())).toMatchObject({

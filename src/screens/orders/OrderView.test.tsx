@@ -251,6 +251,19 @@ describe("the status card", () => {
 describe("repeating an order", () => {
   const completed = (line_items: Order["line_items"]) =>
     makeOrder({ status: "completed", line_items });
+  const geocodes = () =>
+    maps.on("GET", "/geocode/json", {
+      body: {
+        results: [
+          {
+            formatted_address: "Via Roma 10, Milano",
+            address_components: [
+              { long_name: "Milano", short_name: "MI", types: ["locality"] },
+            ],
+          },
+        ],
+      },
+    });
 
   it.each([
     ["at today's price", { s1: margherita }, { s1: 1600 }, []],
@@ -299,22 +312,8 @@ describe("repeating an order", () => {
     expect(plan.removed.map((line) => line.name)).toEqual(removed);
   });
 
-  const answerGeocoding = () =>
-    maps.on("GET", "/geocode/json", {
-      body: {
-        results: [
-          {
-            formatted_address: "Via Roma 10, Milano",
-            address_components: [
-              { long_name: "Milano", short_name: "MI", types: ["locality"] },
-            ],
-          },
-        ],
-      },
-    });
-
   it("lists the dishes that are gone, then makes a cart of the others and opens it", async () => {
-    answerGeocoding();
+    geocodes();
     const { store, navigation } = await openOrder(
       completed({
         s1: margherita,
@@ -337,7 +336,8 @@ describe("repeating an order", () => {
     expect(navigation.current().name).toBe("CartView");
   });
 
-  it("makes no cart when every dish is gone", async () => {
+  it("makes an empty cart and opens it when every dish is gone and the customer continues", async () => {
+    geocodes();
     const { store, navigation } = await openOrder(
       completed({ s2: { ...margherita, id: "s2", name: "Diavola" } }),
       { venue: makeVenue({ id: 3, service_sections: menu }) },
@@ -347,12 +347,162 @@ describe("repeating an order", () => {
     expect(lastAlert(spy)).toMatchObject({
       title: "Some dishes are not available anymore",
       message: "Diavola",
-      buttons: [{ text: "Ok" }],
     });
+    await pressAlertButton(spy, "Continue with available dishes");
     await settleScreen(500);
-    expect(selectCartOfVenue(store.getState(), 3)).toBeUndefined();
-    expect(navigation.current().name).toBe("Order");
-    expect(maps.requests).toHaveLength(0);
+    expect(selectCartOfVenue(store.getState(), 3)?.line_items).toEqual({});
+    expect(navigation.current().name).toBe("CartView");
+  });
+
+  it("repeats once however often it is pressed", async () => {
+    geocodes();
+    const { typesOf, navigation } = await openOrder(
+      completed({ s1: margherita }),
+      { venue: makeVenue({ id: 3, service_sections: menu }) },
+    );
+    const button = screen.getByRole("button", { name: "Repeat order" });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settleScreen(500);
+    expect(maps.requests).toHaveLength(1);
+    expect(typesOf(appConfig.redux.newOrder.DUPLICATE_ORDER)).toHaveLength(1);
+    expect(navigation.current().name).toBe("CartView");
+  });
+
+  describe("with menu sections sent without their dishes", () => {
+    const tiramisu = {
+      ...margherita,
+      id: "d1",
+      name: "Tiramisù",
+      section_title: "Dolci",
+      quantity: 1,
+      total_price: 500,
+    };
+    const lazyVenue = makeVenue({
+      id: 3,
+      service_sections: [
+        ...menu,
+        { id: 20, title: "Dolci", services_count: 1 },
+      ],
+    });
+    const dolci = (
+      services: ReturnType<typeof makeService>[],
+      closedOn: string[] = [],
+    ) =>
+      makeSection({
+        id: 20,
+        title: "Dolci",
+        services,
+        unavailable_days: closedOn,
+      });
+    const sweet = makeService({ id: "d1", name: "Tiramisù", price_cents: 550 });
+    // What the cart asks for once it opens.
+    beforeEach(() => {
+      fakeBackend.on("GET", appConfig.api.VENUE_AVAILABILITIES, {
+        body: { result: [] },
+      });
+      fakeBackend.on("GET", appConfig.api.RELATED_PRODUCTS, {
+        body: { result: [] },
+      });
+    });
+
+    it.each([
+      ["repeats a dish the loaded section holds", dolci([sweet]), ["s1", "d1"]],
+      [
+        "calls gone only a dish the loaded section lacks",
+        dolci([makeService({ id: "d2", name: "Panna cotta" })]),
+        ["s1"],
+      ],
+      [
+        "calls gone a dish of a section closed today",
+        dolci([sweet], [String(new Date().getDay())]),
+        ["s1"],
+      ],
+    ])("loads them first and %s", async (_case, section, keys) => {
+      geocodes();
+      fakeBackend.on("GET", appConfig.api.SERVICE_SECTION, {
+        body: { result: section },
+      });
+      const { store, navigation } = await openOrder(
+        completed({ s1: margherita, d1: tiramisu }),
+        { venue: lazyVenue },
+      );
+      const spy = spyOnAlerts();
+      fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
+      fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
+      await settleScreen(500);
+      expect(
+        fakeBackend
+          .requestsTo("GET", appConfig.api.SERVICE_SECTION)
+          .map((request) => request.params.id),
+      ).toEqual(["20"]);
+      if (keys.length < 2) {
+        expect(lastAlert(spy).message).toBe("Tiramisù");
+        await pressAlertButton(spy, "Continue with available dishes");
+        await settleScreen(500);
+      } else {
+        expect(spy).not.toHaveBeenCalled();
+      }
+      expect(
+        Object.keys(selectCartOfVenue(store.getState(), 3)?.line_items ?? {}),
+      ).toEqual(keys);
+      expect(navigation.current().name).toBe("CartView");
+      if (keys.includes("d1")) {
+        expect(
+          selectCartOfVenue(store.getState(), 3)?.line_items.d1?.total_price,
+        ).toBe(550);
+      }
+    });
+
+    it("is disabled while the missing sections load", async () => {
+      geocodes();
+      fakeBackend.on("GET", appConfig.api.SERVICE_SECTION, {
+        body: { result: dolci([sweet]) },
+      });
+      const loading = fakeBackend.stall("GET", appConfig.api.SERVICE_SECTION);
+      const { navigation } = await openOrder(
+        completed({ s1: margherita, d1: tiramisu }),
+        { venue: lazyVenue },
+      );
+      const repeat = () => screen.getByRole("button", { name: "Repeat order" });
+      fireEvent.press(repeat());
+      await settleScreen();
+      expect(repeat()).toBeDisabled();
+
+      await act(async () => loading.release());
+      await settleScreen(500);
+      expect(navigation.current().name).toBe("CartView");
+    });
+
+    it("makes no cart when a section fails to load, and tries again on the next press", async () => {
+      geocodes();
+      fakeBackend.on("GET", appConfig.api.SERVICE_SECTION, {
+        body: { result: dolci([sweet]) },
+      });
+      fakeBackend.failNext("GET", appConfig.api.SERVICE_SECTION, {
+        status: 500,
+      });
+      jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      const { store, navigation } = await openOrder(
+        completed({ s1: margherita, d1: tiramisu }),
+        { venue: lazyVenue },
+      );
+      const spy = spyOnAlerts();
+      fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
+      await settleScreen(500);
+      expect(lastAlert(spy).title).toBe("There has been an error");
+      expect(selectCartOfVenue(store.getState(), 3)).toBeUndefined();
+      expect(navigation.current().name).toBe("Order");
+      expect(
+        screen.getByRole("button", { name: "Repeat order" }),
+      ).not.toBeDisabled();
+
+      fireEvent.press(screen.getByRole("button", { name: "Repeat order" }));
+      await settleScreen(500);
+      expect(
+        Object.keys(selectCartOfVenue(store.getState(), 3)?.line_items ?? {}),
+      ).toEqual(["s1", "d1"]);
+    });
   });
 
   it.each([
@@ -361,7 +511,7 @@ describe("repeating an order", () => {
   ])(
     "asks before replacing a cart of the same venue: %s",
     async (answer, dishes) => {
-      answerGeocoding();
+      geocodes();
       const { store } = await openOrder(completed({ s1: margherita }), {
         venue: makeVenue({ id: 3, service_sections: menu }),
       });

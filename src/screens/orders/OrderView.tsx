@@ -19,28 +19,22 @@ import { appConfig } from "@/config/appConfig";
 import type { OrderParam } from "@/navigation/types";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
-import { googleMapsApi } from "@/services/googleMaps/googleMapsApi";
 import { supportService } from "@/services/intercom/IntercomService";
 import { phoneUtils } from "@/services/phone/phoneUtils";
-import { duplicateOrder } from "@/state/cart/actions";
+import type { duplicateOrder } from "@/state/cart/actions";
 import { selectCartOfVenue } from "@/state/cart/selectors";
-import {
-  onReverseGeocode,
-  onUserLocationGotten,
-} from "@/state/geolocation/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectOrdersLoading } from "@/state/loading/selectors";
 import { fetchOrderDetails } from "@/state/orders/actions";
 import { selectOrders } from "@/state/orders/selectors";
 import { selectUser } from "@/state/session/selectors";
 import { fetchVenueDetails } from "@/state/venues/actions";
-import { mapAddressComponents } from "@/state/venues/helpers";
 import { selectVenueDetails } from "@/state/venues/selectors";
 import {
   isTakeAwayOrder,
   statusTitleForOrder,
 } from "@/state/orders/orderHelpers";
-import { replacePlaceholders, texts } from "@/texts";
+import { texts } from "@/texts";
 import { formatBookedSlot } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
@@ -57,7 +51,7 @@ import { PaymentInfoRow } from "./components/PaymentInfoRow";
 import { ShareOrderButton } from "./components/ShareOrderButton";
 import { useOrderShare } from "./components/useOrderShare";
 import { paymentNameOf, walletPartOf } from "./orderPayment";
-import { planRepeat } from "./repeatOrder";
+import { useRepeatOrder } from "./useRepeatOrder";
 
 const { colors, typeSizes } = appConfig;
 
@@ -87,7 +81,11 @@ export function OrderView() {
   const [isRecapOpen, setRecapOpen] = useState(false);
   const [isInvoiceOpen, setInvoiceOpen] = useState(false);
   const { pictureRef, onSharePress, onInstagramPress } = useOrderShare();
-  const isRepeating = useRef(false);
+  const { onRepeatPress, isRepeating } = useRepeatOrder(
+    order,
+    venue,
+    cart !== undefined,
+  );
 
   // The header's right button follows the status the screen was opened with.
   const isCompletedAtMount = useRef(
@@ -169,87 +167,6 @@ export function OrderView() {
       },
       { text: texts.main.cancel, style: "cancel" },
     ]);
-  };
-
-  const goRepeat = async (
-    lines: ReturnType<typeof planRepeat>["repeatable"],
-  ) => {
-    if (order.latitude == null || order.longitude == null || !order.venue)
-      return;
-    const record = { ...order, venue: order.venue } as typeof order & {
-      venue: NonNullable<typeof order.venue>;
-    };
-    dispatch(onUserLocationGotten(order.latitude, order.longitude));
-    try {
-      const found = await googleMapsApi.reverseGeocode(
-        order.latitude,
-        order.longitude,
-      );
-      if (!found?.address) return;
-      const parts = mapAddressComponents(found.addressComponents);
-      dispatch(
-        onReverseGeocode(
-          found.address,
-          parts.city ?? false,
-          parts.street_name ?? "",
-          parts.street_number ?? "",
-          parts.state ?? "",
-          parts.country ?? "",
-          parts.country_code ?? "",
-          parts.postal_code ?? "",
-        ),
-      );
-    } catch (error) {
-      logger.warn("Could not find the address of the repeated order", error);
-      return;
-    }
-    dispatch(duplicateOrder(asOrder(record), lines));
-    navigate("CartStackNavigator", {
-      screen: "CartView",
-      params: { venueId: record.venue.id },
-    });
-  };
-
-  const confirmCartThenRepeat = (
-    lines: ReturnType<typeof planRepeat>["repeatable"],
-  ) => {
-    if (cart) {
-      AppAlert.alert(
-        replacePlaceholders(texts.alerts.repeatOrderCartConfirm, {
-          venueName: order.venue?.name ?? "",
-        }),
-        undefined,
-        [
-          { text: texts.main.no, style: "cancel" },
-          { text: texts.main.yes, onPress: () => void goRepeat(lines) },
-        ],
-      );
-      return;
-    }
-    void goRepeat(lines);
-  };
-
-  const onRepeatPress = () => {
-    const menu = venue?.service_sections;
-    if (!menu || isRepeating.current) return;
-    const { repeatable, removed } = planRepeat(order, menu);
-    const names = removed.map((line) => line.name).join(",\n");
-    if (Object.keys(repeatable).length === 0) {
-      // Nothing left to order: a cart without lines would only confuse.
-      AppAlert.alert(texts.orders.duplicateOrderDishesUnavailable, names);
-      return;
-    }
-    if (removed.length > 0) {
-      AppAlert.alert(texts.orders.duplicateOrderDishesUnavailable, names, [
-        { text: texts.main.cancel, style: "cancel" },
-        {
-          text: texts.orders.duplicateOrderContinueWithAvailableDishes,
-          onPress: () => confirmCartThenRepeat(repeatable),
-        },
-      ]);
-      return;
-    }
-    confirmCartThenRepeat(repeatable);
   };
 
   const paymentName = paymentNameOf(order.payment?.method_name);
@@ -397,6 +314,7 @@ export function OrderView() {
       order.line_items ? (
         <Button
           title={texts.orders.repeatOrder}
+          disabled={isRepeating}
           onPress={onRepeatPress}
           style={styles.repeat}
         />

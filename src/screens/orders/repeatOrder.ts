@@ -1,6 +1,12 @@
 import type { Order, OrderLineItem } from "@/services/records/account";
-import type { ServiceSection } from "@/services/records/catalogue";
+import type { Id, Service, ServiceSection } from "@/services/records/catalogue";
 import type { DuplicatedLineItem } from "@/state/cart/types";
+import {
+  isPlaceholder,
+  parseVenueServiceSections,
+  sameId,
+} from "@/state/venues/helpers";
+import type { VenueDetailEntry } from "@/state/venues/reducer";
 
 export type RepeatPlan = {
   repeatable: Record<string, DuplicatedLineItem>;
@@ -66,4 +72,33 @@ export function planRepeat(order: LinesOf, menu: ServiceSection[]): RepeatPlan {
     }
   }
   return { repeatable, removed };
+}
+
+type MenuOf = Pick<VenueDetailEntry, "service_sections" | "dataSource">;
+
+/** The ids of the venue's menu sections that were sent without their dishes and are not loaded yet. */
+export const unloadedSectionIds = (venue: MenuOf): Id[] =>
+  (venue.dataSource ?? [])
+    .filter((page) => !page.loaded)
+    .map((page) => page.key);
+
+/**
+ * The venue's menu today, with the lazily loaded sections in it: every loaded page, and
+ * the `loaded` sections just fetched, with today's closed sections and unsold dishes left out.
+ */
+export function repeatMenu(
+  venue: MenuOf,
+  loaded: ServiceSection[] = [],
+): ServiceSection[] {
+  if (!venue.dataSource) return venue.service_sections ?? [];
+  const sections = venue.dataSource.flatMap((page): ServiceSection[] => {
+    const fetched = loaded.find((section) => sameId(section.id, page.key));
+    if (fetched) return [fetched];
+    if (!page.loaded) return [];
+    const services = page.data.filter(
+      (item): item is Service => !isPlaceholder(item),
+    );
+    return [{ ...page.info, services }];
+  });
+  return parseVenueServiceSections(sections);
 }

@@ -41,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("coupons", () => {
-  it("list a just-verified code first at once, until a reload brings the backend's list", async () => {
+  it("list a just-verified code first at once, once per code, until a reload brings the backend's list", async () => {
     const { store } = createLoggedInStore(user);
     fakeBackend.on("GET", api.COUPONS, {
       body: { result: [coupon("A"), coupon("B")] },
@@ -53,7 +53,6 @@ describe("coupons", () => {
     expect(store.getState().coupons.coupons.map((c) => c.code)).toEqual([
       "B",
       "A",
-      "B",
     ]);
 
     store.dispatch(fetchCoupons());

@@ -31,10 +31,16 @@ export const couponsReducer = createReducer(initialCouponsState, (builder) => {
       ...state,
       coupons: payload.coupons,
     }))
-    // Shown first at once; the next load brings the backend's list back.
+    // Shown first at once, in place of a held coupon of the same code; the
+    // next load brings the backend's list back.
     .addCase(onCouponVerified, (state, { payload }) => ({
       ...state,
-      coupons: [payload.response, ...state.coupons],
+      coupons: [
+        payload.response,
+        ...state.coupons.filter(
+          (coupon) => coupon.code !== payload.response.code,
+        ),
+      ],
     }))
     .addCase(onPointHistoryLoaded, (state, { payload }) => ({
       ...state,

@@ -1,6 +1,7 @@
 import type { SagaIterator } from "redux-saga";
-import { call, put, select } from "redux-saga/effects";
+import { call, put, select, takeEvery } from "redux-saga/effects";
 
+import { AppAlert } from "@/components/AppAlert";
 import { couponsApi } from "@/services/coupons/couponsApi";
 import type {
   Coupon,
@@ -8,9 +9,17 @@ import type {
   PointsHistoryEntry,
   User,
 } from "@/services/records/account";
+import {
+  addItemToCart,
+  changeItemQuantity,
+  updateCoupon,
+} from "@/state/cart/actions";
+import { selectCartOfVenue } from "@/state/cart/selectors";
+import type { Cart } from "@/state/cart/types";
 import { handleTaskApiError, handlingApiErrors } from "@/state/errorTail";
+import { getTotalPriceCents } from "@/state/orders/orderHelpers";
 import { watchLeading } from "@/state/pressGuards";
-import { watchLatest } from "@/state/safeTask";
+import { safeTask, watchLatest } from "@/state/safeTask";
 import { fetchUserInfo } from "@/state/session/actions";
 import { selectUser } from "@/state/session/selectors";
 
@@ -23,6 +32,8 @@ import {
   onInvitationsLoaded,
   onPointHistoryLoaded,
 } from "./actions";
+import { canUseCouponAmount, couponMinimumMessage } from "./helpers";
+import { selectCoupons } from "./selectors";
 
 export const fetchCouponsSaga = handlingApiErrors(function* (): SagaIterator {
   const user: User | undefined = yield select(selectUser);
@@ -63,6 +74,32 @@ export const fetchInvitationsSaga = handlingApiErrors(
   },
 );
 
+// A cart whose lines changed keeps its coupon only while the items reach the
+// coupon's minimum; a code missing from the customer's list is left to the backend.
+export function* recheckCartCouponSaga({
+  payload,
+}: ReturnType<typeof changeItemQuantity | typeof addItemToCart>): SagaIterator {
+  const cart: Cart | undefined = yield select(
+    selectCartOfVenue,
+    payload.venueId,
+  );
+  if (!cart?.coupon_code) return;
+  const coupons: Coupon[] = yield select(selectCoupons);
+  const coupon = coupons.find(
+    (candidate) => candidate.code === cart.coupon_code,
+  );
+  if (!coupon || canUseCouponAmount(coupon, getTotalPriceCents(cart))) return;
+  yield put(updateCoupon(payload.venueId));
+  yield call([AppAlert, AppAlert.alert], couponMinimumMessage(coupon));
+}
+
+export function* recheckCartCouponWatcher(): SagaIterator {
+  yield takeEvery(
+    [changeItemQuantity.type, addItemToCart.type],
+    safeTask(recheckCartCouponSaga),
+  );
+}
+
 export const fetchCouponsWatcher = watchLatest(fetchCoupons, fetchCouponsSaga);
 export const fetchPointsHistoryWatcher = watchLatest(
   fetchPointsHistory,
@@ -82,4 +119,5 @@ export const couponsWatchers = [
   fetchPointsHistoryWatcher,
   convertPointsToCouponWatcher,
   fetchInvitationsWatcher,
+  recheckCartCouponWatcher,
 ];
