@@ -59,7 +59,11 @@ export function InfoPageView({
         <SubtitleText>{subtitle}</SubtitleText>
         {image ? (
           <View style={styles.pictureBox}>
-            <RemoteImage source={image} style={styles.picture} />
+            <RemoteImage
+              source={image}
+              style={styles.picture}
+              testID="info-page-picture"
+            />
             {comingSoon && (
               <GradientView gradient={gradients.RED} style={styles.comingSoon}>
                 {/* The same text in every language. */}
