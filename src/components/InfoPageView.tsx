@@ -54,7 +54,8 @@ export function InfoPageView({
 }: InfoPageViewProps) {
   return (
     <SafeAreaView edges={["bottom"]} style={[styles.page, style]}>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      {/* Focusable, so a keyboard can scroll a page taller than the window. */}
+      <ScrollView contentContainerStyle={styles.scrollContent} focusable>
         <TitleText>{title}</TitleText>
         <SubtitleText>{subtitle}</SubtitleText>
         {image ? (
