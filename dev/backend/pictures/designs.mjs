@@ -5,14 +5,15 @@ import { createHash } from "node:crypto";
 
 import { glyph } from "./glyphs.mjs";
 
-// Theme: the glyph and the base hue of a category, shop or campaign.
+// Theme: the glyph, the base hue and, where it differs, the hue of the
+// glyph's details (salmon on a blue sushi theme).
 export const themes = {
   ristoranti: ["cloche", 8],
   spesa: ["basket", 140],
   dolci: ["cupcake", 330],
   pizza: ["pizza", 14],
   hamburgers: ["burger", 28],
-  sushi: ["sushi", 200],
+  sushi: ["sushi", 200, 18],
   poke: ["poke", 170],
   italiana: ["pasta", 40],
   cinese: ["noodles", 0],
@@ -56,6 +57,8 @@ function seeded(name) {
   };
 }
 
+const accentHue = (theme, hue) => themes[theme][2] ?? hue + 32;
+
 const hsl = (hue, saturation, lightness) =>
   `hsl(${Math.round(((hue % 360) + 360) % 360)},${saturation}%,${lightness}%)`;
 
@@ -92,7 +95,8 @@ function pattern(name, width, height, random, step) {
   return `<g opacity="0.13">${shapes.join("")}</g>`;
 }
 
-function plate(x, y, radius, themeGlyph, hue, random) {
+function plate(x, y, radius, theme, hue, random) {
+  const [themeGlyph] = themes[theme];
   return (
     `<circle cx="${x}" cy="${y + radius * 0.08}" r="${radius}" fill="#000000" opacity="0.12"/>` +
     `<circle cx="${x}" cy="${y}" r="${radius}" fill="#ffffff"/>` +
@@ -103,7 +107,7 @@ function plate(x, y, radius, themeGlyph, hue, random) {
       y,
       radius * 1.3,
       hsl(hue, 65, 42),
-      hsl(hue + 35, 90, 62),
+      hsl(accentHue(theme, hue), 90, 62),
       Math.round(random() * 24 - 12),
     )
   );
@@ -122,7 +126,7 @@ function cover(theme, seed, [width, height]) {
     `<rect width="${width}" height="${height}" fill="url(#bg)"/>` +
       pattern(themeGlyph, width, height, random, height * 0.3) +
       `<circle cx="${x}" cy="${y}" r="${radius * 1.5}" fill="#ffffff" opacity="0.12"/>` +
-      plate(x, y, radius, themeGlyph, hue, random),
+      plate(x, y, radius, theme, hue, random),
     gradient("bg", hsl(hue, 72, 64), hsl(hue + 28, 70, 46), random() * 40 - 20),
   );
 }
@@ -150,14 +154,16 @@ function logo(theme, seed, [width]) {
         centre,
         width * 0.56,
         dark ? "#ffffff" : hsl(hue, 60, 40),
-        dark ? hsl(hue + 30, 90, 70) : hsl(hue + 35, 90, 60),
+        dark
+          ? hsl(accentHue(theme, hue), 90, 70)
+          : hsl(accentHue(theme, hue), 90, 60),
       ),
   );
 }
 
 function dish(theme, seed, [width, height]) {
   const random = seeded(seed);
-  const [themeGlyph, baseHue] = themes[theme];
+  const [, baseHue] = themes[theme];
   const hue = baseHue + random() * 40 - 20;
   const cloth = hsl(hue + 180 + random() * 60, 30, 86);
   const stripes = [];
@@ -185,7 +191,7 @@ function dish(theme, seed, [width, height]) {
     height,
     `<rect width="${width}" height="${height}" fill="${cloth}"/>${stripes.join("")}` +
       leaves +
-      plate(x, y, height * 0.4, themeGlyph, hue, random),
+      plate(x, y, height * 0.4, theme, hue, random),
   );
 }
 
@@ -203,7 +209,7 @@ function category(theme, seed, [width, height]) {
         height / 2,
         height * 0.62,
         "#ffffff",
-        hsl(hue + 30, 90, 78),
+        hsl(accentHue(theme, hue), 90, 78),
       ),
     gradient("bg", hsl(hue, 75, 66), hsl(hue + 25, 70, 48)),
   );
@@ -220,7 +226,7 @@ function categoryRoot(theme, seed, [width]) {
       width / 2,
       width * 0.92,
       hsl(hue, 70, 48),
-      hsl(hue + 30, 90, 66),
+      hsl(accentHue(theme, hue), 90, 66),
     ),
   );
 }
@@ -242,7 +248,7 @@ function campaign(theme, seed, [width, height]) {
       pattern(themeGlyph, width, height, random, height * 0.28) +
       confetti +
       `<circle cx="${width * 0.78}" cy="${height / 2}" r="${radius * 1.45}" fill="#ffffff" opacity="0.15"/>` +
-      plate(width * 0.78, height / 2, radius, themeGlyph, hue, random),
+      plate(width * 0.78, height / 2, radius, theme, hue, random),
     gradient("bg", hsl(hue + 20, 85, 60), hsl(hue - 10, 75, 42), -20),
   );
 }

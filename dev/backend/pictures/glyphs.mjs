@@ -14,8 +14,16 @@ const glyphs = {
     `<rect x="12" y="60" width="76" height="12" rx="6" fill="${ink}" opacity="0.8"/>` +
     `<path d="M14 76 L86 76 Q86 88 74 88 L26 88 Q14 88 14 76 Z" fill="${ink}"/>`,
   sushi: (ink, accent) =>
-    `<circle cx="50" cy="50" r="40" fill="${ink}"/><circle cx="50" cy="50" r="30" fill="#ffffff"/>` +
-    `<circle cx="50" cy="50" r="14" fill="${accent}"/><circle cx="44" cy="45" r="4" fill="#ffffff" opacity="0.6"/>`,
+    [
+      [70, 36, 22],
+      [38, 60, 30],
+    ]
+      .map(
+        ([x, y, r]) =>
+          `<circle cx="${x}" cy="${y}" r="${r}" fill="${ink}"/><circle cx="${x}" cy="${y}" r="${r * 0.74}" fill="#ffffff"/>` +
+          `<circle cx="${x - r * 0.1}" cy="${y}" r="${r * 0.34}" fill="${accent}"/><circle cx="${x + r * 0.3}" cy="${y + r * 0.22}" r="${r * 0.16}" fill="#5aa84a"/>`,
+      )
+      .join(""),
   poke: (ink, accent) =>
     `<circle cx="34" cy="38" r="12" fill="${accent}"/><circle cx="56" cy="32" r="12" fill="${accent}" opacity="0.75"/><circle cx="72" cy="42" r="10" fill="${accent}"/>` +
     `<path d="M8 46 L92 46 Q92 88 50 88 Q8 88 8 46 Z" fill="${ink}"/>` +
