@@ -22,16 +22,18 @@ const picturesIn = (area: Locator): Promise<Picture[]> =>
     })),
   );
 
+// Waits until the area has pictures and every one of them has loaded.
 async function expectLoaded(area: Locator): Promise<Picture[]> {
   await expect
     .poll(async () => {
       const pictures = await picturesIn(area);
-      return (
-        pictures.length > 0 &&
-        pictures.every((picture) => picture.complete && picture.naturalWidth)
-      );
+      return pictures.length === 0
+        ? ["no picture"]
+        : pictures.filter(
+            (picture) => !picture.complete || picture.naturalWidth === 0,
+          );
     })
-    .toBe(true);
+    .toEqual([]);
   return picturesIn(area);
 }
 
@@ -89,6 +91,30 @@ for (const language of languages) {
           /^image\/(webp|jpeg)$/,
         );
         expect(response.headers()["cache-control"]).toMatch(/max-age=\d+/);
+      }
+      // Down to the list of venues, whose cells must have drawn theirs too.
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 1000);
+      await settle(page);
+      const cells = page.getByRole("button", { name: /Accepts|Accetta/ });
+      await expect(cells.first()).toBeVisible();
+      // Pictures load when they come near the window: the cells wholly inside it.
+      const inWindow = await cells.evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.top >= 0 &&
+            box.left >= 0 &&
+            box.bottom <= window.innerHeight &&
+            box.right <= window.innerWidth
+          );
+        }),
+      );
+      expect(inWindow).toContain(true);
+      for (const [index, isInWindow] of inWindow.entries()) {
+        if (!isInWindow) continue;
+        const drawn = await expectLoaded(cells.nth(index));
+        expect(drawn.length).toBeGreaterThanOrEqual(2);
       }
       await checkScreen(page, `venues-home-${language.locale}`);
     });

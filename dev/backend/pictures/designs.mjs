@@ -118,8 +118,9 @@ function cover(theme, seed, [width, height]) {
   const [themeGlyph, baseHue] = themes[theme];
   const hue = baseHue + random() * 24 - 12;
   const radius = height * 0.36;
-  const x = width * (0.72 + random() * 0.12);
-  const y = height * (0.46 + random() * 0.1);
+  // Clear of the logo at the bottom left and the slot badge at the bottom right.
+  const x = width * (0.5 + random() * 0.08);
+  const y = height * (0.42 + random() * 0.06);
   return svg(
     width,
     height,
