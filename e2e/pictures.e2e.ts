@@ -122,9 +122,13 @@ for (const language of languages) {
     test("the take-away explainer shows its picture", async ({ page }) => {
       await page.goto("/");
       await page.getByLabel(new RegExp(`^Dashboard, tab 1 (of|di) 5$`)).click();
-      await page
-        .getByRole("button", { name: language.highlight, exact: true })
-        .click();
+      const highlight = page.getByRole("button", {
+        name: language.highlight,
+        exact: true,
+      });
+      await expect(highlight).toBeVisible();
+      await checkScreen(page, `dashboard-${language.locale}`);
+      await highlight.click();
       await expect(
         page.getByRole("button", { name: language.takeAwayCta }),
       ).toBeVisible();
@@ -133,6 +137,17 @@ for (const language of languages) {
       ).toBeVisible();
       await expectLoaded(page.getByTestId("info-page-picture").last());
       await checkScreen(page, `take-away-explainer-${language.locale}`);
+    });
+
+    test("a venue's header and dishes show their pictures", async ({
+      page,
+    }) => {
+      await page.goto("/");
+      await openVenueFromList(page, DEFAULT_CART.venue);
+      const dish = page.getByRole("button", { name: /^Margherita\./ }).first();
+      await expect(dish).toBeVisible();
+      await expectLoaded(dish);
+      await checkScreen(page, `venue-${language.locale}`);
     });
 
     test("the delivery-fee explainer shows its picture", async ({ page }) => {
