@@ -120,15 +120,17 @@ function solidPng(width, height, [red, green, blue]) {
   ]);
 }
 
+// The sizes of the backend's pictures by kind (dev/backend/pictures/designs.mjs).
 const PICTURE_SIZES = {
-  logo: [200, 200],
-  category: [240, 240],
-  item: [400, 300],
+  logo: [160, 160],
+  category: [220, 140],
+  dish: [480, 320],
+  cover: [700, 280],
 };
 
 /**
- * Answers the backend's pictures, SVG documents with a label, with PNGs of the same size, as a
- * backend's photos would come. Chromium parses and draws every SVG document on the main thread.
+ * Answers the backend's pictures, WebP files, with flat PNGs of the same size: the decoding
+ * cost of the pictures' content taken out of the figures.
  */
 export async function serveRasterPictures(page) {
   const cache = new Map();
