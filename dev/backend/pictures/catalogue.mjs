@@ -33,6 +33,15 @@ const menuThemes = {
   dolci: "pasticceria",
   spesa: "supermercato",
 };
+const dishThemes = {
+  ...menuThemes,
+  drinks: "drinks",
+  wine: "enoteca",
+  dessert: "pasticceria",
+  gelato: "gelato",
+  sides: "sides",
+  greens: "vegano",
+};
 const blogThemes = {
   "pizzerie-milano": "pizza",
   risotto: "italiana",
@@ -82,10 +91,13 @@ export function fixturePictures() {
     add(venue.logo_thumb_url, "logo", theme);
   }
   for (const kind of Object.keys(menus)) {
-    // Enough items that every dish variant of the kind appears.
+    // Enough items that every dish variant of every section appears.
     for (const section of buildMenu(1, kind, DISH_VARIANTS * 3)) {
       for (const service of section.services) {
-        if (service.image_url) add(service.image_url, "dish", menuThemes[kind]);
+        if (service.image_url) {
+          const group = parse(service.image_url).name.replace(/-\d+$/, "");
+          add(service.image_url, "dish", dishThemes[group]);
+        }
       }
     }
   }

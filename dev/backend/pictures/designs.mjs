@@ -33,6 +33,8 @@ export const themes = {
   glasses: ["glasses", 200],
   tea: ["teapot", 95],
   gift: ["gift", 350],
+  drinks: ["soda", 200, 5],
+  sides: ["fries", 45, 0],
   family: ["heart", 340],
 };
 

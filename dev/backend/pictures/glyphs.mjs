@@ -87,6 +87,20 @@ const glyphs = {
     `<path d="M14 50 Q10 30 30 28 Q36 14 50 18 Q64 14 70 28 Q90 30 86 50 Z" fill="${ink}"/>` +
     `<path d="M18 50 L82 50 L72 90 L28 90 Z" fill="${accent}"/>` +
     `<path d="M36 54 L40 86 M50 54 L50 86 M64 54 L60 86" stroke="${ink}" stroke-width="3" opacity="0.5"/>`,
+  soda: (ink, accent) =>
+    `<path d="M52 30 L60 6 L70 6" fill="none" stroke="${accent}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<rect x="22" y="24" width="56" height="10" rx="4" fill="${ink}"/>` +
+    `<path d="M26 34 L74 34 L68 92 L32 92 Z" fill="${ink}" opacity="0.85"/>` +
+    `<path d="M30 52 L70 52 L67 74 L33 74 Z" fill="${accent}"/>`,
+  fries: (ink, accent) =>
+    [24, 34, 44, 54, 64, 74]
+      .map(
+        (x, index) =>
+          `<rect x="${x - 4}" y="${10 + (index % 3) * 8}" width="8" height="50" rx="3" fill="${ink}" transform="rotate(${(index - 2.5) * 5} ${x} 60)"/>`,
+      )
+      .join("") +
+    `<path d="M16 44 L84 44 L74 92 L26 92 Z" fill="${accent}"/>` +
+    `<path d="M16 44 Q50 62 84 44" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.5"/>`,
   coffee: (ink, accent) =>
     `<path d="M36 8 Q30 16 36 24 M52 8 Q46 16 52 24" fill="none" stroke="${accent}" stroke-width="4" stroke-linecap="round"/>` +
     `<path d="M14 34 L74 34 L70 76 Q68 86 58 86 L30 86 Q20 86 18 76 Z" fill="${ink}"/>` +
