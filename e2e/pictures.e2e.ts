@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { expectAccessible } from "./support/accessibility";
 import { DEFAULT_CART, addItem, openVenueFromList } from "./support/cart";
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
+import { loginAsDemoCustomer } from "./support/session";
 
 type Picture = {
   src: string;
@@ -52,6 +53,7 @@ const languages = [
     viewCart: "View cart",
     addToCart: "Add to cart",
     ok: "Ok, I have understood",
+    myOrders: "My orders",
   },
   {
     locale: "it-IT",
@@ -61,6 +63,7 @@ const languages = [
     viewCart: "Vedi carrello",
     addToCart: "Aggiungi al carrello",
     ok: "Ok, ho capito",
+    myOrders: "I miei ordini",
   },
 ];
 
@@ -148,6 +151,28 @@ for (const language of languages) {
       await expect(dish).toBeVisible();
       await expectLoaded(dish);
       await checkScreen(page, `venue-${language.locale}`);
+    });
+
+    test("the order list shows each venue's logo, or the storefront picture for a venue without one", async ({
+      page,
+    }) => {
+      await loginAsDemoCustomer(page);
+      await page.goto("/");
+      await page.getByLabel(/^Profil[eo], tab 2 (of|di) 5$/).click();
+      await page.getByText(language.myOrders, { exact: true }).click();
+      // Sakura Sushi has only a thumbnail, which order rows do not read.
+      const withoutLogo = page
+        .getByRole("button", { name: /^Sakura Sushi, / })
+        .first();
+      const withLogo = page
+        .getByRole("button", { name: /^Burger Lab, / })
+        .first();
+      await expect(withoutLogo).toBeVisible();
+      const [storefront] = await expectLoaded(withoutLogo);
+      expect(storefront.src).toMatch(/VenueMissingCircleLogo/);
+      const [logo] = await expectLoaded(withLogo);
+      expect(logo.src).toMatch(/\/images\/logo\/burger-lab\.webp$/);
+      await checkScreen(page, `orders-${language.locale}`);
     });
 
     test("the delivery-fee explainer shows its picture", async ({ page }) => {
