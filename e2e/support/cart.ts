@@ -41,7 +41,7 @@ export async function openVenueFromList(
     .getByRole("button", { name: startingWith(`${venue},`) })
     .first();
   await expect(
-    page.getByRole("button", { name: /, .*Accepts/ }).first(),
+    page.getByRole("button", { name: /, .*(Accepts|Accetta)/ }).first(),
   ).toBeVisible();
   // The list draws only the cells near the screen.
   await page.mouse.move(200, 500);

@@ -54,12 +54,17 @@ export function InfoPageView({
 }: InfoPageViewProps) {
   return (
     <SafeAreaView edges={["bottom"]} style={[styles.page, style]}>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      {/* Focusable, so a keyboard can scroll a page taller than the window. */}
+      <ScrollView contentContainerStyle={styles.scrollContent} focusable>
         <TitleText>{title}</TitleText>
         <SubtitleText>{subtitle}</SubtitleText>
         {image ? (
           <View style={styles.pictureBox}>
-            <RemoteImage source={image} style={styles.picture} />
+            <RemoteImage
+              source={image}
+              style={styles.picture}
+              testID="info-page-picture"
+            />
             {comingSoon && (
               <GradientView gradient={gradients.RED} style={styles.comingSoon}>
                 {/* The same text in every language. */}

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { Icon } from "@/components/Icon";
 import { RemoteImage } from "@/components/RemoteImage";
 import { appConfig } from "@/config/appConfig";
 
@@ -12,7 +11,9 @@ export type VenueLogoProps = {
   recyclingKey?: string;
 };
 
-// A venue without a logo gets a neutral round mark of the same size.
+const missingLogo = require("@/assets/images/VenueMissingCircleLogo/VenueMissingCircleLogo.png");
+
+// A venue without a logo gets a neutral storefront picture of the same size.
 export function VenueLogo({
   source,
   size = 40,
@@ -22,17 +23,12 @@ export function VenueLogo({
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (!source) {
     return (
-      <View
-        style={[styles.frame, styles.missing, circle]}
+      <RemoteImage
+        source={missingLogo}
+        grayscale={grayscale}
+        style={[styles.frame, circle]}
         testID="venue-logo-missing"
-      >
-        <Icon
-          name="store"
-          light
-          size={size * 0.4}
-          color={appConfig.colors.MID_GREY}
-        />
-      </View>
+      />
     );
   }
   return (
@@ -42,6 +38,7 @@ export function VenueLogo({
       recyclingKey={recyclingKey}
       style={[styles.frame, circle, { resizeMode: "contain" }]}
       accessibilityIgnoresInvertColors
+      testID="venue-logo"
     />
   );
 }
@@ -51,10 +48,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: appConfig.colors.WHITE,
     overflow: "hidden",
-  },
-  missing: {
-    backgroundColor: appConfig.colors.DIRTY_WHITE,
-    alignItems: "center",
-    justifyContent: "center",
   },
 });

@@ -1,10 +1,14 @@
 // Stand-ins for the outside services: Google's geocoding and places web
 // services, a Ghost blog, the consent service and the legal pages, plus
-// generated pictures.
+// the pictures of the fixture data.
 
 import { createHash, randomBytes } from "node:crypto";
+import { readFile } from "node:fs/promises";
+import path from "node:path";
 
 import { addressBook } from "../fixtures/account.mjs";
+import { image } from "../fixtures/catalogue.mjs";
+import { PICTURES_DIR } from "../pictures/folder.mjs";
 import { distanceKm } from "../venues.mjs";
 
 export const MAPS_PREFIX = "/maps/api";
@@ -229,8 +233,7 @@ function blogRoutes(app, state) {
         id: post.id,
         title: post.title,
         url: `__ORIGIN__/pages/blog/${post.slug}`,
-        feature_image:
-          index === 2 ? null : `__ORIGIN__/images/blog/${post.slug}.svg`,
+        feature_image: index === 2 ? null : image("blog", post.slug),
         custom_excerpt: `${post.title}: leggi l'articolo sul blog.`,
         published_at: new Date(Date.UTC(2026, 10, 20 - index, 9)).toISOString(),
       };
@@ -323,33 +326,37 @@ function consentRoutes(app, state) {
   );
 }
 
-function escapeXml(text) {
-  return text.replace(
-    /[<>&"']/g,
-    (character) => `&#${character.charCodeAt(0)};`,
-  );
-}
-
+// The development data's pictures, drawn by pictures/draw.mjs, served as an
+// image service would: WebP, cacheable, revalidated by their ETag.
 function imageRoutes(app) {
+  const cache = new Map();
+  const read = async (kind, name) => {
+    const key = `${kind}/${name}`;
+    if (!cache.has(key)) {
+      const bytes = await readFile(path.join(PICTURES_DIR, kind, name));
+      const etag = `"${createHash("md5").update(bytes).digest("hex")}"`;
+      cache.set(key, { bytes, etag });
+    }
+    return cache.get(key);
+  };
   app.get("/images/:kind/:name", async (request, reply) => {
     const { kind, name } = request.params;
-    const label = name.replace(/\.svg$/, "").replace(/-/g, " ");
-    const hue =
-      parseInt(createHash("md5").update(name).digest("hex").slice(0, 4), 16) %
-      360;
-    const [width, height] =
-      kind === "logo"
-        ? [200, 200]
-        : kind === "category"
-          ? [240, 240]
-          : kind === "item"
-            ? [400, 300]
-            : [1200, 600];
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="hsl(${hue},60%,72%)"/><text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(height / 9)}" text-anchor="middle" dominant-baseline="middle" fill="#333">${escapeXml(label.slice(0, 28))}</text></svg>`;
-    return reply
-      .type("image/svg+xml")
-      .header("cache-control", "public, max-age=3600")
-      .send(svg);
+    if (!/^[a-z-]+$/.test(kind) || !/^[a-z0-9-]+\.webp$/.test(name)) {
+      return reply.code(404).send({ error: "No such picture" });
+    }
+    let picture;
+    try {
+      picture = await read(kind, name);
+    } catch {
+      return reply.code(404).send({ error: "No such picture" });
+    }
+    reply
+      .header("cache-control", "public, max-age=86400")
+      .header("etag", picture.etag);
+    if (request.headers["if-none-match"] === picture.etag) {
+      return reply.code(304).send();
+    }
+    return reply.type("image/webp").send(picture.bytes);
   });
 }
 

@@ -7,6 +7,8 @@ import { useRouteParams } from "@/navigation/useRouteParams";
 import { texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 
+const picture = require("@/assets/images/DeliveryFeeInfoImage/DeliveryFeeInfoImage.png");
+
 /** Why the delivery fee is what it is: all of it goes to the courier. */
 export function DeliveryFeeInfoView() {
   const { deliveryFeePrice } = useRouteParams<"DeliveryFeeInfo">();
@@ -19,6 +21,7 @@ export function DeliveryFeeInfoView() {
         "{fee}",
         formatPriceCents(deliveryFeePrice),
       )}
+      image={picture}
       sections={[
         { title: "", text: texts.cart.deliveryFeeInfoViewBody1 },
         {

@@ -17,3 +17,10 @@ it("turns take-away on at the device position and opens the venues", async () =>
   expect(store.getState().geolocation.searchingOnCurrentLocation).toBe(true);
   expect(navigation.current().name).toBe("VenuesTab");
 });
+
+it("shows the take-away picture", async () => {
+  await renderScreen("TakeAwayDescription");
+  expect(screen.getByTestId("info-page-picture").props.source).toEqual([
+    require("@/assets/images/TakeAwayDescription/TakeAwayDescription.png"),
+  ]);
+});

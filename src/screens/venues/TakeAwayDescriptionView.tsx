@@ -5,6 +5,8 @@ import { useAppDispatch } from "@/state/hooks";
 import { toggleTakeAwayOrder } from "@/state/venues/actions";
 import { texts } from "@/texts";
 
+const picture = require("@/assets/images/TakeAwayDescription/TakeAwayDescription.png");
+
 /** Explains take-away; its button turns it on at the device position and opens the venues. */
 export function TakeAwayDescriptionView() {
   const dispatch = useAppDispatch();
@@ -13,6 +15,7 @@ export function TakeAwayDescriptionView() {
     <InfoPageView
       title={texts.dashboard.takeAwayDescriptionTitle}
       subtitle={texts.dashboard.takeAwayDescriptionSubtitle}
+      image={picture}
       sections={[
         {
           title: texts.dashboard.takeAwayDescriptionSectionTitle,
