@@ -107,7 +107,7 @@ export function VenueView() {
 
   const headerHeight = useVenueHeaderHeight();
   const venueCategoriesY = params.venueCategoriesY;
-  const { minThreshold, opacityFadeStartY, fadeEnd } = useHeaderFade(
+  const { minThreshold, fadeEnd } = useHeaderFade(
     venueCategoriesY,
     headerHeight,
   );
@@ -346,7 +346,6 @@ export function VenueView() {
       contentOffset={contentOffset}
       onCategoriesLayout={onCategoriesLayout}
       onAllergiesPress={onAllergiesPress}
-      opacityFadeStartY={opacityFadeStartY}
       headerHeight={headerHeight}
       usePromoPrices={usePromoPrices}
       venueId={venueId}

@@ -56,7 +56,10 @@ export type HeaderLayout = {
 
 const UNMEASURED_BAR_Y = 500;
 
-/** Scroll offsets at which the header's backdrop, title and buttons fade. */
+/**
+ * Scroll offsets of the header: `fadeStart` is where it closes at once (white backdrop, title,
+ * grey buttons), `fadeEnd` where the last part of it stops moving.
+ */
 export function headerFade({
   statusBarHeight,
   headerHeight,
@@ -75,6 +78,16 @@ export function headerFade({
     fadeEnd,
   };
 }
+
+/**
+ * A step from 0 to 1 at the offset: a header drawn half-see-through over the menu would show
+ * the menu's texts under its title.
+ */
+export const closedHeaderRange = (at: number) => ({
+  inputRange: [at - 1, at],
+  outputRange: [0, 1],
+  extrapolate: "clamp" as const,
+});
 
 export type StatusBarStep = "dark" | "light" | undefined;
 

@@ -10,6 +10,7 @@ import {
 } from "react";
 import {
   Animated,
+  type ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -38,6 +39,7 @@ import {
   type CartService,
 } from "./menuRules";
 import { ServiceSectionPage } from "./ServiceSectionPage";
+import { HeaderDragArea } from "./HeaderDragArea";
 import { VenueCategories } from "./VenueCategories";
 
 export type ServiceSectionsPagerProps = {
@@ -49,7 +51,6 @@ export type ServiceSectionsPagerProps = {
   /** Called with the section bar's vertical position inside the scrolling content. */
   onCategoriesLayout?: (y: number) => void;
   onAllergiesPress?: () => void;
-  opacityFadeStartY?: number;
   /** The height of the navigation header the bar sticks under. */
   headerHeight?: number;
   usePromoPrices?: boolean;
@@ -153,23 +154,6 @@ function createListRefs() {
   };
 }
 
-/** Offsets over which the white block behind the pinned bar fades in. */
-export function stickyBarRanges(
-  barY: number,
-  headerHeight: number,
-  fadeStartY: number,
-) {
-  const pinAt = pinnedOffset(barY, headerHeight);
-  const fadeFrom = Math.min(fadeStartY, pinAt);
-  return {
-    pinAt,
-    opacity: {
-      inputRange: fadeFrom < pinAt ? [fadeFrom, pinAt] : [pinAt - 1, pinAt],
-      outputRange: [0, 1],
-    },
-  };
-}
-
 /**
  * The menu: one page per section in a horizontal pager, each page a list of its own, under
  * the venue header and the section bar, which move up with the shown page until the bar
@@ -182,7 +166,6 @@ export function ServiceSectionsPager({
   contentOffset,
   onCategoriesLayout,
   onAllergiesPress,
-  opacityFadeStartY = 0,
   headerHeight = 0,
   usePromoPrices = false,
   venueId,
@@ -341,6 +324,22 @@ export function ServiceSectionsPager({
     );
   }, [contentOffset, scroll]);
 
+  // A drag on the header scrolls the shown page, or the loading and coming-soon view.
+  const stateScroll = useRef<ScrollView>(null);
+  const scrollBy = useCallback(
+    (distance: number) => {
+      const offset = Math.max(scroll.offset() + distance, 0);
+      if (showsPages) {
+        lists.get(scroll.shown())?.scrollToOffset({ offset, animated: false });
+      } else {
+        stateScroll.current?.scrollTo({ y: offset, animated: false });
+      }
+      // Several moves may come before the scroll event of the first.
+      scroll.scrolled(offset, false);
+    },
+    [lists, scroll, showsPages],
+  );
+
   const onBarLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const y = event.nativeEvent.layout.y;
@@ -364,30 +363,40 @@ export function ServiceSectionsPager({
     setViewportHeight(event.nativeEvent.layout.height);
   }, []);
 
-  const motion = useMemo(() => {
-    const ranges = stickyBarRanges(barY, headerHeight, opacityFadeStartY);
-    // The block follows the page down when pulled past the top and stops once the bar is pinned.
-    const end = Math.max(ranges.pinAt, 1);
-    return {
-      translateY: contentOffset.interpolate({
-        inputRange: [0, end],
-        outputRange: [0, -ranges.pinAt],
+  // The block follows the page down when pulled past the top and stops once the bar is pinned;
+  // the navigation header's own backdrop hides what scrolls under it.
+  const translateY = useMemo(
+    () =>
+      contentOffset.interpolate({
+        inputRange: [0, Math.max(pinAt, 1)],
+        outputRange: [0, -pinAt],
         extrapolateLeft: "extend",
         extrapolateRight: "clamp",
       }),
-      opacity: contentOffset.interpolate({
-        ...ranges.opacity,
+    [pinAt, contentOffset],
+  );
+
+  // A bar that would start below the screen's foot (under the cart banner) is lifted to sit on
+  // it, and drops back into its place as the page scrolls.
+  const barHeight = Math.max(blockHeight - barY, 0);
+  const lift =
+    showsPages && viewportHeight > 0
+      ? Math.max(barY + barHeight - viewportHeight, 0)
+      : 0;
+  const barLift = useMemo(
+    () =>
+      contentOffset.interpolate({
+        inputRange: [0, Math.max(lift, 1)],
+        outputRange: [-lift, 0],
         extrapolate: "clamp",
       }),
-    };
-  }, [barY, headerHeight, opacityFadeStartY, contentOffset]);
+    [lift, contentOffset],
+  );
 
   const titles = useMemo(
     () => serviceSections.map((section) => section.info),
     [serviceSections],
   );
-
-  const barHeight = Math.max(blockHeight - barY, 0);
 
   const pages = serviceSections.map((section, index) =>
     Math.abs(index - selected) <= MOUNTED_NEIGHBOURS ? (
@@ -431,6 +440,9 @@ export function ServiceSectionsPager({
         </Pager>
       ) : (
         <Animated.ScrollView
+          ref={stateScroll}
+          // Reachable by keyboard, as nothing in it takes the focus.
+          focusable
           style={styles.fill}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -442,31 +454,28 @@ export function ServiceSectionsPager({
           {state}
         </Animated.ScrollView>
       )}
-      <Animated.View
-        pointerEvents="box-none"
-        onLayout={onBlockLayout}
-        style={[
-          styles.block,
-          { transform: [{ translateY: motion.translateY }] },
-        ]}
-      >
-        {header}
-        {/* Always mounted: a view bound to the offset must not go in the commit that binds the
-            next list to it. */}
-        <View onLayout={onBarLayout} testID="menu-pager">
+      <HeaderDragArea onDrag={scrollBy}>
+        <Animated.View
+          pointerEvents="box-none"
+          onLayout={onBlockLayout}
+          style={[styles.block, { transform: [{ translateY }] }]}
+        >
+          {header}
           <Animated.View
-            pointerEvents="none"
-            style={[styles.backdrop, { opacity: motion.opacity }]}
-          />
-          {showsPages ? (
-            <VenueCategories
-              categories={titles}
-              selectedIndex={selected}
-              onCategoryPress={onCategoryPress}
-            />
-          ) : null}
-        </View>
-      </Animated.View>
+            onLayout={onBarLayout}
+            testID="menu-pager"
+            style={{ transform: [{ translateY: barLift }] }}
+          >
+            {showsPages ? (
+              <VenueCategories
+                categories={titles}
+                selectedIndex={selected}
+                onCategoryPress={onCategoryPress}
+              />
+            ) : null}
+          </Animated.View>
+        </Animated.View>
+      </HeaderDragArea>
     </View>
   );
 }
@@ -475,12 +484,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: appConfig.colors.DIRTY_WHITE },
   fill: { flex: 1 },
   block: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
-  backdrop: {
-    position: "absolute",
-    top: -800,
-    left: 0,
-    right: 0,
-    height: 800,
-    backgroundColor: appConfig.colors.WHITE,
-  },
 });

@@ -1,0 +1,24 @@
+import { useMemo, type ReactElement } from "react";
+import { Gesture, GestureDetector } from "react-native-gesture-handler";
+
+export type HeaderDragAreaProps = {
+  /** One view: the header above the menu. */
+  children: ReactElement;
+  /** Called with how far the page should scroll, in points, as the finger moves. */
+  onDrag: (distance: number) => void;
+};
+
+// The header lies over the menu, not in it: its vertical drags scroll the menu page by hand.
+// Horizontal ones fail the gesture, so the carousel keeps them.
+export function HeaderDragArea({ children, onDrag }: HeaderDragAreaProps) {
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY([-10, 10])
+        .failOffsetX([-10, 10])
+        .onChange((event) => onDrag(-event.changeY)),
+    [onDrag],
+  );
+  return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+}
