@@ -17,6 +17,9 @@ export function HeaderDragArea({ children, onDrag }: HeaderDragAreaProps) {
         .runOnJS(true)
         .activeOffsetY([-10, 10])
         .failOffsetX([-10, 10])
+        .withTestId("venue-header-drag")
+        // The way moved before the gesture took over counts too.
+        .onStart((event) => onDrag(-event.translationY))
         .onChange((event) => onDrag(-event.changeY)),
     [onDrag],
   );
