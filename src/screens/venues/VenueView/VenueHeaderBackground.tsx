@@ -27,14 +27,14 @@ export function VenueHeaderBackground({
   headerHeight,
 }: VenueHeaderPieceProps) {
   const offset = useOffsetOrStill(contentOffset);
-  const { fadeStart } = useHeaderFade(venueCategoriesY, headerHeight);
+  const { closesAt } = useHeaderFade(venueCategoriesY, headerHeight);
   const { open, closed } = useMemo(() => {
-    const range = closedHeaderRange(fadeStart);
+    const range = closedHeaderRange(closesAt);
     return {
       closed: offset.interpolate(range),
       open: offset.interpolate({ ...range, outputRange: [1, 0] }),
     };
-  }, [offset, fadeStart]);
+  }, [offset, closesAt]);
   return (
     <>
       <Animated.View

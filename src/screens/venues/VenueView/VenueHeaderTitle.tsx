@@ -14,10 +14,10 @@ export function useTitleOpacity({
   headerHeight,
 }: VenueHeaderPieceProps) {
   const offset = useOffsetOrStill(contentOffset);
-  const { fadeStart } = useHeaderFade(venueCategoriesY, headerHeight);
+  const { closesAt } = useHeaderFade(venueCategoriesY, headerHeight);
   return useMemo(
-    () => offset.interpolate(closedHeaderRange(fadeStart)),
-    [offset, fadeStart],
+    () => offset.interpolate(closedHeaderRange(closesAt)),
+    [offset, closesAt],
   );
 }
 

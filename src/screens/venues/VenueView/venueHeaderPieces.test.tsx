@@ -11,9 +11,9 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 import { VenueHeaderBackground } from "./VenueHeaderBackground";
 import { VenueHeaderTitle } from "./VenueHeaderTitle";
 
-// The window of the tests is 750 wide with no status bar: the header closes at
-// 750 × 0.507 + 64 = 444.25, before the bar at 700 is reached.
-const CLOSES_AT = 750 * 0.507 + 64;
+// The window of the tests is 750 wide with no status bar: the picture leaves the 64-high
+// header at 750 × 0.507 − 64 = 316.25, well before the bar at 700 is reached.
+const CLOSES_AT = 750 * 0.507 - 64;
 
 const opacityOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
   Number(StyleSheet.flatten(element.props.style)?.opacity);
