@@ -1,8 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
+import { join } from "node:path";
 
 import { expectAccessible } from "./support/accessibility";
 import { addItem, DEFAULT_CART, openVenueFromList } from "./support/cart";
-import { expect, settle, test } from "./support/fixtures";
+import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import {
   inkOf,
   meanColour,
@@ -100,6 +101,11 @@ test.describe("venue screen layout", () => {
           height: 8,
         });
         expect(nonWhiteShare(strip)).toBe(0);
+        if (closedSteps === 1) {
+          await page.screenshot({
+            path: join(ARTIFACTS, "venue-header-just-closed.png"),
+          });
+        }
       }
     }
     expect(closedSteps).toBeGreaterThan(0);
