@@ -40,6 +40,30 @@ async function titleOpacity(page: Page, name: string): Promise<number> {
 
 const SLUG = "pizzeria-bella-napoli-sarpi";
 
+// A finger put down at a point, moved up (negative) or down by the distance, and lifted.
+async function touchDrag(page: Page, x: number, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x, y }],
+  });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y + (distance * step) / steps }],
+    });
+    await page.waitForTimeout(20);
+  }
+  // Held still before lifting: no fling.
+  await page.waitForTimeout(150);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+  });
+  await cdp.detach();
+}
+
 const yOf = async (element: Locator) => (await element.boundingBox())?.y ?? NaN;
 
 test.use({ viewport: { width: WIDTH, height: 844 } });
@@ -150,26 +174,42 @@ test.describe("venue screen layout", () => {
     expect(await yOf(name)).toBeCloseTo(before - 120, 0);
 
     // A finger dragged up over the section bar.
-    const bar = page.getByRole("tab", { name: "Pizze rosse" });
-    const barBox = await bar.boundingBox();
-    const cdp = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x: (barBox?.x ?? 0) + 20, y }];
-    const startY = (barBox?.y ?? 0) + 10;
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: at(startY),
-    });
-    for (let moved = 10; moved <= 100; moved += 10) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: at(startY - moved),
-      });
-    }
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchEnd",
-      touchPoints: [],
-    });
+    const bar = await page
+      .getByRole("tab", { name: "Pizze rosse" })
+      .boundingBox();
+    await touchDrag(page, (bar?.x ?? 0) + 20, (bar?.y ?? 0) + 10, -100);
     await expect.poll(() => yOf(name)).toBeLessThan(before - 200);
+    await expectAccessible(page);
+  });
+
+  test("at the foot of a short section, a drag back down on the section bar moves the page at once", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await openVenueFromList(page, VENUE);
+    await page.getByRole("tab", { name: "Pizze bianche", exact: true }).click();
+    const cell = page
+      .getByRole("button", { name: /^Quattro formaggi\./ })
+      .first();
+    await expect(cell).toBeInViewport();
+    await settle(page);
+    await page.mouse.move(200, 800);
+    for (let step = 0; step < 8; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(60);
+    }
+    await settle(page);
+    const bar = await page
+      .getByRole("tab", { name: "Pizze bianche", exact: true })
+      .boundingBox();
+    const x = (bar?.x ?? 0) + 20;
+    const y = (bar?.y ?? 0) + 10;
+    const atFoot = await yOf(cell);
+    // Past the foot nothing moves, and nothing is kept of it.
+    await touchDrag(page, x, y, -300);
+    expect(await yOf(cell)).toBeCloseTo(atFoot, 0);
+    await touchDrag(page, x, y, 100);
+    await expect.poll(() => yOf(cell)).toBeCloseTo(atFoot + 100, -1);
     await expectAccessible(page);
   });
 

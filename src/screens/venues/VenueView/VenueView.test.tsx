@@ -365,7 +365,22 @@ describe("dragging the header", () => {
       { state: State.END, translationY: -120 },
     ]);
     expect(scrollTo).toHaveBeenLastCalledWith(
-      expect.objectContaining({ y: 120 }),
+      expect.objectContaining({ y: 120, animated: false }),
+    );
+  });
+
+  it("let go while moving, the page goes on for a moment", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    await openVenue();
+    scrollTo.mockClear();
+    fireGestureHandler(getByGestureTestId("venue-header-drag"), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: -100 },
+      { state: State.END, translationY: -100, velocityY: -1000 },
+    ]);
+    // 0.3 s more at 1,000 points a second.
+    expect(scrollTo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ y: 400, animated: true }),
     );
   });
 });

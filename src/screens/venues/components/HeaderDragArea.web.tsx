@@ -12,11 +12,17 @@ const LINE_HEIGHT = 16;
 // A touch moves this far before it counts as a vertical or a horizontal drag.
 const SLOP = 10;
 
-export function HeaderDragArea({ children, onDrag }: HeaderDragAreaProps) {
+export function HeaderDragArea({
+  children,
+  onDrag,
+  onRelease,
+}: HeaderDragAreaProps) {
   const area = useRef<View>(null);
   const drag = useRef(onDrag);
+  const release = useRef(onRelease);
   useEffect(() => {
     drag.current = onDrag;
+    release.current = onRelease;
   });
 
   useEffect(() => {
@@ -34,11 +40,16 @@ export function HeaderDragArea({ children, onDrag }: HeaderDragAreaProps) {
     let start: { x: number; y: number } | undefined;
     let lastY = 0;
     let isVertical: boolean | undefined;
+    // The last move's speed, in pixels per second, for the fling when the finger lifts.
+    let lastAt = 0;
+    let velocity = 0;
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       start = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
       lastY = start?.y ?? 0;
       isVertical = undefined;
+      lastAt = event.timeStamp;
+      velocity = 0;
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -52,15 +63,27 @@ export function HeaderDragArea({ children, onDrag }: HeaderDragAreaProps) {
       }
       if (isVertical) {
         event.preventDefault();
-        drag.current(lastY - touch.clientY);
+        const distance = lastY - touch.clientY;
+        drag.current(distance);
+        const elapsed = event.timeStamp - lastAt;
+        velocity = elapsed > 0 ? (distance / elapsed) * 1000 : velocity;
         lastY = touch.clientY;
+        lastAt = event.timeStamp;
       }
     };
+    const onTouchEnd = () => {
+      if (isVertical) {
+        release.current?.(velocity);
+      }
+      start = undefined;
+    };
     node.addEventListener("wheel", onWheel, { passive: false });
+    node.addEventListener("touchend", onTouchEnd, { passive: true });
     node.addEventListener("touchstart", onTouchStart, { passive: true });
     node.addEventListener("touchmove", onTouchMove, { passive: false });
     return () => {
       node.removeEventListener("wheel", onWheel);
+      node.removeEventListener("touchend", onTouchEnd);
       node.removeEventListener("touchstart", onTouchStart);
       node.removeEventListener("touchmove", onTouchMove);
     };

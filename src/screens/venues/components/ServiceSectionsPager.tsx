@@ -74,12 +74,16 @@ export type ServiceSectionsPagerProps = {
 const noSections: DataSourceSection[] = [];
 // Pages this far from the shown one are mounted; the others are empty.
 const MOUNTED_NEIGHBOURS = 1;
+// A header drag let go faster than this, in points per second, goes on for this long.
+const FLING_MIN_VELOCITY = 100;
+const FLING_SECONDS = 0.3;
 
 // What the scroll handlers read between renders: the shown page, its offset, where the bar
 // pins, the screen's own scroll callback and the value last given to the shared offset.
 function createPageScroll() {
   let shown = 0;
   let offset = 0;
+  let end = Infinity;
   let pinAt = 0;
   let ceiling = Infinity;
   let given: number | undefined;
@@ -91,6 +95,7 @@ function createPageScroll() {
     pinAt: () => pinAt,
     show(index: number) {
       shown = index;
+      end = Infinity;
     },
     scrolled(y: number, byCustomer: boolean) {
       offset = y;
@@ -98,6 +103,14 @@ function createPageScroll() {
         follow?.(y);
       }
     },
+    /** Keeps where the shown view's scrolling ends, as its scroll events tell. */
+    measured({ contentSize, layoutMeasurement }: NativeScrollEvent) {
+      if (contentSize && layoutMeasurement) {
+        end = Math.max(contentSize.height - layoutMeasurement.height, 0);
+      }
+    },
+    /** The offset within the shown view's scrolling range. */
+    within: (y: number) => Math.min(Math.max(y, 0), end),
     configure(
       value: Animated.Value,
       pin: number,
@@ -312,32 +325,53 @@ export function ServiceSectionsPager({
         const y = event.nativeEvent.contentOffset.y;
         scroll.give(y);
         scroll.scrolled(y, true);
+        scroll.measured(event.nativeEvent);
       };
     }
     return Animated.event(
       [{ nativeEvent: { contentOffset: { y: contentOffset } } }],
       {
         useNativeDriver: true,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          scroll.scrolled(event.nativeEvent.contentOffset.y, true),
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scroll.scrolled(event.nativeEvent.contentOffset.y, true);
+          scroll.measured(event.nativeEvent);
+        },
       },
     );
   }, [contentOffset, scroll]);
 
   // A drag on the header scrolls the shown page, or the loading and coming-soon view.
   const stateScroll = useRef<ScrollView>(null);
+  const scrollTo = useCallback(
+    (offset: number, animated: boolean) => {
+      if (showsPages) {
+        lists.get(scroll.shown())?.scrollToOffset({ offset, animated });
+      } else {
+        stateScroll.current?.scrollTo({ y: offset, animated });
+      }
+    },
+    [lists, scroll, showsPages],
+  );
   const scrollBy = useCallback(
     (distance: number) => {
-      const offset = Math.max(scroll.offset() + distance, 0);
-      if (showsPages) {
-        lists.get(scroll.shown())?.scrollToOffset({ offset, animated: false });
-      } else {
-        stateScroll.current?.scrollTo({ y: offset, animated: false });
-      }
+      const offset = scroll.within(scroll.offset() + distance);
+      scrollTo(offset, false);
       // Several moves may come before the scroll event of the first.
       scroll.scrolled(offset, false);
     },
-    [lists, scroll, showsPages],
+    [scroll, scrollTo],
+  );
+  // A drag let go while moving carries the page on for a moment.
+  const fling = useCallback(
+    (velocity: number) => {
+      if (Math.abs(velocity) > FLING_MIN_VELOCITY) {
+        scrollTo(
+          scroll.within(scroll.offset() + velocity * FLING_SECONDS),
+          true,
+        );
+      }
+    },
+    [scroll, scrollTo],
   );
 
   const onBarLayout = useCallback(
@@ -454,7 +488,7 @@ export function ServiceSectionsPager({
           {state}
         </Animated.ScrollView>
       )}
-      <HeaderDragArea onDrag={scrollBy}>
+      <HeaderDragArea onDrag={scrollBy} onRelease={fling}>
         <Animated.View
           pointerEvents="box-none"
           onLayout={onBlockLayout}
