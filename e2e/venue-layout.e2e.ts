@@ -64,6 +64,27 @@ async function touchDrag(page: Page, x: number, y: number, distance: number) {
   await cdp.detach();
 }
 
+// The section titles end above the white bar that holds the cart button.
+async function expectTitlesAboveBanner(page: Page, cartButton: string) {
+  await expect(page.getByRole("button", { name: cartButton })).toBeVisible();
+  await settle(page);
+  const bannerTop = await page.evaluate((label) => {
+    const button = Array.from(
+      document.querySelectorAll('[role="button"]'),
+    ).find((node) => node.textContent?.includes(label));
+    const bar = button?.parentElement?.parentElement;
+    return bar?.getBoundingClientRect().top ?? NaN;
+  }, cartButton);
+  for (const title of ["Pizze rosse", "Pizze bianche"]) {
+    const box = await page
+      .getByRole("tab", { name: title, exact: true })
+      .boundingBox();
+    expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(
+      bannerTop,
+    );
+  }
+}
+
 const yOf = async (element: Locator) => (await element.boundingBox())?.y ?? NaN;
 
 test.use({ viewport: { width: WIDTH, height: 844 } });
@@ -219,25 +240,7 @@ test.describe("venue screen layout", () => {
     await page.goto("/");
     await openVenueFromList(page, VENUE);
     await addItem(page, DEFAULT_CART.items[0]);
-    const banner = page.getByRole("button", { name: "View cart" });
-    await expect(banner).toBeVisible();
-    await settle(page);
-    const bannerTop = await page.evaluate(() => {
-      // The banner is the white bar that holds the cart button.
-      const button = Array.from(
-        document.querySelectorAll('[role="button"]'),
-      ).find((node) => node.textContent?.includes("View cart"));
-      const bar = button?.parentElement?.parentElement;
-      return bar?.getBoundingClientRect().top ?? NaN;
-    });
-    for (const title of ["Pizze rosse", "Pizze bianche"]) {
-      const box = await page
-        .getByRole("tab", { name: title, exact: true })
-        .boundingBox();
-      expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(
-        bannerTop,
-      );
-    }
+    await expectTitlesAboveBanner(page, "View cart");
     await expectAccessible(page);
   });
 
@@ -288,6 +291,21 @@ test.describe("venue screen layout in Italian", () => {
     expect(box?.height).toBeLessThan(26);
     expect((await add.boundingBox())?.height).toBe(50);
     await expectAccessible(page, { exclude: ['[aria-hidden="true"]'] });
+  });
+
+  test("with a dish in the cart, the section titles lie above the cart banner", async ({
+    page,
+  }) => {
+    await page.goto(`/restaurants/${SLUG}`);
+    await page
+      .getByRole("button", { name: /^Margherita\./ })
+      .last()
+      .click();
+    await page.getByRole("button", { name: /^Impasto/ }).click();
+    await page.getByRole("checkbox", { name: /^Classico/ }).click();
+    await page.getByRole("button", { name: "Aggiungi al carrello" }).click();
+    await expectTitlesAboveBanner(page, "Vedi carrello");
+    await expectAccessible(page);
   });
 
   test("a coming-soon venue shows its header", async ({ page }) => {
