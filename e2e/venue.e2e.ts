@@ -7,6 +7,7 @@ import {
   leaveVenue,
   openVenueFromList,
 } from "./support/cart";
+import { lunchTimeToday } from "./support/clock";
 import { expect, settle, test } from "./support/fixtures";
 import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
 
@@ -27,8 +28,11 @@ test.describe("venue screen", () => {
 
   test("a venue opens from the list with its header and first menu section", async ({
     page,
+    backend,
     consoleErrors,
   }) => {
+    // Today's slots are still open, whatever the hour the test runs at.
+    await lunchTimeToday(backend);
     await page.goto("/");
     await openVenueFromList(page, DEFAULT_CART.venue);
     await expect(

@@ -222,7 +222,8 @@ export function ServiceConfigurationRootView() {
           />
         </Animated.View>
       ) : null}
-      <KeyboardAvoidingWrapper style={styles.screen}>
+      {/* See-through, so the picture behind shows in the content's empty top. */}
+      <KeyboardAvoidingWrapper style={styles.fill}>
         <Animated.ScrollView
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
@@ -417,6 +418,7 @@ export function ServiceConfigurationRootView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
+  fill: { flex: 1 },
   picture: {
     position: "absolute",
     top: 10,
@@ -474,5 +476,6 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingVertical: 16,
   },
-  addButton: { width: 190 },
+  // Longer titles (the Italian one) widen it rather than wrap.
+  addButton: { minWidth: 190 },
 });

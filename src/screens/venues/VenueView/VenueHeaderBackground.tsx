@@ -2,8 +2,10 @@ import { useMemo } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { GradientView } from "@/components/GradientView";
+import { appConfig } from "@/config/appConfig";
 
 import { useHeaderFade, useOffsetOrStill } from "./useHeaderFade";
+import { closedHeaderRange } from "./venueViewRules";
 
 export type VenueHeaderPieceProps = {
   contentOffset?: Animated.Value;
@@ -17,26 +19,38 @@ const gradient = {
   end: { x: 0, y: 1 },
 } as const;
 
-// Darkens the picture under the header buttons, and fades out as the header fills.
+// Over the picture, a gradient under the white buttons; once the header closes, plain white
+// that hides the menu scrolling under it.
 export function VenueHeaderBackground({
   contentOffset,
   venueCategoriesY,
   headerHeight,
 }: VenueHeaderPieceProps) {
   const offset = useOffsetOrStill(contentOffset);
-  const { fadeStart, fadeEnd } = useHeaderFade(venueCategoriesY, headerHeight);
-  const opacity = useMemo(
-    () =>
-      offset.interpolate({
-        inputRange: [0, fadeStart, fadeEnd],
-        outputRange: [1, 1, 0],
-        extrapolate: "clamp",
-      }),
-    [offset, fadeStart, fadeEnd],
-  );
+  const { closesAt } = useHeaderFade(venueCategoriesY, headerHeight);
+  const { open, closed } = useMemo(() => {
+    const range = closedHeaderRange(closesAt);
+    return {
+      closed: offset.interpolate(range),
+      open: offset.interpolate({ ...range, outputRange: [1, 0] }),
+    };
+  }, [offset, closesAt]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-      <GradientView style={StyleSheet.absoluteFill} gradient={gradient} />
-    </Animated.View>
+    <>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: open }]}
+        testID="venue-header-gradient"
+      >
+        <GradientView style={StyleSheet.absoluteFill} gradient={gradient} />
+      </Animated.View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.closed, { opacity: closed }]}
+        testID="venue-header-backdrop"
+      />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  closed: { backgroundColor: appConfig.colors.WHITE },
+});

@@ -23,7 +23,7 @@ export type VenueHeaderButtonProps = VenueHeaderPieceProps & {
   light?: boolean;
 };
 
-// White over the picture, turning grey as the header fills: a grey copy fades in over it.
+// White over the picture, grey once the header closes: a grey copy is shown over it.
 export function VenueHeaderButton({
   onPress,
   disabled = false,

@@ -5,23 +5,19 @@ import { appConfig } from "@/config/appConfig";
 
 import { useHeaderFade, useOffsetOrStill } from "./useHeaderFade";
 import type { VenueHeaderPieceProps } from "./VenueHeaderBackground";
+import { closedHeaderRange } from "./venueViewRules";
 
-/** The title's opacity: hidden over the picture, shown once the header fills. */
+/** The title's opacity: hidden over the picture, shown once the header closes. */
 export function useTitleOpacity({
   contentOffset,
   venueCategoriesY,
   headerHeight,
 }: VenueHeaderPieceProps) {
   const offset = useOffsetOrStill(contentOffset);
-  const { fadeStart, fadeEnd } = useHeaderFade(venueCategoriesY, headerHeight);
+  const { closesAt } = useHeaderFade(venueCategoriesY, headerHeight);
   return useMemo(
-    () =>
-      offset.interpolate({
-        inputRange: [0, fadeStart, fadeEnd],
-        outputRange: [0, 0, 1],
-        extrapolate: "clamp",
-      }),
-    [offset, fadeStart, fadeEnd],
+    () => offset.interpolate(closedHeaderRange(closesAt)),
+    [offset, closesAt],
   );
 }
 

@@ -1,5 +1,11 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { ScrollView } from "react-native";
+import { State } from "react-native-gesture-handler";
+import {
+  fireGestureHandler,
+  getByGestureTestId,
+} from "react-native-gesture-handler/jest-utils";
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
@@ -338,5 +344,43 @@ describe("cart banner", () => {
     await openVenue();
     await screen.findByText("Margherita");
     expect(screen.queryByLabelText("View cart")).toBeNull();
+  });
+});
+
+describe("dragging the header", () => {
+  it.each([
+    ["the menu page", venue],
+    [
+      "the coming-soon view",
+      makeVenue({ ...venue, first_published_at: "2099-02-10T10:00:00Z" }),
+    ],
+  ])("a vertical drag scrolls %s under it", async (_case, details) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    await openVenue({ param: details, details });
+    scrollTo.mockClear();
+    fireGestureHandler(getByGestureTestId("venue-header-drag"), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: -40 },
+      { translationY: -120 },
+      { state: State.END, translationY: -120 },
+    ]);
+    expect(scrollTo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ y: 120, animated: false }),
+    );
+  });
+
+  it("let go while moving, the page goes on for a moment", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    await openVenue();
+    scrollTo.mockClear();
+    fireGestureHandler(getByGestureTestId("venue-header-drag"), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: -100 },
+      { state: State.END, translationY: -100, velocityY: -1000 },
+    ]);
+    // 0.3 s more at 1,000 points a second.
+    expect(scrollTo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ y: 400, animated: true }),
+    );
   });
 });

@@ -64,8 +64,8 @@ const SERVICE_PARAM_DELAY_MS = 250;
 function createStatusBarFollower() {
   let isScrolledDown = false;
   return {
-    follow(offset: number, barY: number | undefined, minThreshold: number) {
-      const step = statusBarStep(offset, isScrolledDown, barY, minThreshold);
+    follow(offset: number, threshold: number | undefined) {
+      const step = statusBarStep(offset, isScrolledDown, threshold);
       if (step === "dark") {
         isScrolledDown = true;
         AppStatusBar.setStatusBarStyle(AppStatusBar.Style.DARK_CONTENT);
@@ -107,10 +107,7 @@ export function VenueView() {
 
   const headerHeight = useVenueHeaderHeight();
   const venueCategoriesY = params.venueCategoriesY;
-  const { minThreshold, opacityFadeStartY, fadeEnd } = useHeaderFade(
-    venueCategoriesY,
-    headerHeight,
-  );
+  const { closesAt, fadeEnd } = useHeaderFade(venueCategoriesY, headerHeight);
   const { bottom } = useSafeAreaInsets();
   const [contentOffset] = useState(() => new Animated.Value(0));
 
@@ -307,8 +304,11 @@ export function VenueView() {
   const [statusBar] = useState(createStatusBarFollower);
   const followStatusBar = useCallback(
     (offset: number) =>
-      statusBar.follow(offset, venueCategoriesY, minThreshold),
-    [statusBar, venueCategoriesY, minThreshold],
+      statusBar.follow(
+        offset,
+        venueCategoriesY === undefined ? undefined : closesAt,
+      ),
+    [statusBar, venueCategoriesY, closesAt],
   );
   const featuredServices = useMemo(() => getFeaturedServices(venue), [venue]);
   const cartServices = useMemo(() => cartServicesOf(cart), [cart]);
@@ -346,7 +346,6 @@ export function VenueView() {
       contentOffset={contentOffset}
       onCategoriesLayout={onCategoriesLayout}
       onAllergiesPress={onAllergiesPress}
-      opacityFadeStartY={opacityFadeStartY}
       headerHeight={headerHeight}
       usePromoPrices={usePromoPrices}
       venueId={venueId}

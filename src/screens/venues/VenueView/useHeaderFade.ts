@@ -3,8 +3,7 @@ import { Animated, useWindowDimensions } from "react-native";
 import { HeaderHeightContext } from "@react-navigation/elements";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { defaultRatio } from "@/components/ParallaxImage";
-
+import { headerImageRatio } from "./VenueHeader";
 import { headerFade } from "./venueViewRules";
 
 // Until the navigator reports it.
@@ -16,7 +15,7 @@ export function useVenueHeaderHeight(given?: number): number {
   return given ?? reported ?? DEFAULT_HEADER_HEIGHT;
 }
 
-/** The fade offsets of the venue header for this window. */
+/** Where the venue header closes and stops moving, for this window. */
 export function useHeaderFade(
   venueCategoriesY?: number,
   headerHeight?: number,
@@ -30,7 +29,7 @@ export function useHeaderFade(
         statusBarHeight: top,
         headerHeight: height,
         windowWidth: width,
-        pictureRatio: defaultRatio,
+        pictureRatio: headerImageRatio,
         venueCategoriesY,
       }),
     [top, height, width, venueCategoriesY],

@@ -167,27 +167,29 @@ describe("header fade and status bar", () => {
     pictureRatio: 0.507,
   };
 
-  it("fades between the picture's foot and the section bar", () => {
+  it("closes once the picture has left the navigation header, and stops at the section bar", () => {
+    // Picture foot: 400 × 0.507 + 44 = 246.8; the header is 64 high.
     expect(headerFade({ ...layout, venueCategoriesY: 700 })).toEqual({
       minThreshold: 88,
-      opacityFadeStartY: 266.8,
-      fadeStart: 266.8,
+      closesAt: 182.8,
       fadeEnd: 612,
     });
     // Before the bar is measured it counts as lying at 500.
     expect(headerFade(layout).fadeEnd).toBe(412);
+    // A bar that meets the header first closes it there.
+    expect(headerFade({ ...layout, venueCategoriesY: 200 }).closesAt).toBe(112);
   });
 
   it.each([
-    [400, false, 700, 88, "dark"],
-    [400, true, 700, 88, undefined],
-    [300, true, 700, 88, "light"],
-    [394, false, 700, 88, undefined],
-    [900, false, undefined, 88, undefined],
+    [200, false, 182.8, "dark"],
+    [200, true, 182.8, undefined],
+    [100, true, 182.8, "light"],
+    [182.8, false, 182.8, undefined],
+    [900, false, undefined, undefined],
   ] as const)(
-    "offset %p scrolled down %p bar %p",
-    (offset, down, barY, min, step) => {
-      expect(statusBarStep(offset, down, barY, min)).toBe(step);
+    "offset %p scrolled down %p closing at %p",
+    (offset, down, threshold, step) => {
+      expect(statusBarStep(offset, down, threshold)).toBe(step);
     },
   );
 });

@@ -56,7 +56,11 @@ export type HeaderLayout = {
 
 const UNMEASURED_BAR_Y = 500;
 
-/** Scroll offsets at which the header's backdrop, title and buttons fade. */
+/**
+ * Scroll offsets of the header: `closesAt`, where the cover picture has left the navigation
+ * header and it closes at once (white backdrop, title, grey buttons, dark status bar), and
+ * `fadeEnd`, past which no part of it moves.
+ */
 export function headerFade({
   statusBarHeight,
   headerHeight,
@@ -65,30 +69,40 @@ export function headerFade({
   venueCategoriesY,
 }: HeaderLayout) {
   const minThreshold = statusBarHeight + headerHeight - 20;
-  const opacityFadeStartY = windowWidth * pictureRatio + headerHeight;
   const barY = venueCategoriesY ?? UNMEASURED_BAR_Y;
   const fadeEnd = Math.max(minThreshold, barY) - minThreshold;
+  const pictureFoot = windowWidth * pictureRatio + statusBarHeight;
   return {
     minThreshold,
-    opacityFadeStartY,
-    fadeStart: Math.min(opacityFadeStartY, fadeEnd),
+    closesAt: Math.max(Math.min(pictureFoot - headerHeight, fadeEnd), 0),
     fadeEnd,
   };
 }
 
+/**
+ * A step from 0 to 1 at the offset: a header drawn half-see-through over the menu would show
+ * the menu's texts under its title.
+ */
+export const closedHeaderRange = (at: number) => ({
+  inputRange: [at - 1, at],
+  outputRange: [0, 1],
+  extrapolate: "clamp" as const,
+});
+
 export type StatusBarStep = "dark" | "light" | undefined;
 
-/** The status-bar change a scroll offset asks for, if any; nothing before the bar is laid out. */
+/**
+ * The status-bar change a scroll offset asks for, if any: dark over the closed header's white.
+ * Nothing before the bar is laid out (no threshold).
+ */
 export function statusBarStep(
   offset: number,
   isScrolledDown: boolean,
-  venueCategoriesY: number | undefined,
-  minThreshold: number,
+  threshold: number | undefined,
 ): StatusBarStep {
-  if (venueCategoriesY === undefined) {
+  if (threshold === undefined) {
     return undefined;
   }
-  const threshold = (venueCategoriesY + minThreshold) / 2;
   if (offset > threshold && !isScrolledDown) {
     return "dark";
   }

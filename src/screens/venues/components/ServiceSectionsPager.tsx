@@ -10,6 +10,7 @@ import {
 } from "react";
 import {
   Animated,
+  type ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -38,6 +39,7 @@ import {
   type CartService,
 } from "./menuRules";
 import { ServiceSectionPage } from "./ServiceSectionPage";
+import { HeaderDragArea } from "./HeaderDragArea";
 import { VenueCategories } from "./VenueCategories";
 
 export type ServiceSectionsPagerProps = {
@@ -49,7 +51,6 @@ export type ServiceSectionsPagerProps = {
   /** Called with the section bar's vertical position inside the scrolling content. */
   onCategoriesLayout?: (y: number) => void;
   onAllergiesPress?: () => void;
-  opacityFadeStartY?: number;
   /** The height of the navigation header the bar sticks under. */
   headerHeight?: number;
   usePromoPrices?: boolean;
@@ -73,12 +74,16 @@ export type ServiceSectionsPagerProps = {
 const noSections: DataSourceSection[] = [];
 // Pages this far from the shown one are mounted; the others are empty.
 const MOUNTED_NEIGHBOURS = 1;
+// A header drag let go faster than this, in points per second, goes on for this long.
+const FLING_MIN_VELOCITY = 100;
+const FLING_SECONDS = 0.3;
 
 // What the scroll handlers read between renders: the shown page, its offset, where the bar
 // pins, the screen's own scroll callback and the value last given to the shared offset.
 function createPageScroll() {
   let shown = 0;
   let offset = 0;
+  let end = Infinity;
   let pinAt = 0;
   let ceiling = Infinity;
   let given: number | undefined;
@@ -90,6 +95,7 @@ function createPageScroll() {
     pinAt: () => pinAt,
     show(index: number) {
       shown = index;
+      end = Infinity;
     },
     scrolled(y: number, byCustomer: boolean) {
       offset = y;
@@ -97,6 +103,14 @@ function createPageScroll() {
         follow?.(y);
       }
     },
+    /** Keeps where the shown view's scrolling ends, as its scroll events tell. */
+    measured({ contentSize, layoutMeasurement }: NativeScrollEvent) {
+      if (contentSize && layoutMeasurement) {
+        end = Math.max(contentSize.height - layoutMeasurement.height, 0);
+      }
+    },
+    /** The offset within the shown view's scrolling range. */
+    within: (y: number) => Math.min(Math.max(y, 0), end),
     configure(
       value: Animated.Value,
       pin: number,
@@ -153,23 +167,6 @@ function createListRefs() {
   };
 }
 
-/** Offsets over which the white block behind the pinned bar fades in. */
-export function stickyBarRanges(
-  barY: number,
-  headerHeight: number,
-  fadeStartY: number,
-) {
-  const pinAt = pinnedOffset(barY, headerHeight);
-  const fadeFrom = Math.min(fadeStartY, pinAt);
-  return {
-    pinAt,
-    opacity: {
-      inputRange: fadeFrom < pinAt ? [fadeFrom, pinAt] : [pinAt - 1, pinAt],
-      outputRange: [0, 1],
-    },
-  };
-}
-
 /**
  * The menu: one page per section in a horizontal pager, each page a list of its own, under
  * the venue header and the section bar, which move up with the shown page until the bar
@@ -182,7 +179,6 @@ export function ServiceSectionsPager({
   contentOffset,
   onCategoriesLayout,
   onAllergiesPress,
-  opacityFadeStartY = 0,
   headerHeight = 0,
   usePromoPrices = false,
   venueId,
@@ -329,17 +325,54 @@ export function ServiceSectionsPager({
         const y = event.nativeEvent.contentOffset.y;
         scroll.give(y);
         scroll.scrolled(y, true);
+        scroll.measured(event.nativeEvent);
       };
     }
     return Animated.event(
       [{ nativeEvent: { contentOffset: { y: contentOffset } } }],
       {
         useNativeDriver: true,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          scroll.scrolled(event.nativeEvent.contentOffset.y, true),
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scroll.scrolled(event.nativeEvent.contentOffset.y, true);
+          scroll.measured(event.nativeEvent);
+        },
       },
     );
   }, [contentOffset, scroll]);
+
+  // A drag on the header scrolls the shown page, or the loading and coming-soon view.
+  const stateScroll = useRef<ScrollView>(null);
+  const scrollTo = useCallback(
+    (offset: number, animated: boolean) => {
+      if (showsPages) {
+        lists.get(scroll.shown())?.scrollToOffset({ offset, animated });
+      } else {
+        stateScroll.current?.scrollTo({ y: offset, animated });
+      }
+    },
+    [lists, scroll, showsPages],
+  );
+  const scrollBy = useCallback(
+    (distance: number) => {
+      const offset = scroll.within(scroll.offset() + distance);
+      scrollTo(offset, false);
+      // Several moves may come before the scroll event of the first.
+      scroll.scrolled(offset, false);
+    },
+    [scroll, scrollTo],
+  );
+  // A drag let go while moving carries the page on for a moment.
+  const fling = useCallback(
+    (velocity: number) => {
+      if (Math.abs(velocity) > FLING_MIN_VELOCITY) {
+        scrollTo(
+          scroll.within(scroll.offset() + velocity * FLING_SECONDS),
+          true,
+        );
+      }
+    },
+    [scroll, scrollTo],
+  );
 
   const onBarLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -364,30 +397,40 @@ export function ServiceSectionsPager({
     setViewportHeight(event.nativeEvent.layout.height);
   }, []);
 
-  const motion = useMemo(() => {
-    const ranges = stickyBarRanges(barY, headerHeight, opacityFadeStartY);
-    // The block follows the page down when pulled past the top and stops once the bar is pinned.
-    const end = Math.max(ranges.pinAt, 1);
-    return {
-      translateY: contentOffset.interpolate({
-        inputRange: [0, end],
-        outputRange: [0, -ranges.pinAt],
+  // The block follows the page down when pulled past the top and stops once the bar is pinned;
+  // the navigation header's own backdrop hides what scrolls under it.
+  const translateY = useMemo(
+    () =>
+      contentOffset.interpolate({
+        inputRange: [0, Math.max(pinAt, 1)],
+        outputRange: [0, -pinAt],
         extrapolateLeft: "extend",
         extrapolateRight: "clamp",
       }),
-      opacity: contentOffset.interpolate({
-        ...ranges.opacity,
+    [pinAt, contentOffset],
+  );
+
+  // A bar that would start below the screen's foot (under the cart banner) is lifted to sit on
+  // it, and drops back into its place as the page scrolls.
+  const barHeight = Math.max(blockHeight - barY, 0);
+  const lift =
+    showsPages && viewportHeight > 0
+      ? Math.max(barY + barHeight - viewportHeight, 0)
+      : 0;
+  const barLift = useMemo(
+    () =>
+      contentOffset.interpolate({
+        inputRange: [0, Math.max(lift, 1)],
+        outputRange: [-lift, 0],
         extrapolate: "clamp",
       }),
-    };
-  }, [barY, headerHeight, opacityFadeStartY, contentOffset]);
+    [lift, contentOffset],
+  );
 
   const titles = useMemo(
     () => serviceSections.map((section) => section.info),
     [serviceSections],
   );
-
-  const barHeight = Math.max(blockHeight - barY, 0);
 
   const pages = serviceSections.map((section, index) =>
     Math.abs(index - selected) <= MOUNTED_NEIGHBOURS ? (
@@ -431,6 +474,9 @@ export function ServiceSectionsPager({
         </Pager>
       ) : (
         <Animated.ScrollView
+          ref={stateScroll}
+          // Reachable by keyboard, as nothing in it takes the focus.
+          focusable
           style={styles.fill}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -442,31 +488,28 @@ export function ServiceSectionsPager({
           {state}
         </Animated.ScrollView>
       )}
-      <Animated.View
-        pointerEvents="box-none"
-        onLayout={onBlockLayout}
-        style={[
-          styles.block,
-          { transform: [{ translateY: motion.translateY }] },
-        ]}
-      >
-        {header}
-        {/* Always mounted: a view bound to the offset must not go in the commit that binds the
-            next list to it. */}
-        <View onLayout={onBarLayout} testID="menu-pager">
+      <HeaderDragArea onDrag={scrollBy} onRelease={fling}>
+        <Animated.View
+          pointerEvents="box-none"
+          onLayout={onBlockLayout}
+          style={[styles.block, { transform: [{ translateY }] }]}
+        >
+          {header}
           <Animated.View
-            pointerEvents="none"
-            style={[styles.backdrop, { opacity: motion.opacity }]}
-          />
-          {showsPages ? (
-            <VenueCategories
-              categories={titles}
-              selectedIndex={selected}
-              onCategoryPress={onCategoryPress}
-            />
-          ) : null}
-        </View>
-      </Animated.View>
+            onLayout={onBarLayout}
+            testID="menu-pager"
+            style={{ transform: [{ translateY: barLift }] }}
+          >
+            {showsPages ? (
+              <VenueCategories
+                categories={titles}
+                selectedIndex={selected}
+                onCategoryPress={onCategoryPress}
+              />
+            ) : null}
+          </Animated.View>
+        </Animated.View>
+      </HeaderDragArea>
     </View>
   );
 }
@@ -475,12 +518,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: appConfig.colors.DIRTY_WHITE },
   fill: { flex: 1 },
   block: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 },
-  backdrop: {
-    position: "absolute",
-    top: -800,
-    left: 0,
-    right: 0,
-    height: 800,
-    backgroundColor: appConfig.colors.WHITE,
-  },
 });
