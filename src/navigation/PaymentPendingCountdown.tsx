@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import type { OrderParam } from "@/navigation/types";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 
 /** "m:ss" of the time left until the deadline; minutes are not capped, a past deadline is 0:00. */
 export function timeLeftText(expiresAt: string, now: number): string {
@@ -44,7 +44,9 @@ export function PaymentPendingCountdown({
     <AppText style={style}>
       {timeText === undefined
         ? texts.orders.paymentPendingWithoutTimeout
-        : texts.orders.paymentPendingTimeout.replace("{time}", () => timeText)}
+        : replacePlaceholders(texts.orders.paymentPendingTimeout, {
+            time: timeText,
+          })}
     </AppText>
   );
 }

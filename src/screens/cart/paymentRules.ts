@@ -3,7 +3,7 @@ import type { SavedCard } from "@/services/records/account";
 import type { CashSettings, Venue } from "@/services/records/catalogue";
 import type { Cart, CartPaymentMethod } from "@/state/cart/types";
 import type { Wallet } from "@/state/payments/reducer";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 
 export type PaymentVenue = Partial<
@@ -92,7 +92,9 @@ export type ChoiceOutcome =
 
 const notAccepted = (methodName: string): ChoiceOutcome => ({
   kind: "alert",
-  title: texts.alerts.paymentMethodNotAccepted.replace("{method}", methodName),
+  title: replacePlaceholders(texts.alerts.paymentMethodNotAccepted, {
+    method: methodName,
+  }),
 });
 
 export function outcomeOfChoice(
@@ -289,5 +291,7 @@ export function paymentProblemBeforeSend({
 }
 
 const notAcceptedProblem = (methodName: string): SendProblem => ({
-  title: texts.alerts.paymentMethodNotAccepted.replace("{method}", methodName),
+  title: replacePlaceholders(texts.alerts.paymentMethodNotAccepted, {
+    method: methodName,
+  }),
 });

@@ -5,7 +5,7 @@ import { Icon } from "@/components/Icon";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { timeOfOrder } from "@/state/orders/orderHelpers";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 import { defaultOnPressHandler } from "@/utils/styles";
 
@@ -39,9 +39,10 @@ export function DeliveryTimeSlotCell({
 }: DeliveryTimeSlotCellProps) {
   const { icon, text } = vehicleOf(vehicle);
   const time = timeOfOrder({ start_time: startTime, end_time: endTime });
-  const description = texts.cart.timeSlotDescription
-    .replace("{time}", maxOrderingTime)
-    .replace("{vehicle}", text);
+  const description = replacePlaceholders(texts.cart.timeSlotDescription, {
+    time: maxOrderingTime,
+    vehicle: text,
+  });
   const price = `${formatPriceCents(priceCents)}${notes ? "*" : ""}`;
   return (
     <View style={horizontal && styles.rowFrame}>

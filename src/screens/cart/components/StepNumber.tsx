@@ -2,13 +2,13 @@ import { StyleSheet } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { appConfig } from "@/config/appConfig";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 
 /** "Step 1 of 3" under a checkout step's button. */
 export function StepNumber({ step }: { step: 1 | 2 | 3 }) {
   return (
     <AppText style={styles.step}>
-      {texts.cart.stepNumber.replace("{1}", String(step)).replace("{2}", "3")}
+      {replacePlaceholders(texts.cart.stepNumber, { 1: step, 2: 3 })}
     </AppText>
   );
 }
