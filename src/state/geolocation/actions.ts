@@ -70,6 +70,8 @@ export type LookupOptions = {
   target?: LookupTarget;
   /** Dispatched once a fresh answer came, with or without an address in it. */
   then?: UnknownAction[];
+  /** Who asked, kept with a "draft" answer so a screen takes only its own. */
+  requester?: string;
 };
 
 /** Looks up the address of a point or a place; a newer lookup of the same target wins. */
@@ -77,15 +79,17 @@ export const lookUpAddress = createAction(
   tasks.LOOK_UP_ADDRESS,
   (
     query: AddressQuery,
-    { target = "point", then = [] }: LookupOptions = {},
+    { target = "point", then = [], requester }: LookupOptions = {},
   ) => ({
-    payload: { query, target, then },
+    payload: { query, target, then, requester },
   }),
 );
 
 export const onAddressLookedUp = createAction(
   types.ON_ADDRESS_LOOKED_UP,
-  (found: FoundAddress) => ({ payload: { found } }),
+  (found: FoundAddress, requester?: string) => ({
+    payload: { found, requester },
+  }),
 );
 
 export const geolocationActions = {

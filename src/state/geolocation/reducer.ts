@@ -83,7 +83,7 @@ export const geolocationReducer = createReducer(
         state.addressConfirmed = true;
       })
       .addCase(onAddressLookedUp, (state, { payload }) => {
-        state.lookedUp = payload.found;
+        state.lookedUp = { ...payload.found, requester: payload.requester };
       })
       // The next customer must never send this one's door codes: the point
       // and its address text stay, what came from a saved address goes.

@@ -103,7 +103,7 @@ function* storeAsPoint(found: FoundAddress, query: AddressQuery): SagaIterator {
 export function* lookUpAddressSaga({
   payload,
 }: ReturnType<typeof lookUpAddress>): SagaIterator {
-  const { query, target, then } = payload;
+  const { query, target, then, requester } = payload;
   let answer: { found?: FoundAddress };
   try {
     if (target === "point") {
@@ -127,7 +127,7 @@ export function* lookUpAddressSaga({
     if (target === "point") {
       yield call(storeAsPoint, answer.found, query);
     } else {
-      yield put(onAddressLookedUp(answer.found));
+      yield put(onAddressLookedUp(answer.found, requester));
     }
   }
   for (const action of then) {

@@ -33,6 +33,6 @@ export type GeolocationState = {
   searchingOnCurrentLocation: boolean;
   addressSelectedFromLocation: boolean;
   addressConfirmed?: boolean;
-  /** The newest answer to a "draft" lookup. */
-  lookedUp?: FoundAddress;
+  /** The newest answer to a "draft" lookup, with who asked for it. */
+  lookedUp?: FoundAddress & { requester?: string };
 };
