@@ -115,8 +115,6 @@ export function useSearchAddress() {
       lastGeocoded.current = lookedUp.coordinates;
     }
     takePlace(lookedUp.addressComponents, lookedUp.address);
-    // Only a new answer is taken; the refs hold the rest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lookedUp, requester]);
 
   const reverseGeocode = (point: Point) => {
