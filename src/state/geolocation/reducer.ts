@@ -87,6 +87,9 @@ export const geolocationReducer = createReducer(
       })
       // The next customer must never send this one's door codes: the point
       // and its address text stay, what came from a saved address goes.
-      .addCase(onLogoutSucceeded, forgetSavedAddress);
+      .addCase(onLogoutSucceeded, (state) => {
+        forgetSavedAddress(state);
+        delete state.lookedUp;
+      });
   },
 );
