@@ -132,7 +132,7 @@ describe("a fresh store", () => {
     }
   });
 
-  it("starts one watcher for each of the 45 task triggers, and the watch over the session's end", () => {
+  it("starts one watcher for each of the 46 task triggers, and the watch over the session's end", () => {
     const { monitor, takePatterns } = recordingMonitor();
     createAppStore({ sagaMonitor: monitor });
 
@@ -140,7 +140,7 @@ describe("a fresh store", () => {
       Object.values(group),
     );
     const { ON_LOGOUT } = appConfig.redux.user;
-    expect(takePatterns).toHaveLength(47);
+    expect(takePatterns).toHaveLength(48);
     expect(new Set(takePatterns)).toEqual(
       new Set([
         ...triggers,
