@@ -29,6 +29,11 @@ const english = {
   confirmPassword: "Confirm new password",
   save: "Save",
   passwordChanged: "Password updated successfully!",
+  myAddresses: "My addresses",
+  addAddress: "Add address",
+  searchAddress: "Search for your address",
+  deliveryAddress: "Where would you like your order delivered?",
+  confirm: "Confirm",
 };
 const italian: typeof english = {
   language: "it",
@@ -42,7 +47,42 @@ const italian: typeof english = {
   confirmPassword: "Conferma nuova password",
   save: "Salva",
   passwordChanged: "Password aggiornata con successo!",
+  myAddresses: "I miei indirizzi",
+  addAddress: "Aggiungi indirizzo",
+  searchAddress: "Cerca il tuo indirizzo",
+  deliveryAddress: "Dove vuoi ricevere il tuo ordine?",
+  confirm: "Conferma",
 };
+
+// A new address found on the map, then by a suggestion, handed to the address form.
+async function findAddressOnTheMap(page: Page, words: typeof english) {
+  await openAccountMenu(page, words);
+  await page.getByText(words.myAddresses).click();
+  await page.getByText(words.addAddress).click();
+  const search = page.getByLabel(words.searchAddress);
+  await expect(search).toHaveValue(/Via Paolo Sarpi/);
+  await expect(page.getByText(words.deliveryAddress)).toBeVisible();
+
+  // Via Dante lies more than a kilometre from the start: its street is looked up.
+  await page.getByLabel("Map centre latitude").fill("45.4663");
+  await page.getByLabel("Map centre longitude").fill("9.1866");
+  await page.getByRole("button", { name: "Move map" }).click();
+  await expect(search).toHaveValue(/Via Dante/);
+  await expectAccessible(page);
+
+  await search.fill("Corso Como");
+  const suggestion = page.getByText("Corso Como, 10, 20154 Milano MI, Italia");
+  await expect(suggestion).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({
+    path: join(ARTIFACTS, `address-search-${words.language}.png`),
+  });
+  await suggestion.click();
+  await expect(search).toHaveValue("Corso Como 10, Milano");
+  await page.getByRole("button", { name: words.confirm }).click();
+  await expect(page.getByText("Corso Como", { exact: true })).toBeVisible();
+  await expectAccessible(page);
+}
 
 // The kit's alert dialog is checked with the kit.
 const alertDialog = '[aria-modal="true"]';
@@ -237,6 +277,10 @@ test.describe("account", () => {
     await expectAccessible(page);
   });
 
+  test("finds an address on the map and by a suggestion", async ({ page }) => {
+    await findAddressOnTheMap(page, english);
+  });
+
   test("adds an address found by search and lists it", async ({ page }) => {
     await openAccountMenu(page);
     await page.getByText("My addresses").click();
@@ -341,6 +385,10 @@ test.describe("account in Italian", () => {
 
   test("a refused save of the names keeps them as typed", async ({ page }) => {
     await saveNamesAfterARefusal(page, italian);
+  });
+
+  test("finds an address on the map and by a suggestion", async ({ page }) => {
+    await findAddressOnTheMap(page, italian);
   });
 
   test("a refused password change keeps the three fields", async ({ page }) => {

@@ -38,12 +38,12 @@ describe("appConfig", () => {
     expect(paths.every((path) => path.startsWith("/v2/"))).toBe(true);
   });
 
-  it("holds 120 distinct action strings, 75 state changes and 45 task triggers", () => {
+  it("holds 122 distinct action strings, 76 state changes and 46 task triggers", () => {
     const stateChanges = actionStrings(appConfig.redux);
     const triggers = actionStrings(appConfig.saga);
-    expect(stateChanges).toHaveLength(75);
-    expect(triggers).toHaveLength(45);
-    expect(new Set([...stateChanges, ...triggers]).size).toBe(120);
+    expect(stateChanges).toHaveLength(76);
+    expect(triggers).toHaveLength(46);
+    expect(new Set([...stateChanges, ...triggers]).size).toBe(122);
     expect(triggers.every((type) => type.startsWith("SAGA_"))).toBe(true);
   });
 

@@ -3,6 +3,7 @@ import { all, cancel, fork, take } from "redux-saga/effects";
 
 import { advertisingWatchers } from "./advertising/sagas";
 import { couponsWatchers } from "./coupons/sagas";
+import { geolocationWatchers } from "./geolocation/sagas";
 import { addLiveActivitiesWatchers } from "./liveActivities/sagas";
 import { loyaltyWatchers } from "./loyalty/sagas";
 import { miscWatchers } from "./misc/sagas";
@@ -16,6 +17,7 @@ type Watcher = () => SagaIterator;
 
 const watchers: Watcher[] = [
   ...venuesWatchers,
+  ...geolocationWatchers,
   ...sessionWatchers,
   ...miscWatchers,
   ...advertisingWatchers,

@@ -5,6 +5,7 @@
  *   const maps = fakeOutsideService(googleMapsHttp);
  *   maps.on("GET", "/geocode/json", { body: reverseGeocodeFixture });
  *   maps.failNext("GET", "/geocode/json", { status: 500, body: { error: "x" } });
+ *   const stall = maps.stall("GET", "/geocode/json"); // later: stall.release()
  *   expect(maps.requests[0].query).toEqual({ latlng: "45,9", key: "..." });
  */
 import {
@@ -62,8 +63,9 @@ export function fakeOutsideService(instance: AxiosInstance) {
   const routes: Route[] = [];
   const failures: Route[] = [];
   const requests: OutsideRequest[] = [];
+  const stalls: (Route & { gate: Promise<void> })[] = [];
 
-  const find = (list: Route[], request: OutsideRequest) =>
+  const find = <R extends Route>(list: R[], request: OutsideRequest) =>
     [...list]
       .reverse()
       .find(
@@ -85,6 +87,11 @@ export function fakeOutsideService(instance: AxiosInstance) {
     };
     requests.push(request);
 
+    const stalled = find(stalls, request);
+    if (stalled) {
+      stalls.splice(stalls.indexOf(stalled), 1);
+      await stalled.gate;
+    }
     const failure = find(failures, request);
     if (failure) {
       failures.splice(failures.indexOf(failure), 1);
@@ -103,10 +110,20 @@ export function fakeOutsideService(instance: AxiosInstance) {
     failNext(method: string, path: string, reply: OutsideReply) {
       failures.push({ method, path, reply });
     },
+    /** Holds the next call to method + path until released; it is then answered as usual. */
+    stall(method: string, path: string) {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      stalls.push({ method, path, reply: {}, gate });
+      return { release };
+    },
     requests: requests as readonly OutsideRequest[],
     reset() {
       routes.length = 0;
       failures.length = 0;
+      stalls.length = 0;
       requests.length = 0;
     },
   };

@@ -232,6 +232,28 @@ describe("address search", () => {
       });
     });
 
+    it("geocodes the typed number once however often Confirm is pressed meanwhile", async () => {
+      const { navigation } = await renderScreen("SearchAddress", {
+        params: { saveAddress: true },
+        setup: atSolferino,
+      });
+      await chooseSuggestion("Via Dante", "Via Dante, Milano", viaDante);
+      maps.on("GET", "/geocode/json", geocoded("Via Dante", "12", north(40)));
+      const geocoding = maps.stall("GET", "/geocode/json");
+
+      const [, confirm] = await confirmWithPrompt("12");
+      await act(async () => confirm.onPress?.());
+      await act(async () => confirm.onPress?.());
+      expect(screen.getByRole("button", { name: "Confirm" })).toBeDisabled();
+      geocoding.release();
+      await settleScreen();
+
+      expect(mapsRequests("/geocode/json")).toHaveLength(1);
+      expect(
+        navigation.opened.filter((name) => name === "SaveAddress"),
+      ).toHaveLength(1);
+    });
+
     it("stays when the prompt is cancelled, and forgets its number for another place", async () => {
       const { navigation } = await renderScreen("SearchAddress", {
         params: { saveAddress: true },

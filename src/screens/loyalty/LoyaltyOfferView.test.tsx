@@ -216,6 +216,22 @@ describe("the coupon", () => {
     },
   );
 
+  it("ends an expired session met by the claim, with one alert", async () => {
+    fakeBackend.failNext("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
+      status: 401,
+      body: {},
+    });
+    const alerts = spyOnAlerts();
+    const { store } = await renderScreen("LoyaltyRedeem", {
+      params: { shop: restaurant, offer: makeOffer() },
+      setup: member,
+    });
+    await settleScreen();
+
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(store.getState().session.isLogged).toBe(false);
+  });
+
   it("does not claim again on a return from a screen above", async () => {
     fakeBackend.on("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
       body: { result: {} },

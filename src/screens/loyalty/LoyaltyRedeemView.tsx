@@ -7,9 +7,11 @@ import { scrollRegionProps } from "@/components/scrollRegion";
 import { appConfig } from "@/config/appConfig";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
+import { ApiUnauthorizedException } from "@/services/api";
 import { loyaltyApi } from "@/services/loyalty/loyaltyApi";
 import { useAppSelector } from "@/state/hooks";
 import { selectUser } from "@/state/session/selectors";
+import { useRequest } from "@/state/useRequest";
 import { texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
@@ -28,15 +30,23 @@ export function LoyaltyRedeemView() {
 
   // Each opening is one claim. The coupon never waits for it: a member at the counter with a
   // poor connection must still be able to show it, so the answer is only logged.
+  // An expired session still ends as anywhere else.
+  const claim = useRequest(loyaltyApi.logClaimedOffer, {
+    onSuccess: (answer) => logger.info("Offer claimed", answer),
+    onFailure: (error) => {
+      if (error instanceof ApiUnauthorizedException) {
+        return false;
+      }
+      logger.warn("The offer claim failed", error);
+      return true;
+    },
+  });
   useEffect(() => {
     if (!offer || !shop) {
       return;
     }
     Analytics.logClaimedOffer(shop.name, shop.address);
-    loyaltyApi.logClaimedOffer(offer.id).then(
-      (answer) => logger.info("Offer claimed", answer),
-      (error: unknown) => logger.warn("The offer claim failed", error),
-    );
+    void claim.run(offer.id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,11 +1,17 @@
-import { createAction } from "@reduxjs/toolkit";
+import { createAction, type UnknownAction } from "@reduxjs/toolkit";
 
 import { appConfig } from "@/config/appConfig";
 import type { Address } from "@/services/records/account";
 
-import type { GeolocationState } from "./types";
+import type {
+  AddressQuery,
+  FoundAddress,
+  GeolocationState,
+  LookupTarget,
+} from "./types";
 
 const { geolocation: types } = appConfig.redux;
+const { geolocation: tasks } = appConfig.saga;
 
 const point = (latitude: number, longitude: number) => ({
   payload: { latitude, longitude },
@@ -60,6 +66,32 @@ export const onAddressUpdatedLocally = createAction(
 
 export const onAddressConfirmed = createAction(types.ON_ADDRESS_CONFIRMED);
 
+export type LookupOptions = {
+  target?: LookupTarget;
+  /** Dispatched once a fresh answer came, with or without an address in it. */
+  then?: UnknownAction[];
+  /** Who asked, kept with a "draft" answer so a screen takes only its own. */
+  requester?: string;
+};
+
+/** Looks up the address of a point or a place; a newer lookup of the same target wins. */
+export const lookUpAddress = createAction(
+  tasks.LOOK_UP_ADDRESS,
+  (
+    query: AddressQuery,
+    { target = "point", then = [], requester }: LookupOptions = {},
+  ) => ({
+    payload: { query, target, then, requester },
+  }),
+);
+
+export const onAddressLookedUp = createAction(
+  types.ON_ADDRESS_LOOKED_UP,
+  (found: FoundAddress, requester?: string) => ({
+    payload: { found, requester },
+  }),
+);
+
 export const geolocationActions = {
   onUserLocationGotten,
   onAddressGeocoded,
@@ -68,4 +100,6 @@ export const geolocationActions = {
   onAddressSelected,
   onAddressUpdatedLocally,
   onAddressConfirmed,
+  lookUpAddress,
+  onAddressLookedUp,
 };

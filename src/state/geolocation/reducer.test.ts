@@ -1,9 +1,12 @@
 import { createAppStore } from "@/state/createAppStore";
+import { onLogoutSucceeded } from "@/state/session/actions";
+import { mapAddressModelToReducer } from "@/state/venues/helpers";
 import { makeAddress } from "@/test/fixtures/account";
 
 import {
   onAddressConfirmed,
   onAddressGeocoded,
+  onAddressLookedUp,
   onAddressSelected,
   onAddressUpdatedLocally,
   onCurrentLocationSelected,
@@ -118,6 +121,22 @@ describe("the delivery point", () => {
       addressSelectedFromLocation: false,
       addressConfirmed: true,
     });
+  });
+
+  it("forgets at the logout an address looked up for the search, with the saved address", () => {
+    const store = atSavedAddress();
+    store.dispatch(
+      onAddressLookedUp({
+        address: "Corso Como 10, Milano",
+        addressComponents: mapAddressModelToReducer(saved).addressComponents,
+        coordinates: { latitude: 45.48, longitude: 9.18 },
+      }),
+    );
+    expect(store.getState().geolocation.lookedUp).toBeDefined();
+    store.dispatch(onLogoutSucceeded());
+    const state = store.getState().geolocation;
+    expect(state).not.toHaveProperty("lookedUp");
+    expect(state).not.toHaveProperty("instructions");
   });
 
   it("follows the device position only while asked to", () => {

@@ -6,6 +6,7 @@ import { mapAddressModelToReducer } from "@/state/venues/helpers";
 import {
   onAddressConfirmed,
   onAddressGeocoded,
+  onAddressLookedUp,
   onAddressSelected,
   onAddressUpdatedLocally,
   onCurrentLocationSelected,
@@ -14,7 +15,13 @@ import {
 } from "./actions";
 import type { Coordinates, GeolocationState } from "./types";
 
-export type { Coordinates, GeolocationState, PointType } from "./types";
+export type {
+  AddressQuery,
+  Coordinates,
+  FoundAddress,
+  GeolocationState,
+  PointType,
+} from "./types";
 
 // "Indirizzo" is shown in both languages until the first position arrives.
 export const initialGeolocationState: GeolocationState = {
@@ -75,8 +82,14 @@ export const geolocationReducer = createReducer(
       .addCase(onAddressConfirmed, (state) => {
         state.addressConfirmed = true;
       })
+      .addCase(onAddressLookedUp, (state, { payload }) => {
+        state.lookedUp = { ...payload.found, requester: payload.requester };
+      })
       // The next customer must never send this one's door codes: the point
       // and its address text stay, what came from a saved address goes.
-      .addCase(onLogoutSucceeded, forgetSavedAddress);
+      .addCase(onLogoutSucceeded, (state) => {
+        forgetSavedAddress(state);
+        delete state.lookedUp;
+      });
   },
 );

@@ -49,8 +49,10 @@ const openAppSettings = () => {
   );
 };
 
-function showLocationServicesDisabled(error: LocationServicesDisabled) {
-  AppAlert.alert(error.message, undefined, [
+function* showLocationServicesDisabled(
+  error: LocationServicesDisabled,
+): SagaIterator {
+  yield call([AppAlert, AppAlert.alert], error.message, undefined, [
     { text: texts.main.ok, style: "cancel" },
     { text: texts.alerts.goToSettings, onPress: openAppSettings },
   ]);

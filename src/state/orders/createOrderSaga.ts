@@ -98,17 +98,25 @@ function settledPaymentFailure(details: PaymentDetails): Error | undefined {
   }
 }
 
-function showTimeSlotAlert(error: TimeSlotIncompatibleError, venueId: Id) {
-  AppAlert.alert(error.title ?? texts.main.warning, error.message, [
-    {
-      text: texts.cart.goToCart,
-      onPress: () =>
-        navigationService.navigate("CartSummaryView", {
-          venueId,
-          summaryMode: true,
-        }),
-    },
-  ]);
+function* showTimeSlotAlert(
+  error: TimeSlotIncompatibleError,
+  venueId: Id,
+): SagaIterator {
+  yield call(
+    [AppAlert, AppAlert.alert],
+    error.title ?? texts.main.warning,
+    error.message,
+    [
+      {
+        text: texts.cart.goToCart,
+        onPress: () =>
+          navigationService.navigate("CartSummaryView", {
+            venueId,
+            summaryMode: true,
+          }),
+      },
+    ],
+  );
 }
 
 const selectState = (state: RootState) => state;

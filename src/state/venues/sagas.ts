@@ -167,7 +167,7 @@ export function* fetchVenueAvailabilitiesSaga({
     yield put(onVenueAvailabilitiesLoaded(slots, id));
   } catch (error) {
     if (error instanceof AvailabilitiesLongDistanceError) {
-      yield call(AppAlert.alert, error.message);
+      yield call([AppAlert, AppAlert.alert], error.message);
       yield put(onVenueAvailabilitiesLoaded([], id));
     } else {
       yield call(handleTaskApiError, error);

@@ -6,11 +6,15 @@ import { appConfig } from "@/config/appConfig";
 import { googleMapsHttp } from "@/services/googleMaps/googleMapsApi";
 import type { Venue } from "@/services/records/catalogue";
 import { addItemToCart } from "@/state/cart/actions";
-import { onUserLocationGotten } from "@/state/geolocation/actions";
+import {
+  onAddressSelected,
+  onUserLocationGotten,
+} from "@/state/geolocation/actions";
 import { toggleFilter } from "@/state/venues/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import { mockLocation } from "@/test/fakeLocation";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
+import { makeAddress } from "@/test/fixtures/account";
 import {
   makeCategory,
   makeService,
@@ -146,6 +150,37 @@ describe("venues home", () => {
     await settleScreen();
     expect(searches()).toHaveLength(2);
     expect(fakeBackend.requestsTo("GET", api.CAMPAIGNS)).toHaveLength(2);
+  });
+
+  it("keeps a saved address chosen at the very point while its street was still being looked up", async () => {
+    const lookup = maps.stall("GET", "/geocode/json");
+    const { store } = await renderScreen("VenuesTab");
+    await settleScreen();
+    // Signing in at the saved address's exact position makes it the point.
+    const office = makeAddress({
+      id: 3,
+      name: "Ufficio",
+      instructions: "Citofono 4",
+      latitude: 45.4642,
+      longitude: 9.19,
+    });
+    act(() => {
+      store.dispatch(onAddressSelected(office));
+    });
+    lookup.release();
+    await settleScreen();
+
+    expect(store.getState().geolocation).toMatchObject({
+      id: 3,
+      address: "Via Roma 10, Milano",
+      type: { name: "Ufficio" },
+      instructions: "Citofono 4",
+    });
+    expect(
+      screen.getByRole("button", {
+        name: "Delivery Via Roma 10, Milano. Change address",
+      }),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -1,32 +1,27 @@
 import { useCallback, useEffect, useRef } from "react";
-import { useStore } from "react-redux";
 
 import { AppAlert } from "@/components/AppAlert";
 import { Toast } from "@/components/Toast";
 import { LocationServicesDisabled } from "@/services/api/errors";
-import { googleMapsApi } from "@/services/googleMaps/googleMapsApi";
-import type { AddressComponents } from "@/services/records/account";
-import type { RootState } from "@/state/rootReducer";
 import {
+  lookUpAddress,
   onCurrentLocationSelected,
-  onReverseGeocode,
   onUserLocationGotten,
 } from "@/state/geolocation/actions";
 import { useAppDispatch } from "@/state/hooks";
 import { selectAddressIfNeeded } from "@/state/venues/actions";
-import { mapAddressComponents } from "@/state/venues/helpers";
 import { texts } from "@/texts";
 import { getUserLocationPromise } from "@/utils/location";
 
 export const LOCATION_FAILURE_DELAY_MS = 500;
 
 /**
- * Reads the device position and makes it the point, then asks for its address. An address that
- * arrives after a newer read, after the point moved, or after the screen left is dropped.
+ * Reads the device position and makes it the point, then asks for its address. A read that
+ * ends after a newer one or after the screen left is dropped; the address task drops an
+ * answer once the point changed.
  */
 export function useLocating() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const latestRead = useRef(0);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
@@ -63,36 +58,11 @@ export function useLocating() {
     }
     if (read !== latestRead.current) return;
     dispatch(onUserLocationGotten(latitude, longitude));
-    let result: Awaited<ReturnType<typeof googleMapsApi.reverseGeocode>>;
-    try {
-      result = await googleMapsApi.reverseGeocode(latitude, longitude);
-    } catch {
-      return;
-    }
-    const point = store.getState().geolocation.coordinates;
-    const isStale =
-      read !== latestRead.current ||
-      point?.latitude !== latitude ||
-      point?.longitude !== longitude;
-    if (isStale) return;
-    if (result?.addressComponents) {
-      const parts = mapAddressComponents(
-        result.addressComponents,
-      ) as Partial<AddressComponents>;
-      dispatch(
-        onReverseGeocode(
-          result.address ?? "",
-          parts.city ?? false,
-          parts.street_name ?? "",
-          parts.street_number ?? "",
-          parts.state ?? "",
-          parts.country ?? "",
-          parts.country_code ?? "",
-          parts.postal_code ?? "",
-        ),
-      );
-    }
-    dispatch(onCurrentLocationSelected());
-    dispatch(selectAddressIfNeeded());
-  }, [dispatch, store]);
+    dispatch(
+      lookUpAddress(
+        { point: { latitude, longitude } },
+        { then: [onCurrentLocationSelected(), selectAddressIfNeeded()] },
+      ),
+    );
+  }, [dispatch]);
 }
