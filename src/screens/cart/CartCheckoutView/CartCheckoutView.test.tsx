@@ -9,10 +9,9 @@ import {
 } from "@/state/cart/actions";
 import { getCart } from "@/state/cart/helpers";
 import { onWalletLoaded } from "@/state/payments/actions";
-import { pressAlertButton } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder } from "@/test/fixtures/account";
-import { lastAlert, spyOnAlerts } from "@/test/alerts";
+import { lastAlert, pressAlertButton, spyOnAlerts } from "@/test/alerts";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 import {
