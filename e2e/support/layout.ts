@@ -1,0 +1,160 @@
+import type { Locator, Page } from "@playwright/test";
+
+// Measures of what the browser draws, for the layout tests.
+
+export type Box = { left: number; top: number; right: number; bottom: number };
+
+// The phone size the layout is checked at.
+export const PHONE = { width: 390, height: 844 } as const;
+
+/**
+ * The boxes of the ink inside an element: each text's glyphs (not its element, which may be
+ * wider) and each picture. Parts with no size or hidden are left out.
+ */
+export async function inkBoxes(target: Locator): Promise<Box[]> {
+  return target.evaluate((root) => {
+    const boxes: Box[] = [];
+    const add = (rect: DOMRect) => {
+      if (rect.width > 0 && rect.height > 0) {
+        boxes.push({
+          left: rect.left,
+          top: rect.top,
+          right: rect.right,
+          bottom: rect.bottom,
+        });
+      }
+    };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!node.textContent?.trim() || !parent) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === "hidden" || style.opacity === "0") continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      add(range.getBoundingClientRect());
+    }
+    root.querySelectorAll("img").forEach((image) => {
+      add(image.getBoundingClientRect());
+    });
+    return boxes;
+  });
+}
+
+export async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} has no box`);
+  return {
+    left: box.x,
+    top: box.y,
+    right: box.x + box.width,
+    bottom: box.y + box.height,
+  };
+}
+
+/** The least room between the ink inside an element and the element's left and right sides. */
+export async function sideRoom(
+  target: Locator,
+): Promise<{ left: number; right: number }> {
+  const outer = await boxOf(target);
+  const ink = await inkBoxes(target);
+  if (ink.length === 0) throw new Error(`${target} draws nothing`);
+  return {
+    left: Math.round(Math.min(...ink.map((box) => box.left - outer.left))),
+    right: Math.round(Math.min(...ink.map((box) => outer.right - box.right))),
+  };
+}
+
+export const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/**
+ * Scrolls the screen's scroll view to its end and answers how far it reaches past its last
+ * drawn text or picture. The scroll view is the largest one on the page that scrolls down.
+ */
+export async function blankPastTheEnd(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const scrollers = Array.from(
+      document.querySelectorAll<HTMLElement>("*"),
+    ).filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      return (
+        (overflowY === "auto" || overflowY === "scroll") &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        rect.width > 0 &&
+        rect.height > 0
+      );
+    });
+    const area = (element: HTMLElement) =>
+      element.clientWidth * element.clientHeight;
+    const scroller = scrollers.sort((a, b) => area(b) - area(a))[0];
+    if (!scroller) return 0;
+    scroller.scrollTop = scroller.scrollHeight;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const frame = scroller.getBoundingClientRect();
+    let lastInk = 0;
+    const consider = (rect: DOMRect) => {
+      // Only what lies across the scroll view counts, not a picture kept out of sight.
+      if (
+        rect.width > 0 &&
+        rect.height > 0 &&
+        rect.right > frame.left &&
+        rect.left < frame.right
+      ) {
+        lastInk = Math.max(lastInk, rect.bottom);
+      }
+    };
+    const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      consider(range.getBoundingClientRect());
+    }
+    scroller
+      .querySelectorAll("img")
+      .forEach((image) => consider(image.getBoundingClientRect()));
+    const contentEnd = frame.top + scroller.clientHeight;
+    return Math.round(contentEnd - lastInk);
+  });
+}
+
+/**
+ * The mean colour of a part of the page as drawn, read back from a screenshot.
+ * Answers [red, green, blue], each 0 to 255.
+ */
+export async function meanColour(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<[number, number, number]> {
+  const picture = (await page.screenshot({ clip })).toString("base64");
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const { data: pixels } = context.getImageData(
+      0,
+      0,
+      image.width,
+      image.height,
+    );
+    const sum = [0, 0, 0];
+    for (let index = 0; index < pixels.length; index += 4) {
+      sum[0] += pixels[index];
+      sum[1] += pixels[index + 1];
+      sum[2] += pixels[index + 2];
+    }
+    const count = pixels.length / 4;
+    return sum.map((value) => Math.round(value / count)) as [
+      number,
+      number,
+      number,
+    ];
+  }, picture);
+}
