@@ -11,11 +11,11 @@ import { lunchTimeToday } from "./support/clock";
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import {
   PHONE,
-  blankPastTheEnd,
   boxOf,
   inkBoxes,
   meanColour,
   overlaps,
+  scrollPastContent,
   sideRoom,
 } from "./support/layout";
 import { placeOrder } from "./support/orders";
@@ -26,8 +26,6 @@ const alertDialog = '[aria-modal="true"]';
 // The kit's inner margin of a row, and the screens' side margin on a phone.
 const INNER = 15;
 const SIDE = 20;
-// Below the last row a screen keeps its own bottom margin, and nothing more.
-const END_MARGIN = 80;
 
 // Seeded orders of the demo account (dev/backend/state.mjs).
 const ONGOING = 4107;
@@ -111,9 +109,7 @@ for (const words of languages) {
       await atHomeAddress(page);
     });
 
-    test("the order screen's rows keep the kit's margins, and nothing scrolls past the last row", async ({
-      page,
-    }) => {
+    test("the order screen's rows keep the kit's margins", async ({ page }) => {
       await loginAsDemoCustomer(page);
       await page.goto(`/orders/${ONGOING}`);
       await expect(
@@ -131,8 +127,6 @@ for (const words of languages) {
       await expectRowInCard(page, "Annulla ordine");
       await expectAccessible(page);
       await shoot(page, `order-screen-rows-${tag}`);
-      expect(await blankPastTheEnd(page)).toBeLessThanOrEqual(END_MARGIN);
-      await shoot(page, `order-screen-end-${tag}`);
 
       await page.goto(`/orders/${WITH_INVOICE}`);
       await expectRowInCard(page, words.invoice);
@@ -141,7 +135,7 @@ for (const words of languages) {
       await shoot(page, `order-screen-take-away-${tag}`);
     });
 
-    test("the pending payment's rows keep the kit's margins, and the order-placed screen ends at its content", async ({
+    test("the pending payment's rows keep the kit's margins, and the order-placed screen scrolls no further than its content", async ({
       page,
       request,
     }) => {
@@ -169,34 +163,40 @@ for (const words of languages) {
         page.getByRole("heading", { name: words.thanks }),
       ).toBeVisible();
       await settle(page);
-      expect(await blankPastTheEnd(page)).toBeLessThanOrEqual(END_MARGIN);
+      expect(await scrollPastContent(page)).toBe(0);
       await expectAccessible(page);
       await shoot(page, `order-placed-end-${tag}`);
     });
 
-    test("the dashboard and the Family tab end at their content", async ({
+    test("the order screen, the dashboard and the Family tab scroll no further than their content", async ({
       page,
     }) => {
       await loginAsDemoCustomer(page);
+      await page.goto(`/orders/${ONGOING}`);
+      await expect(
+        page.getByRole("heading", { name: "BR14107" }),
+      ).toBeVisible();
+      await settle(page);
+      expect(await scrollPastContent(page)).toBe(0);
+      await shoot(page, `order-screen-end-${tag}`);
+
       await page.goto("/");
       await page.getByLabel(words.dashboardTab).click();
       await expect(page.getByRole("heading", { name: /Giulia/ })).toBeVisible();
       await settle(page);
-      expect(await blankPastTheEnd(page)).toBeLessThanOrEqual(END_MARGIN);
+      expect(await scrollPastContent(page)).toBe(0);
       await expectAccessible(page);
       await shoot(page, `dashboard-end-${tag}`);
 
       await page.getByLabel(words.rewardsTab).click();
       await expect(page.getByText("Friends & Family").first()).toBeVisible();
       await settle(page);
-      expect(await blankPastTheEnd(page)).toBeLessThanOrEqual(END_MARGIN);
+      expect(await scrollPastContent(page)).toBe(0);
       await expectAccessible(page);
       await shoot(page, `family-end-${tag}`);
     });
 
-    test("the rating's title sits on its blue, and every step draws its icon", async ({
-      page,
-    }) => {
+    test("the rating's title sits on its blue", async ({ page }) => {
       await loginAsDemoCustomer(page);
       await page.goto(`/orders/${ONGOING}/ratings/new`);
       const title = page.getByRole("heading", { name: words.ratingTitle });
@@ -213,7 +213,11 @@ for (const words of languages) {
       expect(blue - green, "blue over green").toBeGreaterThan(20);
       await expectAccessible(page);
       await shoot(page, `rating-start-${tag}`);
+    });
 
+    test("every rating step draws its icon", async ({ page }) => {
+      await loginAsDemoCustomer(page);
+      await page.goto(`/orders/${ONGOING}/ratings/new`);
       await page.getByRole("button", { name: words.begin }).click();
       for (const step of ["1 / 4", "2 / 4", "3 / 4"]) {
         await expect(page.getByText(step, { exact: true })).toBeVisible();
@@ -236,10 +240,16 @@ for (const words of languages) {
         .getByRole("button", { name: words.redeem, exact: true })
         .click();
       await expect(page.getByText(words.welldone)).toBeVisible();
-      const dialog = page.locator(alertDialog);
+      const dialog = page.getByTestId("alert-dialog");
       const card = await boxOf(dialog);
       const picture = await boxOf(dialog.locator("img").first());
       expect(picture.top, "the picture's top").toBeGreaterThanOrEqual(card.top);
+      expect(picture.left, "the picture's left").toBeGreaterThanOrEqual(
+        card.left,
+      );
+      expect(picture.right, "the picture's right").toBeLessThanOrEqual(
+        card.right,
+      );
       const texts = (await inkBoxes(dialog)).filter(
         (box) => box.bottom - box.top < 100,
       );

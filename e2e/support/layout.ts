@@ -69,11 +69,12 @@ export const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /**
- * Scrolls the screen's scroll view to its end and answers how far it reaches past its last
- * drawn text or picture. The scroll view is the largest one on the page that scrolls down.
+ * How far the screen's scroll view scrolls past the end of its content: a box out of sight or
+ * behind a negative margin still adds to a browser's scroll height. The scroll view is the
+ * largest one on the page that scrolls down.
  */
-export async function blankPastTheEnd(page: Page): Promise<number> {
-  return page.evaluate(async () => {
+export async function scrollPastContent(page: Page): Promise<number> {
+  return page.evaluate(() => {
     const scrollers = Array.from(
       document.querySelectorAll<HTMLElement>("*"),
     ).filter((element) => {
@@ -89,34 +90,10 @@ export async function blankPastTheEnd(page: Page): Promise<number> {
     const area = (element: HTMLElement) =>
       element.clientWidth * element.clientHeight;
     const scroller = scrollers.sort((a, b) => area(b) - area(a))[0];
-    if (!scroller) return 0;
-    scroller.scrollTop = scroller.scrollHeight;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const frame = scroller.getBoundingClientRect();
-    let lastInk = 0;
-    const consider = (rect: DOMRect) => {
-      // Only what lies across the scroll view counts, not a picture kept out of sight.
-      if (
-        rect.width > 0 &&
-        rect.height > 0 &&
-        rect.right > frame.left &&
-        rect.left < frame.right
-      ) {
-        lastInk = Math.max(lastInk, rect.bottom);
-      }
-    };
-    const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      consider(range.getBoundingClientRect());
-    }
-    scroller
-      .querySelectorAll("img")
-      .forEach((image) => consider(image.getBoundingClientRect()));
-    const contentEnd = frame.top + scroller.clientHeight;
-    return Math.round(contentEnd - lastInk);
+    const content = scroller?.firstElementChild as HTMLElement | null;
+    if (!scroller || !content) return 0;
+    const end = Math.max(content.offsetHeight, scroller.clientHeight);
+    return Math.max(0, Math.round(scroller.scrollHeight - end));
   });
 }
 
