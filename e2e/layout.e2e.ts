@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { join } from "node:path";
 
 import { expectAccessible } from "./support/accessibility";
@@ -34,6 +34,30 @@ const TAKE_AWAY = 4105;
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+
+// An order of the demo customer whose card payment waits for 3-D Secure, opened from the
+// banner that every tab shows.
+async function openPendingPayment(
+  page: Page,
+  request: APIRequestContext,
+  banner: string,
+) {
+  const session = await loginAsDemoCustomer(page);
+  const order = await placeOrder(request, session, {
+    payment_method: "stripe",
+    payment_attributes: {
+      payment_method: "card_3ds",
+      flow_mode: "async",
+      use_wallet: true,
+    },
+  });
+  await loginAsDemoCustomer(page, {
+    storage: { ORDER_WITH_PAYMENT_PENDING: JSON.stringify(order) },
+  });
+  await page.goto("/");
+  await page.getByText(banner, { exact: true }).click();
+  await expect(page.getByText(order.ref, { exact: true })).toBeVisible();
+}
 
 // Every row of the card family: its text and icons keep the kit's margin inside it, and it
 // lies within the screen's side margins.
@@ -135,82 +159,105 @@ for (const words of languages) {
       await shoot(page, `order-screen-take-away-${tag}`);
     });
 
-    test("the pending payment's rows keep the kit's margins, and the order-placed screen scrolls no further than its content", async ({
+    test("the pending payment's rows keep the kit's margins", async ({
       page,
       request,
     }) => {
-      const session = await loginAsDemoCustomer(page);
-      const order = await placeOrder(request, session, {
-        payment_method: "stripe",
-        payment_attributes: {
-          payment_method: "card_3ds",
-          flow_mode: "async",
-          use_wallet: true,
-        },
-      });
-      await loginAsDemoCustomer(page, {
-        storage: { ORDER_WITH_PAYMENT_PENDING: JSON.stringify(order) },
-      });
-      await page.goto("/");
-      await page.getByText(words.complete, { exact: true }).click();
-      await expect(page.getByText(order.ref, { exact: true })).toBeVisible();
+      await openPendingPayment(page, request, words.complete);
       await expectRowInCard(page, new RegExp(`^${words.total} `));
       await expectAccessible(page);
       await shoot(page, `pending-payment-${tag}`);
-
-      await page.getByRole("button", { name: words.completePayment }).click();
-      await expect(
-        page.getByRole("heading", { name: words.thanks }),
-      ).toBeVisible();
-      await settle(page);
-      expect(await scrollPastContent(page)).toBe(0);
-      await expectAccessible(page);
-      await shoot(page, `order-placed-end-${tag}`);
     });
 
-    test("the order screen, the dashboard and the Family tab scroll no further than their content", async ({
-      page,
-    }) => {
-      await loginAsDemoCustomer(page);
-      await page.goto(`/orders/${ONGOING}`);
-      await expect(
-        page.getByRole("heading", { name: "BR14107" }),
-      ).toBeVisible();
-      await settle(page);
-      expect(await scrollPastContent(page)).toBe(0);
-      await shoot(page, `order-screen-end-${tag}`);
-
-      await page.goto("/");
-      await page.getByLabel(words.dashboardTab).click();
-      await expect(page.getByRole("heading", { name: /Giulia/ })).toBeVisible();
-      await settle(page);
-      expect(await scrollPastContent(page)).toBe(0);
-      await expectAccessible(page);
-      await shoot(page, `dashboard-end-${tag}`);
-
-      await page.getByLabel(words.rewardsTab).click();
-      await expect(page.getByText("Friends & Family").first()).toBeVisible();
-      await settle(page);
-      expect(await scrollPastContent(page)).toBe(0);
-      await expectAccessible(page);
-      await shoot(page, `family-end-${tag}`);
-    });
+    // Each screen is scrolled to its end as a customer would, then measured.
+    const endings: [
+      string,
+      (page: Page, request: APIRequestContext) => Promise<void>,
+    ][] = [
+      [
+        "order screen",
+        async (page) => {
+          await page.goto(`/orders/${ONGOING}`);
+          await expect(
+            page.getByRole("heading", { name: "BR14107" }),
+          ).toBeVisible();
+        },
+      ],
+      [
+        "order-placed screen",
+        async (page, request) => {
+          await openPendingPayment(page, request, words.complete);
+          await page
+            .getByRole("button", { name: words.completePayment })
+            .click();
+          await expect(
+            page.getByRole("heading", { name: words.thanks }),
+          ).toBeVisible();
+        },
+      ],
+      [
+        "dashboard",
+        async (page) => {
+          await page.goto("/");
+          await page.getByLabel(words.dashboardTab).click();
+          await expect(
+            page.getByRole("heading", { name: /Giulia/ }),
+          ).toBeVisible();
+        },
+      ],
+      [
+        "Family tab",
+        async (page) => {
+          await page.goto("/");
+          await page.getByLabel(words.rewardsTab).click();
+          await expect(
+            page.getByText("Friends & Family").first(),
+          ).toBeVisible();
+        },
+      ],
+    ];
+    for (const [screenName, open] of endings) {
+      test(`the ${screenName} scrolls no further than its content`, async ({
+        page,
+        request,
+      }) => {
+        await loginAsDemoCustomer(page);
+        await open(page, request);
+        await settle(page);
+        expect(await scrollPastContent(page)).toBe(0);
+        await expectAccessible(page);
+        await shoot(page, `${screenName.replace(/\W+/g, "-")}-end-${tag}`);
+      });
+    }
 
     test("the rating's title sits on its blue", async ({ page }) => {
       await loginAsDemoCustomer(page);
       await page.goto(`/orders/${ONGOING}/ratings/new`);
       const title = page.getByRole("heading", { name: words.ratingTitle });
       await expect(title).toBeVisible();
+      await expect(
+        page.getByRole("button", { name: words.begin }),
+      ).toBeVisible();
+      await settle(page);
       const band = await boxOf(title);
-      // The header's band, beside the title: the page's blue, not a grey bar.
-      const [red, green, blue] = await meanColour(page, {
-        x: band.right + 10,
-        y: band.top,
-        width: 40,
-        height: band.bottom - band.top,
-      });
-      expect(blue - red, "blue over red").toBeGreaterThan(60);
-      expect(blue - green, "blue over green").toBeGreaterThan(20);
+      // The header's band, beside the title: the page's blue, not a grey bar. Read again while
+      // the screen slides in.
+      const colourBesideTitle = () =>
+        meanColour(page, {
+          x: band.right + 10,
+          y: band.top,
+          width: 40,
+          height: band.bottom - band.top,
+        });
+      await expect
+        .poll(
+          async () => {
+            const [red, green, blue] = await colourBesideTitle();
+            return blue - red > 60 && blue - green > 20;
+          },
+          { message: "the header beside the title is blue" },
+        )
+        .toBe(true);
       await expectAccessible(page);
       await shoot(page, `rating-start-${tag}`);
     });

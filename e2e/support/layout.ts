@@ -70,28 +70,29 @@ export const overlaps = (a: Box, b: Box) =>
 
 /**
  * How far the screen's scroll view scrolls past the end of its content: a box out of sight or
- * behind a negative margin still adds to a browser's scroll height. The scroll view is the
- * largest one on the page that scrolls down.
+ * behind a negative margin still adds to a browser's scroll height. The scroll view is the one
+ * under the middle of the screen.
  */
 export async function scrollPastContent(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const scrollers = Array.from(
-      document.querySelectorAll<HTMLElement>("*"),
-    ).filter((element) => {
+    const scrolls = (element: HTMLElement) => {
       const { overflowY } = getComputedStyle(element);
-      const rect = element.getBoundingClientRect();
       return (
         (overflowY === "auto" || overflowY === "scroll") &&
-        element.scrollHeight > element.clientHeight + 1 &&
-        rect.width > 0 &&
-        rect.height > 0
+        element.scrollHeight > element.clientHeight + 1
       );
-    });
-    const area = (element: HTMLElement) =>
-      element.clientWidth * element.clientHeight;
-    const scroller = scrollers.sort((a, b) => area(b) - area(a))[0];
+    };
+    let scroller = document.elementFromPoint(
+      window.innerWidth / 2,
+      window.innerHeight / 2,
+    ) as HTMLElement | null;
+    while (scroller && !scrolls(scroller)) {
+      scroller = scroller.parentElement;
+    }
     const content = scroller?.firstElementChild as HTMLElement | null;
-    if (!scroller || !content) return 0;
+    if (!scroller || !content) {
+      throw new Error("No scroll view under the middle of the screen");
+    }
     const end = Math.max(content.offsetHeight, scroller.clientHeight);
     return Math.max(0, Math.round(scroller.scrollHeight - end));
   });
