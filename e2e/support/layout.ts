@@ -93,6 +93,8 @@ export async function scrollPastContent(page: Page): Promise<number> {
     if (!scroller || !content) {
       throw new Error("No scroll view under the middle of the screen");
     }
+    // Scrolled to its end, so the screenshot shows what the customer finds there.
+    scroller.scrollTop = scroller.scrollHeight;
     const end = Math.max(content.offsetHeight, scroller.clientHeight);
     return Math.max(0, Math.round(scroller.scrollHeight - end));
   });

@@ -17,7 +17,7 @@ const expectedKeyCounts: Record<SectionName, number> = {
   family: 54,
   errors: 34,
   alerts: 21,
-  accessibility: 27,
+  accessibility: 28,
   misc: 4,
   dorsavinetto: 1,
 };
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 843 keys in all", () => {
-    expect(entries).toHaveLength(843);
+  it("hold 844 keys in all", () => {
+    expect(entries).toHaveLength(844);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {
