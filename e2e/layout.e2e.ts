@@ -94,6 +94,7 @@ const languages = [
     thanks: "Thank you!",
     dashboardTab: "Dashboard, tab 1 of 5",
     rewardsTab: "Rewards, tab 4 of 5",
+    familyWelcome: "Welcome to the",
     profileTab: "Profile, tab 2 of 5",
     logIn: "Log in",
     redeemCard: /^Redeem a Gift Card/,
@@ -114,6 +115,7 @@ const languages = [
     thanks: "Grazie!",
     dashboardTab: "Dashboard, tab 1 di 5",
     rewardsTab: "Punti e premi, tab 4 di 5",
+    familyWelcome: "Benvenuto nella",
     profileTab: "Profilo, tab 2 di 5",
     logIn: "Accedi",
     redeemCard: /^Riscatta una Gift Card/,
@@ -211,7 +213,7 @@ for (const words of languages) {
           await page.goto("/");
           await page.getByLabel(words.rewardsTab).click();
           await expect(
-            page.getByText("Friends & Family").first(),
+            page.getByText(words.familyWelcome).first(),
           ).toBeVisible();
         },
       ],
@@ -386,4 +388,26 @@ test("the checkout's total speaks English on an English device", async ({
   await settle(page);
   await expectAccessible(page);
   await shoot(page, "checkout-total-en");
+});
+
+test.describe("on an Italian device", () => {
+  test.use({ locale: "it-IT" });
+
+  test("the header buttons speak Italian", async ({ page }) => {
+    await atHomeAddress(page);
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    await page.getByLabel("Punti e premi, tab 4 di 5").click();
+    await page.getByRole("button", { name: "Vedi tutte le offerte" }).click();
+    await expect(page.getByRole("button", { name: "Mappa" })).toBeVisible();
+    // The back button is a link in the browser.
+    await expect(page.getByRole("link", { name: "Indietro" })).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Map", exact: true }),
+    ).toHaveCount(0);
+    await expect(page.getByRole("link", { name: "Go back" })).toHaveCount(0);
+    await settle(page);
+    await expectAccessible(page);
+    await shoot(page, "header-buttons-it");
+  });
 });
