@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     minHeight: 70,
+    paddingHorizontal: appConfig.spacing.l,
     borderRadius: 5,
     backgroundColor: colors.WHITE,
   },

@@ -5,6 +5,12 @@ import { appTabs } from "@/navigation/appTabs";
 
 import { lightGlyphs } from "./lightGlyphs";
 
+// The glyph names of each face of the free icon font.
+const freeFaces: Record<
+  string,
+  string[]
+> = require("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json");
+
 const sourceRoot = path.resolve(__dirname, "..");
 
 function sourceFiles(dir: string): string[] {
@@ -93,5 +99,12 @@ describe("light glyphs", () => {
       .filter(([name]) => !(name in lightGlyphs))
       .map(([name, files]) => `${name} (${files.join(", ")})`);
     expect(unmapped).toEqual([]);
+  });
+
+  it("maps each light glyph to one the free font has in that face", () => {
+    const missing = Object.entries(lightGlyphs)
+      .filter(([, glyph]) => !freeFaces[glyph.style]?.includes(glyph.name))
+      .map(([name, glyph]) => `${name}: ${glyph.style} ${glyph.name}`);
+    expect(missing).toEqual([]);
   });
 });

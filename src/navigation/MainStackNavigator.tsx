@@ -14,6 +14,7 @@ import {
   cardFill,
   gradientHeaderBackground,
   stackScreenDefaults,
+  transparentWhiteHeader,
   verticalGradient,
   whiteHeader,
 } from "./headerOptions";
@@ -261,12 +262,7 @@ const mainRoutes: StackRoute<MainStackParamList>[] = [
   {
     name: "OrderRating",
     component: screens.OrderRatingView,
-    options: () => ({
-      title: texts.orders.ratingViewTitle,
-      headerTransparent: true,
-      headerTitleStyle: headerTitleStyles.WHITE,
-      headerBackImage: backImage(colors.WHITE),
-    }),
+    options: () => transparentWhiteHeader(texts.orders.ratingViewTitle),
   },
   // Fixed in both languages.
   {

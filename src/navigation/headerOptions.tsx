@@ -5,6 +5,7 @@ import { CloseButton } from "@/components/CloseButton";
 import { GradientView } from "@/components/GradientView";
 import { appConfig } from "@/config/appConfig";
 import type { Gradient } from "@/config/visual";
+import { texts } from "@/texts";
 
 import { HeaderBackArrow } from "./HeaderBackArrow";
 
@@ -21,6 +22,8 @@ export const backImage = (
 /** Header defaults that every navigator of the app spreads first and then overrides. */
 export const defaultNavigationOptions: StackNavigationOptions = {
   headerBackImage: backImage(colors.MID_GREY),
+  // The navigator's own label is English on every device.
+  headerBackAccessibilityLabel: texts.accessibility.venueBack,
   headerStyle: headerStyles.WHITE,
   headerTitleStyle: headerTitleStyles.RED,
   // Flat headers: the style has no shadow, and neither may the platform add one.
@@ -45,6 +48,20 @@ export const stackScreenDefaults: StackNavigationOptions = {
 export const whiteHeader = (title: string): StackNavigationOptions => ({
   title,
   headerStyle: headerStyles.WHITE,
+});
+
+/**
+ * A header drawn over the screen's own colours, with a white title and back arrow. Its style is
+ * see-through too: a transparent header still paints the stack's header colour.
+ */
+export const transparentWhiteHeader = (
+  title: string,
+): StackNavigationOptions => ({
+  title,
+  headerTransparent: true,
+  headerStyle: headerStyles.TRANSPARENT,
+  headerTitleStyle: headerTitleStyles.WHITE,
+  headerBackImage: backImage(colors.WHITE),
 });
 
 /** A header drawn over the top of the screen with the gradient behind it. */

@@ -3,10 +3,10 @@ import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 
 import {
-  backImage,
   closeButtonLeft,
   cardFill,
   stackScreenDefaults,
+  transparentWhiteHeader,
 } from "./headerOptions";
 import { createRouteStack } from "./routeStack";
 import * as screens from "./screens";
@@ -25,7 +25,7 @@ import type {
 // The small stacks that open over everything for one task. Going back from the first
 // route of one closes the whole modal.
 
-const { colors, headerStyles, headerTitleStyles } = appConfig;
+const { colors, headerStyles } = appConfig;
 
 export const ServiceConfigurationModal =
   createRouteStack<ServiceConfigurationParamList>(
@@ -77,12 +77,7 @@ export const OrderModal = createRouteStack<OrderModalParamList>(
     {
       name: "ModalOrderRating",
       component: screens.OrderRatingView,
-      options: () => ({
-        headerTransparent: true,
-        title: texts.orders.ratingViewTitle,
-        headerTitleStyle: headerTitleStyles.WHITE,
-        headerBackImage: backImage(colors.WHITE),
-      }),
+      options: () => transparentWhiteHeader(texts.orders.ratingViewTitle),
     },
   ],
   {
@@ -96,9 +91,7 @@ export const OrderRatingModal = createRouteStack<OrderRatingModalParamList>(
       name: "ModalModalOrderRating",
       component: screens.OrderRatingView,
       options: ({ navigation }) => ({
-        headerTransparent: true,
-        title: texts.orders.ratingViewTitle,
-        headerTitleStyle: headerTitleStyles.WHITE,
+        ...transparentWhiteHeader(texts.orders.ratingViewTitle),
         headerLeft: closeButtonLeft(navigation, true),
       }),
     },

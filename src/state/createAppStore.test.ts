@@ -69,7 +69,7 @@ describe("a fresh store", () => {
     expect(state).toEqual({
       advertising: { campaigns: [], carousels: [] },
       geolocation: {
-        type: { name: "Indirizzo", icon: "map-marker-alt" },
+        type: { name: "Address", icon: "map-marker-alt" },
         searchingOnCurrentLocation: false,
         addressSelectedFromLocation: false,
       },

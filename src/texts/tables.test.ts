@@ -17,7 +17,7 @@ const expectedKeyCounts: Record<SectionName, number> = {
   family: 54,
   errors: 35,
   alerts: 21,
-  accessibility: 27,
+  accessibility: 28,
   misc: 4,
   dorsavinetto: 1,
 };
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 845 keys in all", () => {
-    expect(entries).toHaveLength(845);
+  it("hold 846 keys in all", () => {
+    expect(entries).toHaveLength(846);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

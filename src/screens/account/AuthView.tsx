@@ -12,6 +12,9 @@ import { isTablet } from "@/utils/device";
 import { loginRouteFor, signupRouteFor } from "./authRoutes";
 import { SocialSigninButtons } from "./components/SocialSigninButtons";
 
+// The link's words wrap as one: its spaces do not break.
+const keptTogether = (text: string) => text.replace(/ /g, "\u00a0");
+
 // The way in for a customer without a login: Facebook, Apple, or e-mail.
 export function AuthView() {
   const route = useRoute();
@@ -35,7 +38,7 @@ export function AuthView() {
         <AppText style={styles.loginText}>
           {`${texts.auth.authHasAccount} `}
           <AppText style={[styles.loginText, styles.loginLink]}>
-            {texts.auth.authSignIn}
+            {keptTogether(texts.auth.authSignIn)}
           </AppText>
         </AppText>
       </Touchable>

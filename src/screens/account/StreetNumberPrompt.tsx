@@ -20,8 +20,7 @@ export function StreetNumberPrompt({
       <TextField
         caption={texts.profile.insertStreetNumber}
         accessibilityLabel={texts.profile.insertStreetNumber}
-        // A fixed text in every language.
-        placeholder="Numero civico"
+        placeholder={texts.profile.streetNumber}
         autoFocus
         value={value}
         onChangeText={(text) => {

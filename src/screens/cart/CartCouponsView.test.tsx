@@ -203,7 +203,7 @@ describe("a typed code", () => {
     ).toEqual({ code: "GIFT-1" });
     expect(fakeBackend.requestsTo("GET", api.WALLET)).toHaveLength(1);
     const [, buttons] = content.mock.calls[0];
-    expect(buttons?.map((button) => button.text)).toEqual(["Ok, fantastico!"]);
+    expect(buttons?.map((button) => button.text)).toEqual(["Ok, great!"]);
     buttons?.[0].onPress?.();
     expect(navigation.unhandled.map((action) => action.type)).toContain(
       "GO_BACK",

@@ -137,8 +137,12 @@ export function CartCouponsView() {
           amountCents={checked.redemption.amount_cents}
           message={checked.redemption.message}
         />,
-        // The same text in every language.
-        [{ text: "Ok, fantastico!", onPress: () => navigation.goBack() }],
+        [
+          {
+            text: texts.profile.giftCardRedeemConfirmationOk,
+            onPress: () => navigation.goBack(),
+          },
+        ],
       );
     },
   });

@@ -200,8 +200,8 @@ describe("courier earning", () => {
 it.each([
   ["scooter", "biking", "by scooter"],
   ["venue", "store", "by the venue"],
-  ["drone", "car-side", "in auto"],
-  [null, "car-side", "in auto"],
+  ["drone", "car-side", "by car"],
+  [null, "car-side", "by car"],
 ])("the vehicle %s shows %s and %s", (type, icon, text) => {
   expect(vehicleOf(type)).toEqual({ icon, text });
 });

@@ -173,8 +173,10 @@ const vehicles: Record<string, Vehicle> = {
   venue: { icon: "store", text: () => texts.cart.vehicleByVenue },
 };
 
-// Shown in Italian in every language, as the backend's own courier texts are.
-const otherVehicle: Vehicle = { icon: "car-side", text: () => "in auto" };
+const otherVehicle: Vehicle = {
+  icon: "car-side",
+  text: () => texts.cart.vehicleByCar,
+};
 
 export function vehicleOf(vehicleType: string | null | undefined) {
   const vehicle =

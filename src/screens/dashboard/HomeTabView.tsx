@@ -10,6 +10,7 @@ import {
   type HighlightRoute,
 } from "@/components/DashboardHighlights";
 import { LoopingAnimation } from "@/components/LoopingAnimation";
+import { drawsPastTheEnd } from "@/components/overscroll";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Order } from "@/services/records/account";
@@ -114,11 +115,13 @@ export function HomeTabView() {
         </AppText>
         <BlogPostList />
       </View>
-      <LoopingAnimation
-        source={loopAnimation}
-        poster={loopPoster}
-        style={styles.loop}
-      />
+      {drawsPastTheEnd ? (
+        <LoopingAnimation
+          source={loopAnimation}
+          poster={loopPoster}
+          style={styles.loop}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -86,7 +86,7 @@ export function LoyaltyShopsView() {
             light
             size={23}
             color={colors.WHITE}
-            accessibilityLabel="Map"
+            accessibilityLabel={texts.accessibility.map}
             onPress={showMap}
             style={styles.headerButton}
           />

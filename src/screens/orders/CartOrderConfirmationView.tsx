@@ -24,7 +24,7 @@ import { isTablet } from "@/utils/device";
 import { useOpenGame } from "@/utils/game";
 import giftAnimation from "@/assets/animations/gift.json";
 
-import { OrderShareImage, offScreenLeft } from "./components/OrderShareImage";
+import { OrderShareImage, offScreenHolder } from "./components/OrderShareImage";
 import { orderPictures } from "./components/orderPictures";
 import { ShareOrderButton } from "./components/ShareOrderButton";
 import { statusPictures } from "./components/statusAnimations";
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.rubik.medium,
   },
   gap: { height: 20 },
-  hidden: { position: "absolute", top: 0, left: offScreenLeft },
+  hidden: offScreenHolder,
 });

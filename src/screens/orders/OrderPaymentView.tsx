@@ -97,16 +97,22 @@ export function OrderPaymentView() {
 }
 
 const side = isTablet ? 80 : 20;
-const { colors, typeSizes } = appConfig;
+const { colors, spacing, typeSizes } = appConfig;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
   content: { paddingVertical: 20 },
   texts: { marginHorizontal: side, marginBottom: 20 },
   rows: { marginHorizontal: side, marginBottom: 20 },
-  recap: { marginHorizontal: side, backgroundColor: colors.WHITE },
+  recap: {
+    marginHorizontal: side,
+    borderRadius: 5,
+    overflow: "hidden",
+    backgroundColor: colors.WHITE,
+  },
   recapHeader: { paddingHorizontal: 20 },
   recapBody: { paddingHorizontal: 20, paddingBottom: 20 },
-  chevronRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+  // The amount stands clear of its chevron.
+  chevronRow: { flexDirection: "row", alignItems: "center", gap: spacing.s },
   waiting: {
     marginBottom: 10,
     fontSize: typeSizes.body,

@@ -57,6 +57,26 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 describe("order rating", () => {
+  // The icon font draws "?" for a glyph it does not have.
+  it.each([
+    ["a food order", order],
+    ["a sister-service order", sisterOrder],
+  ])("draws an icon of the free font on every step of %s", async (_, rated) => {
+    await openRating(rated, [rated]);
+    fireEvent.press(screen.getByRole("button", { name: "Begin" }));
+    const seen: string[] = [];
+    while (screen.queryByRole("button", { name: "Send" }) === null) {
+      seen.push(stepNumber());
+      expect(screen.queryByText("?")).toBeNull();
+      fireEvent.press(screen.getByRole("button", { name: "5" }));
+      fireEvent.press(next());
+    }
+    expect(screen.queryByText("?")).toBeNull();
+    expect(seen).toEqual(
+      rated === order ? ["1 / 4", "2 / 4", "3 / 4"] : ["1 / 4", "3 / 4"],
+    );
+  });
+
   it("walks the four steps and sends the rating once, then refreshes the order and goes back", async () => {
     fakeBackend.on("GET", api.ORDER_DETAILS, { body: { result: order } });
     const { navigation } = await openRating(order, [order]);

@@ -44,7 +44,7 @@ import { logger } from "@/utils/logger";
 import { EditableInfoRow } from "./components/EditableInfoRow";
 import { InvoiceDataForm } from "./components/InvoiceDataForm";
 import { OrderAction } from "./components/OrderAction";
-import { OrderShareImage, offScreenLeft } from "./components/OrderShareImage";
+import { OrderShareImage, offScreenHolder } from "./components/OrderShareImage";
 import { OrderStatusCard } from "./components/OrderStatusCard";
 import { OrderSummary } from "./components/OrderSummary";
 import { PaymentInfoRow } from "./components/PaymentInfoRow";
@@ -53,7 +53,7 @@ import { useOrderShare } from "./components/useOrderShare";
 import { paymentNameOf, walletPartOf } from "./orderPayment";
 import { useRepeatOrder } from "./useRepeatOrder";
 
-const { colors, typeSizes } = appConfig;
+const { colors, spacing, typeSizes } = appConfig;
 
 /** One placed order: its status, recap, details and what can be done with it. */
 export function OrderView() {
@@ -320,7 +320,12 @@ export function OrderView() {
         />
       ) : null}
       {(order.actions ?? []).map((action) => (
-        <OrderAction key={action.name} action={action} orderId={order.id} />
+        <OrderAction
+          key={action.name}
+          action={action}
+          orderId={order.id}
+          style={styles.action}
+        />
       ))}
       {order.provider_name ? (
         <AppText style={styles.provider}>
@@ -366,17 +371,25 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     marginHorizontal: side,
   },
+  // A card like the rows below: its header row brings the inner margin.
   section: {
     marginHorizontal: side,
     marginBottom: 20,
+    borderRadius: 5,
+    overflow: "hidden",
     backgroundColor: colors.WHITE,
   },
   sectionBody: { paddingHorizontal: 20, paddingBottom: 20 },
   empty: { paddingVertical: 20, color: colors.MID_GREY },
   chevronRow: { flexDirection: "row", alignItems: "center" },
-  amount: { fontSize: typeSizes.large, color: colors.SPLASH },
+  amount: {
+    fontSize: typeSizes.large,
+    color: colors.SPLASH,
+    marginRight: spacing.s,
+  },
   rows: { marginHorizontal: side, marginBottom: 20 },
   share: { marginHorizontal: side, marginBottom: 20 },
+  action: { marginHorizontal: side },
   repeat: {
     alignSelf: "center",
     width: isTablet ? 340 : Dimensions.get("window").width - 80,
@@ -387,5 +400,5 @@ const styles = StyleSheet.create({
     color: colors.DORSAVINETTO_BLUE,
     marginHorizontal: side,
   },
-  hidden: { position: "absolute", top: 0, left: offScreenLeft },
+  hidden: offScreenHolder,
 });

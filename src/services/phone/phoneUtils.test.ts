@@ -154,7 +154,7 @@ describe("startNavigation", () => {
     );
     pressButton("Apple Maps");
     expect(openURL).toHaveBeenLastCalledWith(
-      expect.stringContaining("q=Locale"),
+      expect.stringContaining("q=Venue"),
     );
   });
 

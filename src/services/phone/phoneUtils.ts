@@ -18,7 +18,7 @@ import { logger } from "@/utils/logger";
 const { api } = appConfig;
 
 const DEFAULT_REGION = "IT";
-export const DEFAULT_DESTINATION_TITLE = "Locale";
+export const DEFAULT_DESTINATION_TITLE = texts.orders.venue;
 
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String(error);

@@ -324,7 +324,7 @@ describe("performSignInWithApple", () => {
       jest.mocked(appleAuth.getCredentialState).mockResolvedValue(state);
 
       await expect(userApi.performSignInWithApple()).rejects.toThrow(
-        "C'è stato un errore",
+        "There has been an error",
       );
       expect(fakeBackend.requests).toHaveLength(0);
     },

@@ -10,6 +10,7 @@ import type { Address, User, UserSession } from "@/services/records/account";
 import type { Id } from "@/services/records/catalogue";
 import type { ResultBody } from "@/services/records/envelope";
 import { sentry } from "@/services/sentry";
+import { texts } from "@/texts";
 import { logger } from "@/utils/logger";
 
 const { api } = appConfig;
@@ -21,7 +22,7 @@ const FACEBOOK_PERMISSIONS = ["public_profile", "email"];
 // Apple leaves out names it has already given once; the backend wants both fields filled.
 const MISSING_APPLE_NAME = "#";
 
-export const APPLE_SIGNIN_FAILED_MESSAGE = "C'è stato un errore";
+export const APPLE_SIGNIN_FAILED_MESSAGE = texts.errors.genericApiErrorTitle;
 
 export const userApi = {
   performLogin(username: string, password: string): Promise<UserSession> {

@@ -2,6 +2,7 @@ import { createReducer } from "@reduxjs/toolkit";
 
 import { onLogoutSucceeded } from "@/state/session/actions";
 import { mapAddressModelToReducer } from "@/state/venues/helpers";
+import { texts } from "@/texts";
 
 import {
   onAddressConfirmed,
@@ -23,9 +24,9 @@ export type {
   PointType,
 } from "./types";
 
-// "Indirizzo" is shown in both languages until the first position arrives.
+// Shown in the address header until the first position arrives.
 export const initialGeolocationState: GeolocationState = {
-  type: { name: "Indirizzo", icon: "map-marker-alt" },
+  type: { name: texts.profile.address, icon: "map-marker-alt" },
   searchingOnCurrentLocation: false,
   addressSelectedFromLocation: false,
 };

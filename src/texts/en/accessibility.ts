@@ -12,6 +12,7 @@ export const accessibility = {
   tabRewards: "Rewards, tab 4 of 5",
   venueShare: "Share",
   venueBack: "Go back",
+  map: "Map",
   increaseQuantity: "Increase quantity",
   decreaseQuantity: "Decrease quantity",
   emptyCart: "Empty cart",

@@ -14,6 +14,7 @@ export const accessibility: typeof english = {
   tabRewards: "Punti e premi, tab 4 di 5",
   venueShare: "Condividi",
   venueBack: "Indietro",
+  map: "Mappa",
   increaseQuantity: "Aumenta quantità",
   decreaseQuantity: "Decrementa quantità",
   emptyCart: "Svuota carrello",

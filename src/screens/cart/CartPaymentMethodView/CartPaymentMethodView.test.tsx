@@ -50,6 +50,14 @@ const press = async (name: string | RegExp) => {
 };
 const amountInput = () => screen.getByLabelText("Enter the amount in €");
 
+it("heads the page with the total and what to do, in the device language", async () => {
+  await open();
+  expect(
+    screen.getByText("Choose how you want to pay for this order"),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(/Scegli come/)).toBeNull();
+});
+
 describe("paying in cash", () => {
   it("asks for the amount and stores it with the method on confirm", async () => {
     const { store, onConfirm } = await open();

@@ -26,9 +26,8 @@ export function CheckoutTotalHeader({
     >
       <View style={styles.texts}>
         <AppText style={styles.title}>{texts.cart.checkoutTotal}</AppText>
-        {/* A fixed text, the same in every language. */}
         <AppText style={styles.caption}>
-          Scegli come desideri pagare questo ordine
+          {texts.cart.checkoutTotalInstructions}
         </AppText>
         <View style={styles.pill}>
           {hasDiscountApplied && (

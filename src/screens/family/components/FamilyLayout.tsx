@@ -7,6 +7,7 @@ import {
 } from "react-native-safe-area-context";
 
 import { GradientView } from "@/components/GradientView";
+import { drawsPastTheEnd } from "@/components/overscroll";
 import { appConfig } from "@/config/appConfig";
 
 import { FamilyCardTop } from "./FamilyCardTop";
@@ -94,7 +95,7 @@ export function FamilyLayout({
             reversed
             style={styles.shadow}
           />
-          <View style={styles.card}>
+          <View style={[styles.card, drawsPastTheEnd && styles.cardPastEnd]}>
             <Image
               source={cardPattern}
               style={styles.pattern}
@@ -134,9 +135,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     paddingHorizontal: 20,
     paddingTop: 50,
-    paddingBottom: 1000,
-    marginBottom: -950,
+    paddingBottom: 50,
   },
+  // White below the content, for a drag past the end; the scroll height grows by 50 only.
+  cardPastEnd: { paddingBottom: 1000, marginBottom: -950 },
   pattern: {
     position: "absolute",
     top: 0,

@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { ListButton } from "@/components/ListButton";
@@ -9,12 +9,16 @@ import { useAppDispatch } from "@/state/hooks";
 import { orderAction } from "@/state/orders/actions";
 import { texts } from "@/texts";
 
-export type OrderActionProps = { action: OrderActionInfo; orderId: Id };
+export type OrderActionProps = {
+  action: OrderActionInfo;
+  orderId: Id;
+  style?: StyleProp<ViewStyle>;
+};
 
 const SHOWN_ACTIONS = ["reject_request"];
 
 /** An action the backend offers on the order, confirmed before it is sent. */
-export function OrderAction({ action, orderId }: OrderActionProps) {
+export function OrderAction({ action, orderId, style }: OrderActionProps) {
   const dispatch = useAppDispatch();
   if (!SHOWN_ACTIONS.includes(action.name)) return null;
 
@@ -38,7 +42,7 @@ export function OrderAction({ action, orderId }: OrderActionProps) {
       icon="trash"
       size={25}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, style]}
       titleStyle={action.danger ? styles.danger : undefined}
     />
   );

@@ -1,5 +1,11 @@
 import { forwardRef } from "react";
-import { Dimensions, Image, StyleSheet, View } from "react-native";
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { RemoteImage } from "@/components/RemoteImage";
@@ -7,6 +13,7 @@ import { appConfig } from "@/config/appConfig";
 import type { OrderParam } from "@/navigation/types";
 import { venueLogo } from "@/services/records/recordHelpers";
 import { texts } from "@/texts";
+import { isWeb } from "@/utils/platform";
 
 import { orderPictures } from "./orderPictures";
 
@@ -46,6 +53,17 @@ export const offScreenLeft = Math.max(
   Dimensions.get("window").width,
   Dimensions.get("window").height,
 );
+
+/**
+ * The style of the view that holds the picture out of sight. A browser counts a box out of sight
+ * toward its scroll view's size, so there the holder clips the picture to nothing.
+ */
+export const offScreenHolder: ViewStyle = {
+  position: "absolute",
+  top: 0,
+  left: offScreenLeft,
+  ...(isWeb && { width: 0, height: 0, overflow: "hidden" }),
+};
 
 const { colors, fonts } = appConfig;
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 
 import { ListButton } from "@/components/ListButton";
-import { appConfig } from "@/config/appConfig";
 import { isInstagramAvailable } from "@/services/instagram/instagramShare";
 import { texts } from "@/texts";
 
@@ -26,7 +25,7 @@ export function ShareOrderButton({
       title={texts.cart.confirmationShareInstagram}
       image={orderPictures.instagram}
       onPress={onInstagramPress}
-      style={[styles.row, style]}
+      style={style}
       shadow={shadow}
     />
   ) : (
@@ -35,13 +34,8 @@ export function ShareOrderButton({
       icon="share-alt"
       size={23}
       onPress={onSharePress}
-      style={[styles.row, style]}
+      style={style}
       shadow={shadow}
     />
   );
 }
-
-// The row draws no inner margin of its own.
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: appConfig.spacing.l },
-});

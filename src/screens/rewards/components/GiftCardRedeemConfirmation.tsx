@@ -11,7 +11,7 @@ import giftAnimation from "@/assets/animations/gift.json";
 
 const giftPoster = require("@/assets/images/GiftCardDescription/GiftCardDescription.png");
 
-const { colors, fonts, typeSizes } = appConfig;
+const { colors, fonts, spacing, typeSizes } = appConfig;
 
 export type GiftCardRedeemConfirmationProps = {
   amountCents: number;
@@ -54,8 +54,13 @@ export function GiftCardRedeemConfirmation({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: "center" },
-  animation: { height: 320, width: 320, margin: -100 },
+  // The alert's card clips what lies outside it: the picture and the texts stay inside its margins.
+  column: {
+    alignItems: "center",
+    paddingTop: spacing.l,
+    paddingHorizontal: spacing.l,
+  },
+  animation: { height: 200, width: 200 },
   title: { fontSize: typeSizes.large, textAlign: "center", marginTop: 20 },
   body: {
     fontSize: typeSizes.caption,

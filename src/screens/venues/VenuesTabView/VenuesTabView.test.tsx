@@ -11,6 +11,7 @@ import {
   onUserLocationGotten,
 } from "@/state/geolocation/actions";
 import { toggleFilter } from "@/state/venues/actions";
+import { resetDevice } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 import { mockLocation } from "@/test/fakeLocation";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
@@ -245,6 +246,35 @@ describe("venues home", () => {
     ).toBeTruthy();
     expect(screen.getByRole("button", { name: /^Da Mario/ })).toBeTruthy();
     expect(screen.queryByRole("button", { name: /^Hiro Sushi/ })).toBeNull();
+  });
+});
+
+describe("address tooltip", () => {
+  const tooltip = () =>
+    screen.queryByRole("button", {
+      name: "Tap here to change the address or to switch between delivery and take away",
+    });
+
+  // A first launch: no count of the tooltip's showings stored yet.
+  beforeEach(() => resetDevice());
+
+  it.each([
+    ["a tap on it", () => fireEvent.press(tooltip()!)],
+    [
+      "a tap on the address",
+      () =>
+        fireEvent.press(
+          screen.getByRole("button", { name: /Change address$/ }),
+        ),
+    ],
+  ])("shows on a first launch and closes after %s", async (_, tap) => {
+    await renderScreen("VenuesTab");
+    await settleScreen();
+    expect(tooltip()).toBeOnTheScreen();
+
+    tap();
+    await settleScreen();
+    expect(tooltip()).toBeNull();
   });
 });
 

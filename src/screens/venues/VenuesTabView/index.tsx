@@ -154,6 +154,10 @@ export function VenuesTabView() {
     setSelectingNewLocation(true);
     setShowAddressTooltip(false);
   }, []);
+  const onAddressTooltipPress = useCallback(
+    () => setShowAddressTooltip(false),
+    [],
+  );
   const onChangeLocationModalHide = useCallback(
     () => setSelectingNewLocation(false),
     [],
@@ -320,6 +324,11 @@ export function VenuesTabView() {
               onToggleTakeAway={onToggleTakeAway}
               onPromoPress={onPromoPress}
               onSearchPress={onSearchPress}
+              notice={
+                showAddressTooltip ? (
+                  <AddressTooltip onPress={onAddressTooltipPress} />
+                ) : null
+              }
             />
           }
           ListFooterComponent={
@@ -343,7 +352,6 @@ export function VenuesTabView() {
           contentOffset={scrollOffset}
         />
       </View>
-      {showAddressTooltip ? <AddressTooltip /> : null}
       {sheet}
       <CartButton
         isVisible={cartButton.isVisible}

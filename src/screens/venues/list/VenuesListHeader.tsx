@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppBanner, BannerTypes } from "@/components/AppBanner";
@@ -45,6 +46,8 @@ export type VenuesListHeaderProps = {
   onToggleTakeAway: (enabled: boolean) => void;
   onPromoPress: (campaign: Campaign) => void;
   onSearchPress: () => void;
+  /** Shown first, under the address header. */
+  notice?: ReactNode;
 };
 
 function SectionTitle({ children }: { children: string }) {
@@ -73,10 +76,12 @@ export function VenuesListHeader({
   onToggleTakeAway,
   onPromoPress,
   onSearchPress,
+  notice,
 }: VenuesListHeaderProps) {
   const hasNewArrivals = newArrivals.length > 1;
   return (
     <View style={styles.header}>
+      {notice}
       <DeliveryModeSwitch
         isTakeAwayEnabled={isTakeAwayEnabled}
         onDeliveryPress={() => onToggleTakeAway(false)}

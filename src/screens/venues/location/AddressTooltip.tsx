@@ -1,29 +1,35 @@
 import { StyleSheet, View, useWindowDimensions } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppText } from "@/components/AppText";
+import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 
-/** Points at the address header on the first launches. */
-export function AddressTooltip() {
-  const { top } = useSafeAreaInsets();
+export type AddressTooltipProps = { onPress: () => void };
+
+/**
+ * Points up at the address header on the first launches. It takes its own room at the top of the
+ * list, so it covers no control; a tap on it closes it.
+ */
+export function AddressTooltip({ onPress }: AddressTooltipProps) {
   const { width } = useWindowDimensions();
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.box, { top: top + 54, width: width / 2 }]}
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={texts.venues.addressTooltip}
+      onPress={onPress}
+      style={[styles.box, { width: width / 2 }]}
     >
       <View style={styles.arrow} />
       <View style={styles.bubble}>
         <AppText style={styles.text}>{texts.venues.addressTooltip}</AppText>
       </View>
-    </View>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: "absolute", right: 15, zIndex: 10 },
+  box: { alignSelf: "flex-end", marginRight: 15, marginBottom: 10 },
   arrow: {
     marginLeft: 35,
     width: 0,
