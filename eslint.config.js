@@ -36,7 +36,18 @@ const rawUiImports = {
     "Use the kit in src/components/ (AppText, TextField, Touchable, Button).",
 };
 
+// The kit and the utilities are given their data: only screens and tasks reach the store.
+const stateImports = {
+  group: ["@/state", "@/state/*"],
+  message: "Let the screen read the store and pass the data in.",
+};
+const reduxImports = {
+  name: "react-redux",
+  message: "Let the screen read the store and pass the data in.",
+};
+
 const kitFiles = ["src/components/**"];
+const utilFiles = ["src/utils/**"];
 const adapterFiles = [
   "src/services/*/index.ts",
   "src/services/*/index.*.ts",
@@ -93,7 +104,7 @@ module.exports = defineConfig([
   // same file would replace an earlier one instead of adding to it.
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [...adapterFiles, ...kitFiles, ...testFiles],
+    ignores: [...adapterFiles, ...kitFiles, ...utilFiles, ...testFiles],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -105,7 +116,20 @@ module.exports = defineConfig([
     files: kitFiles,
     ignores: [...adapterFiles, ...testFiles],
     rules: {
-      "no-restricted-imports": ["error", { patterns: [vendorImports] }],
+      "no-restricted-imports": [
+        "error",
+        { paths: [reduxImports], patterns: [vendorImports, stateImports] },
+      ],
+    },
+  },
+  {
+    files: utilFiles,
+    ignores: [...adapterFiles, ...testFiles],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: [rawUiImports], patterns: [vendorImports, stateImports] },
+      ],
     },
   },
   {

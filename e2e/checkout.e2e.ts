@@ -134,6 +134,14 @@ test.describe("checkout", () => {
     ).toBeVisible();
     await send(page);
     await expectPlaced(page);
+    await expect(page.getByText("Thank you!").first()).toBeVisible();
+    const highlight = page.getByRole("button", {
+      name: "Take away.",
+      exact: true,
+    });
+    await highlight.scrollIntoViewIfNeeded();
+    await expect(highlight).toBeInViewport();
+    await checkScreen(page, "placed-highlights");
 
     const [request] = await placedOrders(backend);
     expect(request.body).toMatchObject({

@@ -9,19 +9,7 @@ import type { Gradient } from "@/config/visual";
 import type { AppRoute } from "@/navigation/types";
 import type { Banner } from "@/services/records/catalogue";
 import { navigationService } from "@/services/navigation";
-import { useAppSelector } from "@/state/hooks";
-import {
-  selectDashboardBanner,
-  selectVenuesBanner,
-} from "@/state/misc/selectors";
-import { selectIsLogged } from "@/state/session/selectors";
 import { openUrl } from "@/utils/urls";
-
-export const BannerTypes = {
-  DASHBOARD: "DASHBOARD",
-  VENUES: "VENUES",
-} as const;
-export type BannerType = (typeof BannerTypes)[keyof typeof BannerTypes];
 
 export type AppBannerViewProps = {
   title?: string;
@@ -73,22 +61,14 @@ export function openBanner(banner: Banner): void {
 }
 
 export type AppBannerProps = {
-  type: BannerType | string;
+  /** The remote banner the screen may show; nothing is drawn without one. */
+  banner?: Banner;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The remote banner of its type; one meant for customers only waits for a login. */
-export function AppBanner({ type, style }: AppBannerProps) {
-  const dashboardBanner = useAppSelector(selectDashboardBanner);
-  const venuesBanner = useAppSelector(selectVenuesBanner);
-  const isLogged = useAppSelector(selectIsLogged);
-  const banner =
-    type === BannerTypes.DASHBOARD
-      ? dashboardBanner
-      : type === BannerTypes.VENUES
-        ? venuesBanner
-        : undefined;
-  if (!banner || (banner.logged && !isLogged)) {
+/** A remote banner on its card, opening what it names when pressed. */
+export function AppBanner({ banner, style }: AppBannerProps) {
+  if (!banner) {
     return null;
   }
   return (

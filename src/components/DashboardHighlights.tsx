@@ -8,8 +8,6 @@ import {
 } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
-import { useAppSelector } from "@/state/hooks";
-import { selectGamesSettings } from "@/state/misc/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
@@ -73,15 +71,22 @@ export function dashboardHighlights(hideGame: boolean): Highlight[] {
 }
 
 export type DashboardHighlightsProps = {
+  /** True while the remote settings hide the game. */
+  isGameHidden?: boolean;
   onPress?: (route: HighlightRoute) => void;
 };
 
 const edge = isTablet ? 70 : 10;
 
 /** A horizontal row of picture cards that lead to the programme's screens. */
-export function DashboardHighlights({ onPress }: DashboardHighlightsProps) {
-  const hideGame = useAppSelector(selectGamesSettings)?.hide_gamindo === true;
-  const highlights = useMemo(() => dashboardHighlights(hideGame), [hideGame]);
+export function DashboardHighlights({
+  isGameHidden = false,
+  onPress,
+}: DashboardHighlightsProps) {
+  const highlights = useMemo(
+    () => dashboardHighlights(isGameHidden),
+    [isGameHidden],
+  );
   return (
     <FlatList
       horizontal

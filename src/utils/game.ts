@@ -1,9 +1,5 @@
-import { useCallback } from "react";
-
 import { configurationApi } from "@/services/configuration/configurationApi";
 import type { Id } from "@/services/records/catalogue";
-import { useAppDispatch } from "@/state/hooks";
-import { onLogoutSucceeded } from "@/state/session/actions";
 
 import { handleApiError } from "./errorAlerts";
 import { openUrl } from "./urls";
@@ -24,20 +20,4 @@ export async function openGame(
   } catch (error) {
     return handleApiError(error);
   }
-}
-
-/** `openGame` for screens: an expired session ends in the store too, as a task's failure does. */
-export function useOpenGame(): (
-  userId?: Id | null,
-  orderId?: Id | null,
-) => Promise<void> {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    async (userId, orderId) => {
-      if (await openGame(userId, orderId)) {
-        dispatch(onLogoutSucceeded());
-      }
-    },
-    [dispatch],
-  );
 }

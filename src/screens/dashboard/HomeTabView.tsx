@@ -17,6 +17,10 @@ import type { Order } from "@/services/records/account";
 import { convertPointsToCoupon, fetchCoupons } from "@/state/coupons/actions";
 import { selectCoupons } from "@/state/coupons/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import {
+  selectIsGameHidden,
+  selectShownDashboardBanner,
+} from "@/state/misc/selectors";
 import { fetchLastOrder, fetchOrders } from "@/state/orders/actions";
 import { fetchUserInfo } from "@/state/session/actions";
 import { selectIsLogged, selectUser } from "@/state/session/selectors";
@@ -42,6 +46,8 @@ export function HomeTabView() {
   const isLogged = useAppSelector(selectIsLogged) === true;
   const coupons = useAppSelector(selectCoupons);
   const { ongoing, last } = useAppSelector(selectDashboardOrders);
+  const banner = useAppSelector(selectShownDashboardBanner);
+  const isGameHidden = useAppSelector(selectIsGameHidden);
 
   const refreshData = useCallback(() => {
     if (!isLogged) return;
@@ -97,6 +103,7 @@ export function HomeTabView() {
           ongoingOrders={ongoing}
           lastOrders={last}
           coupons={coupons}
+          banner={banner}
           onOrderPress={onOrderPress}
           onConvertPointsPress={onConvertPointsPress}
         />
@@ -107,7 +114,10 @@ export function HomeTabView() {
         <AppText accessibilityRole="header" style={shared.sectionTitle}>
           {texts.dashboard.highlightsTitle}
         </AppText>
-        <DashboardHighlights onPress={onHighlightPress} />
+        <DashboardHighlights
+          isGameHidden={isGameHidden}
+          onPress={onHighlightPress}
+        />
       </View>
       <View style={shared.section}>
         <AppText accessibilityRole="header" style={shared.sectionTitle}>

@@ -6,7 +6,7 @@ import { useAppSelector } from "@/state/hooks";
 import { selectConfigurations } from "@/state/misc/selectors";
 import { selectIsLogged, selectUser } from "@/state/session/selectors";
 import { texts } from "@/texts";
-import { useOpenGame } from "@/utils/game";
+import { useOpenGame } from "@/state/useOpenGame";
 import { openUrl } from "@/utils/urls";
 
 const pictures = {

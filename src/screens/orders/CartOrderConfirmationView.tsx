@@ -17,11 +17,11 @@ import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { useAppSelector } from "@/state/hooks";
-import { selectGamesSettings } from "@/state/misc/selectors";
+import { selectIsGameHidden } from "@/state/misc/selectors";
 import { selectUser } from "@/state/session/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
-import { useOpenGame } from "@/utils/game";
+import { useOpenGame } from "@/state/useOpenGame";
 import giftAnimation from "@/assets/animations/gift.json";
 
 import { OrderShareImage, offScreenHolder } from "./components/OrderShareImage";
@@ -37,7 +37,7 @@ export function CartOrderConfirmationView() {
   >();
   const { navigate, navigation } = useAppNavigation();
   const user = useAppSelector(selectUser);
-  const hideGame = useAppSelector(selectGamesSettings)?.hide_gamindo === true;
+  const hideGame = useAppSelector(selectIsGameHidden);
   const openGame = useOpenGame();
   const { pictureRef, onSharePress, onInstagramPress } = useOrderShare();
 
@@ -115,7 +115,7 @@ export function CartOrderConfirmationView() {
       >
         {texts.cart.confirmationNews}
       </AppText>
-      <DashboardHighlights onPress={onHighlightPress} />
+      <DashboardHighlights isGameHidden={hideGame} onPress={onHighlightPress} />
       <View style={styles.gap} />
       <BlogPostList />
       <View style={styles.hidden} pointerEvents="none">

@@ -38,7 +38,7 @@ import { texts } from "@/texts";
 import { formatBookedSlot } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
-import { useOpenGame } from "@/utils/game";
+import { useOpenGame } from "@/state/useOpenGame";
 import { logger } from "@/utils/logger";
 
 import { EditableInfoRow } from "./components/EditableInfoRow";

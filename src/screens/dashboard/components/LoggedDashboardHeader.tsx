@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { AppBanner, BannerTypes } from "@/components/AppBanner";
+import { AppBanner } from "@/components/AppBanner";
 import { AppText } from "@/components/AppText";
 import { Card } from "@/components/Card";
 import { InstructionsText } from "@/components/InstructionsText";
@@ -9,6 +9,7 @@ import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
 import { PointsRecap } from "@/screens/rewards/components/PointsRecap";
 import type { Coupon, Order, User } from "@/services/records/account";
+import type { Banner } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 
 import { dashboardSide, dashboardStyles as shared } from "./dashboardStyles";
@@ -22,6 +23,8 @@ export type LoggedDashboardHeaderProps = {
   ongoingOrders: Order[];
   lastOrders: Order[];
   coupons?: Coupon[] | null;
+  /** The remote banner this session may see. */
+  banner?: Banner;
   onOrderPress: (order: Order) => void;
   onConvertPointsPress: () => void;
 };
@@ -71,6 +74,7 @@ export function LoggedDashboardHeader({
   ongoingOrders,
   lastOrders,
   coupons,
+  banner,
   onOrderPress,
   onConvertPointsPress,
 }: LoggedDashboardHeaderProps) {
@@ -83,7 +87,7 @@ export function LoggedDashboardHeader({
           {texts.dashboard.loggedInstructions}
         </InstructionsText>
       </View>
-      <AppBanner type={BannerTypes.DASHBOARD} style={styles.banner} />
+      <AppBanner banner={banner} style={styles.banner} />
       <OrdersStrip
         title={texts.dashboard.orderStatusTitle}
         orders={ongoingOrders}

@@ -80,7 +80,13 @@ async function openItem({
     params: { service, venueId: venueParam.id, venue: venueParam },
     setup,
   });
-  expect(screen.getByText("Customize your dish")).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      venueParam.venue_type === "shop"
+        ? "Customize your product"
+        : "Customize your dish",
+    ),
+  ).toBeOnTheScreen();
   return rendered;
 }
 
@@ -301,4 +307,26 @@ it("shows promotion prices with their fraction of a cent while the cart's promot
   expect(
     screen.getByRole("checkbox", { name: "Buffalo, €1.50, €1.28" }),
   ).toBeOnTheScreen();
+});
+
+it.each([
+  ["restaurant", "Special requests", "E.g. no onion, well done..."],
+  ["shop", "Notes", "Write your request here..."],
+] as const)(
+  "words the requests for a %s",
+  async (venue_type, title, placeholder) => {
+    await openItem({ venueParam: { ...venue, venue_type } });
+    fireEvent.changeText(screen.getByLabelText(title), "Extra crispy");
+    expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue(
+      "Extra crispy",
+    );
+  },
+);
+
+it("strikes the former price beside the price", async () => {
+  await openItem({ service: { ...pizza, original_price_cents: 900 } });
+  expect(screen.getByText("€9.00")).toHaveStyle({
+    textDecorationLine: "line-through",
+  });
+  expect(screen.getByText("€7.00")).toBeOnTheScreen();
 });

@@ -5,6 +5,7 @@ import {
   constraintText,
   groupSubtitle,
   minimumMessages,
+  shownPrice,
   toggleOption,
 } from "./serviceConfigurationRules";
 
@@ -116,5 +117,29 @@ describe("minimum check", () => {
       ...exactly.service_part_options.slice(0, 2),
       atLeast.service_part_options[2],
     ]);
+  });
+});
+
+describe("shown price", () => {
+  const on = { isActive: true, percentage: 15 };
+  const off = { isActive: false, percentage: 15 };
+  it.each([
+    ["the promotion strikes the full price", 999, on, null, 849.15, 999],
+    ["the promotion wins over a former price", 999, on, 1200, 849.15, 999],
+    [
+      "a promotion without a percentage",
+      999,
+      { isActive: true },
+      null,
+      999,
+      999,
+    ],
+    ["a former price is struck", 700, off, 900, 700, 900],
+    ["a former price of zero is not", 700, off, 0, 700, undefined],
+    ["a plain price", 700, off, undefined, 700, undefined],
+  ])("%s", (_name, cents, promotion, original, price, struck) => {
+    expect(shownPrice(cents, promotion, original)).toEqual(
+      struck === undefined ? { price } : { price, struck },
+    );
   });
 });

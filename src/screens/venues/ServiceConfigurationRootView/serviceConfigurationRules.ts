@@ -139,3 +139,44 @@ export const otherCartNames = (carts: CartOfVenue[], venueId: Id): string[] =>
   carts
     .filter((cart) => String(cart.venue_id) !== String(venueId))
     .map((cart) => cart.venue_name ?? "");
+
+/** A price as shown: the amount to pay, and the one struck through beside it, if any. */
+export type ShownPrice = { price: number; struck?: number };
+
+/**
+ * While the cart's promotion runs, the full price is struck and the discounted one paid;
+ * otherwise a former price, when the menu gives one, is struck beside the price.
+ */
+export function shownPrice(
+  priceCents: number,
+  promotion: { isActive: boolean; percentage?: number },
+  originalPriceCents?: number | null,
+): ShownPrice {
+  if (promotion.isActive) {
+    return {
+      price: promotionPrice(priceCents, promotion.percentage),
+      struck: priceCents,
+    };
+  }
+  return originalPriceCents
+    ? { price: priceCents, struck: originalPriceCents }
+    : { price: priceCents };
+}
+
+/** The screen's wording, which a shop words for goods rather than dishes. */
+export function configurationTexts(isShop: boolean) {
+  const { venues } = texts;
+  return isShop
+    ? {
+        title: venues.serviceConfigurationViewTitleShop,
+        changesTitle: venues.serviceConfigurationChangesTitleShop,
+        changesInstructions: venues.serviceConfigurationChangesInstructionsShop,
+        changesPlaceholder: venues.serviceConfigurationChangesPlaceholderShop,
+      }
+    : {
+        title: venues.serviceConfigurationViewTitle,
+        changesTitle: venues.serviceConfigurationChangesTitle,
+        changesInstructions: venues.serviceConfigurationChangesInstructions,
+        changesPlaceholder: venues.serviceConfigurationChangesPlaceholder,
+      };
+}

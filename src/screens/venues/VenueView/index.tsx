@@ -341,15 +341,17 @@ export function VenueView() {
   const body = (
     <ServiceSectionsPager
       serviceSections={venue.dataSource}
-      onServicePress={onServicePress}
-      cartServices={cartServices}
+      pageOptions={{
+        onServicePress,
+        cartServices,
+        onAllergiesPress,
+        usePromoPrices,
+        venueIsRestaurant: venue.venue_type === "restaurant",
+      }}
       contentOffset={contentOffset}
       onCategoriesLayout={onCategoriesLayout}
-      onAllergiesPress={onAllergiesPress}
       headerHeight={headerHeight}
-      usePromoPrices={usePromoPrices}
       venueId={venueId}
-      venueIsRestaurant={venue.venue_type === "restaurant"}
       header={
         <VenueHeader
           venue={venue}

@@ -28,6 +28,7 @@ import { selectOpenCarts } from "@/state/cart/selectors";
 import { selectGeolocation } from "@/state/geolocation/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectIsLoadingVenues } from "@/state/loading/selectors";
+import { selectShownVenuesBanner } from "@/state/misc/selectors";
 import { selectIsLogged } from "@/state/session/selectors";
 import { useRequest } from "@/state/useRequest";
 import {
@@ -90,6 +91,7 @@ export function VenuesTabView() {
   const loading = Boolean(useAppSelector(selectIsLoadingVenues));
   const carts = useAppSelector(selectOpenCarts);
   const campaigns = useAppSelector(selectCampaigns);
+  const banner = useAppSelector(selectShownVenuesBanner);
   const carouselsState = useAppSelector(selectCarousels);
 
   const [selectingNewLocation, setSelectingNewLocation] = useState(false);
@@ -317,6 +319,7 @@ export function VenuesTabView() {
               loading={loading}
               suggestTakeAway={!loading && shouldShowTakeAwayBanner(venues)}
               promos={campaigns}
+              banner={banner}
               onFiltersPress={onFiltersPress}
               onCategoryPress={onCategoryPress}
               onToggleFilter={onToggleFilter}

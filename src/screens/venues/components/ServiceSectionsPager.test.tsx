@@ -33,10 +33,9 @@ function renderPager(pages: ReturnType<typeof loadedPage>[], extra = {}) {
   renderWithProviders(
     <ServiceSectionsPager
       serviceSections={pages}
-      onServicePress={onServicePress}
+      pageOptions={{ onServicePress, venueIsRestaurant: true }}
       contentOffset={new Animated.Value(0)}
       venueId={1}
-      venueIsRestaurant
       {...extra}
     />,
     { store: test.store },

@@ -17,7 +17,7 @@ describe("the venue header's offset in the browser", () => {
     const contentOffset = new Animated.Value(0);
     renderWithProviders(
       <ServiceSectionsPager
-        onServicePress={jest.fn()}
+        pageOptions={{ onServicePress: jest.fn() }}
         contentOffset={contentOffset}
         headerMotionEnd={300}
         state={null}

@@ -114,3 +114,43 @@ export function sectionToFetch(
 }
 
 export const isMenuPlaceholder = (item: MenuItem) => isPlaceholder(item);
+
+// Pages this far from the shown one are mounted; the others are empty.
+const MOUNTED_NEIGHBOURS = 1;
+
+/** Whether a page is drawn: the shown one and its neighbours are. */
+export const isPageMounted = (index: number, shownIndex: number): boolean =>
+  Math.abs(index - shownIndex) <= MOUNTED_NEIGHBOURS;
+
+// A header drag let go faster than this, in points per second, goes on for this long.
+const FLING_MIN_VELOCITY = 100;
+const FLING_SECONDS = 0.3;
+
+/** How far a header drag let go carries the page on; nothing when let go slowly. */
+export const flingDistance = (velocity: number): number | undefined =>
+  Math.abs(velocity) > FLING_MIN_VELOCITY
+    ? velocity * FLING_SECONDS
+    : undefined;
+
+/**
+ * The section bar's height, from where it starts in the header block, and how far it is lifted
+ * so that it does not start below the screen's foot (under the cart banner).
+ */
+export function sectionBarPlacement({
+  barY,
+  blockHeight,
+  viewportHeight,
+  showsPages,
+}: {
+  barY: number;
+  blockHeight: number;
+  viewportHeight: number;
+  showsPages: boolean;
+}): { barHeight: number; lift: number } {
+  const barHeight = Math.max(blockHeight - barY, 0);
+  const lift =
+    showsPages && viewportHeight > 0
+      ? Math.max(barY + barHeight - viewportHeight, 0)
+      : 0;
+  return { barHeight, lift };
+}

@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { AppBanner, BannerTypes } from "@/components/AppBanner";
+import { AppBanner } from "@/components/AppBanner";
 import { AppText } from "@/components/AppText";
 import { Icon } from "@/components/Icon";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type {
+  Banner,
   Campaign,
   Venue,
   VenueCategory,
@@ -39,6 +40,8 @@ export type VenuesListHeaderProps = {
   loading?: boolean;
   suggestTakeAway?: boolean;
   promos?: Campaign[];
+  /** The remote banner this session may see. */
+  banner?: Banner;
   onFiltersPress: () => void;
   onCategoryPress: (category: VenueCategory) => void;
   onToggleFilter: (filter: AppliedFilter) => void;
@@ -69,6 +72,7 @@ export function VenuesListHeader({
   loading = false,
   suggestTakeAway = false,
   promos,
+  banner,
   onFiltersPress,
   onCategoryPress,
   onToggleFilter,
@@ -143,7 +147,7 @@ export function VenuesListHeader({
           {suggestTakeAway && !isTakeAwayEnabled ? (
             <TakeAwayBanner onPress={() => onToggleTakeAway(true)} />
           ) : !loading ? (
-            <AppBanner type={BannerTypes.VENUES} style={styles.banner} />
+            <AppBanner banner={banner} style={styles.banner} />
           ) : null}
           {loading ? <LoadingIndicator /> : null}
           {!loading && hasNewArrivals ? (
