@@ -36,7 +36,15 @@ const rawUiImports = {
     "Use the kit in src/components/ (AppText, TextField, Touchable, Button).",
 };
 
+// Screens reach navigation through useAppNavigation and useRouteParams, typed by route.
+const rawNavigationImports = {
+  name: "@react-navigation/native",
+  importNames: ["useNavigation", "useRoute"],
+  message: "Use useAppNavigation or useRouteParams from src/navigation/.",
+};
+
 const kitFiles = ["src/components/**"];
+const screenFiles = ["src/screens/**"];
 const adapterFiles = [
   "src/services/*/index.ts",
   "src/services/*/index.*.ts",
@@ -93,11 +101,24 @@ module.exports = defineConfig([
   // same file would replace an earlier one instead of adding to it.
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [...adapterFiles, ...kitFiles, ...testFiles],
+    ignores: [...adapterFiles, ...kitFiles, ...testFiles, ...screenFiles],
     rules: {
       "no-restricted-imports": [
         "error",
         { paths: [rawUiImports], patterns: [vendorImports] },
+      ],
+    },
+  },
+  {
+    files: screenFiles,
+    ignores: testFiles,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [rawUiImports, rawNavigationImports],
+          patterns: [vendorImports],
+        },
       ],
     },
   },

@@ -1,23 +1,52 @@
-import { useNavigation } from "@react-navigation/native";
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { navigateAction } from "@/services/navigation";
 
-import type { AppNavigate } from "./types";
+import type { AppNavigate, AppRouteParamList } from "./types";
 
 /**
  * How a screen navigates: `navigate(route, params)` takes a route name of the app and that
  * route's params, checked by the type system, and goes back to a route already in a stack
- * (closing the modals above it), as the navigation service does.
+ * (closing the modals above it), as the navigation service does. `push` always opens a new
+ * route above this one, `replace` puts the route in this one's place, `pop` closes this one;
+ * `routeName` is the name this screen was opened under.
  *
- *   const { navigate, navigation } = useAppNavigation();
+ *   const { navigate, push, routeName } = useAppNavigation();
  *   navigate("Venue", { venue });
  */
 export function useAppNavigation() {
   const navigation = useNavigation();
+  const routeName = useRoute<RouteProp<AppRouteParamList>>().name;
   const navigate = useCallback<AppNavigate>(
     (...args) => navigation.dispatch(navigateAction(...args)),
     [navigation],
   );
-  return { navigation, navigate, goBack: navigation.goBack };
+  const push = useCallback<AppNavigate>(
+    (...[name, params]) => navigation.dispatch(StackActions.push(name, params)),
+    [navigation],
+  );
+  const replace = useCallback<AppNavigate>(
+    (...[name, params]) =>
+      navigation.dispatch(StackActions.replace(name, params)),
+    [navigation],
+  );
+  const pop = useCallback(
+    () => navigation.dispatch(StackActions.pop()),
+    [navigation],
+  );
+  return {
+    navigation,
+    navigate,
+    push,
+    replace,
+    pop,
+    goBack: navigation.goBack,
+    routeName,
+  };
 }

@@ -1,10 +1,7 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-} from "@react-navigation/native";
+import { StackActions, useIsFocused } from "@react-navigation/native";
 import { useEffect } from "react";
 
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useAppSelector } from "@/state/hooks";
 import { selectLoggedInUser } from "@/state/session/selectors";
 
@@ -12,7 +9,7 @@ import { selectLoggedInUser } from "@/state/session/selectors";
 // focused login or sign-up screen returns to the top of its stack: the main
 // stack to Home, the cart stack to the cart.
 export function useLeaveOnceSignedIn() {
-  const navigation = useNavigation();
+  const { navigation } = useAppNavigation();
   const isFocused = useIsFocused();
   const hasUser = useAppSelector(selectLoggedInUser) !== undefined;
   useEffect(() => {
