@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   useRoute,
@@ -8,14 +9,20 @@ import { useCallback } from "react";
 
 import { navigateAction } from "@/services/navigation";
 
-import type { AppNavigate, AppRouteParamList } from "./types";
+import type {
+  AppNavigate,
+  AppRouteName,
+  AppRouteParamList,
+  RouteParamsOf,
+} from "./types";
 
 /**
  * How a screen navigates: `navigate(route, params)` takes a route name of the app and that
  * route's params, checked by the type system, and goes back to a route already in a stack
  * (closing the modals above it), as the navigation service does. `push` always opens a new
- * route above this one, `replace` puts the route in this one's place, `pop` closes this one;
- * `routeName` is the name this screen was opened under.
+ * route above this one, `replace` puts the route in this one's place, `pop` closes this one,
+ * `setParams<"Venue">(params)` changes some of this route's params; `routeName` is the name
+ * this screen was opened under.
  *
  *   const { navigate, push, routeName } = useAppNavigation();
  *   navigate("Venue", { venue });
@@ -40,12 +47,18 @@ export function useAppNavigation() {
     () => navigation.dispatch(StackActions.pop()),
     [navigation],
   );
+  const setParams = useCallback(
+    <Name extends AppRouteName>(params: Partial<RouteParamsOf<Name>>) =>
+      navigation.dispatch(CommonActions.setParams(params)),
+    [navigation],
+  );
   return {
     navigation,
     navigate,
     push,
     replace,
     pop,
+    setParams,
     goBack: navigation.goBack,
     routeName,
   };
