@@ -27,7 +27,7 @@ async function checkScreen(page: Page, name: string): Promise<void> {
 
 // The address and every link of the page name a route with plain params: no function text, no
 // object turned into "[object Object]".
-async function expectPlainAddresses(page: Page): Promise<void> {
+async function expectPlainAddresses(page: Page): Promise<number> {
   const hrefs = await page
     .locator("a[href]")
     .evaluateAll((links) => links.map((link) => link.getAttribute("href")));
@@ -36,6 +36,7 @@ async function expectPlainAddresses(page: Page): Promise<void> {
       /onConfirm|\[object |=>|function/,
     );
   }
+  return hrefs.length;
 }
 
 const cta = (page: Page, name: string) =>
@@ -170,7 +171,8 @@ test.describe("checkout", () => {
     await expect(
       page.getByRole("heading", { name: "Summary", exact: true }),
     ).toBeVisible();
-    await expectPlainAddresses(page);
+    // The header's back is a link to the payment step.
+    expect(await expectPlainAddresses(page)).toBeGreaterThan(0);
     await checkScreen(page, "summary-links");
   });
 
