@@ -20,7 +20,8 @@ import type {
  * How a screen navigates: `navigate(route, params)` takes a route name of the app and that
  * route's params, checked by the type system, and goes back to a route already in a stack
  * (closing the modals above it), as the navigation service does. `push` always opens a new
- * route above this one, `replace` puts the route in this one's place, `pop` closes this one,
+ * route above this one, `replace` puts the route in this one's place, `pop(count)` closes this one (and the
+ * ones below), `popToTop` goes back to the stack's first route,
  * `setParams<"Venue">(params)` changes some of this route's params; `routeName` is the name
  * this screen was opened under.
  *
@@ -44,7 +45,11 @@ export function useAppNavigation() {
     [navigation],
   );
   const pop = useCallback(
-    () => navigation.dispatch(StackActions.pop()),
+    (count = 1) => navigation.dispatch(StackActions.pop(count)),
+    [navigation],
+  );
+  const popToTop = useCallback(
+    () => navigation.dispatch(StackActions.popToTop()),
     [navigation],
   );
   const setParams = useCallback(
@@ -58,6 +63,7 @@ export function useAppNavigation() {
     push,
     replace,
     pop,
+    popToTop,
     setParams,
     goBack: navigation.goBack,
     routeName,
