@@ -48,6 +48,15 @@ const reduxImports = {
 
 const kitFiles = ["src/components/**"];
 const utilFiles = ["src/utils/**"];
+
+// Screens reach navigation through useAppNavigation and useRouteParams, typed by route.
+const rawNavigationImports = {
+  name: "@react-navigation/native",
+  importNames: ["useNavigation", "useRoute"],
+  message: "Use useAppNavigation or useRouteParams from src/navigation/.",
+};
+
+const screenFiles = ["src/screens/**"];
 const adapterFiles = [
   "src/services/*/index.ts",
   "src/services/*/index.*.ts",
@@ -104,11 +113,30 @@ module.exports = defineConfig([
   // same file would replace an earlier one instead of adding to it.
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [...adapterFiles, ...kitFiles, ...utilFiles, ...testFiles],
+    ignores: [
+      ...adapterFiles,
+      ...kitFiles,
+      ...utilFiles,
+      ...testFiles,
+      ...screenFiles,
+    ],
     rules: {
       "no-restricted-imports": [
         "error",
         { paths: [rawUiImports], patterns: [vendorImports] },
+      ],
+    },
+  },
+  {
+    files: screenFiles,
+    ignores: testFiles,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [rawUiImports, rawNavigationImports],
+          patterns: [vendorImports],
+        },
       ],
     },
   },

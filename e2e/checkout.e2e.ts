@@ -25,6 +25,20 @@ async function checkScreen(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `checkout-${name}.png`) });
 }
 
+// The address and every link of the page name a route with plain params: no function text, no
+// object turned into "[object Object]".
+async function expectPlainAddresses(page: Page): Promise<number> {
+  const hrefs = await page
+    .locator("a[href]")
+    .evaluateAll((links) => links.map((link) => link.getAttribute("href")));
+  for (const address of [page.url(), ...hrefs]) {
+    expect(decodeURIComponent(address ?? "")).not.toMatch(
+      /onConfirm|\[object |=>|function/,
+    );
+  }
+  return hrefs.length;
+}
+
 const cta = (page: Page, name: string) =>
   page.getByTestId("cta-bar").getByRole("button", { name, exact: true });
 
@@ -150,6 +164,24 @@ test.describe("checkout", () => {
     const orders = await ordersOfCustomer(page);
     expect(orders).toHaveLength(before + 1);
     expect(orders[0].status).toBe("brand_new");
+  });
+
+  test("the steps' addresses and links carry only plain params", async ({
+    page,
+    backend,
+  }) => {
+    await reachDeliveryStep(page, backend, 4);
+    await passDeliveryStep(page);
+    await settle(page);
+    await expectPlainAddresses(page);
+    await payByCard("4242")(page);
+    await cta(page, "Go to summary").click();
+    await expect(
+      page.getByRole("heading", { name: "Summary", exact: true }),
+    ).toBeVisible();
+    // The header's back is a link to the payment step.
+    expect(await expectPlainAddresses(page)).toBeGreaterThan(0);
+    await checkScreen(page, "summary-links");
   });
 
   test("a card paid at once, the wallet taking its part first", async ({

@@ -71,7 +71,7 @@ describe("useAppNavigation", () => {
 
 // Never run: the type check proves that routes and params are checked.
 export function useTypeChecks() {
-  const { navigate } = useAppNavigation();
+  const { navigate, push, replace, setParams, routeName } = useAppNavigation();
   const order = makeOrder({ id: 1 });
 
   navigate("Order", { order });
@@ -96,6 +96,20 @@ export function useTypeChecks() {
   // @ts-expect-error a nested route with another route's params
   navigate("CartStackNavigator", { screen: "CartView", params: { order } });
 
+  push("CartCheckoutView", { venueId: 7 });
+  replace("CartPaymentMethodView", { venueId: 7, inCheckout: true });
+  setParams<"Venue">({ venueCategoriesY: 40 });
+  // @ts-expect-error push checks params like navigate
+  push("CartCheckoutView");
+  // @ts-expect-error replace checks route names like navigate
+  replace("NoSuchRoute");
+  // @ts-expect-error a param the route does not take
+  setParams<"Venue">({ venueId: 7 });
+  // @ts-expect-error the route's name is one of the app's
+  const isUnknown = routeName === "NoSuchRoute";
+  // @ts-expect-error a route param that is a function
+  push("CartAddressView", { venueId: 7, onConfirm: () => undefined });
+
   // A screen under several routes reads the one params type they share.
   const shared: { order: unknown } = useRouteParams<
     "Order" | "ModalOrder" | "CartOrderView"
@@ -105,5 +119,5 @@ export function useTypeChecks() {
   >();
   // @ts-expect-error routes whose params differ share no params type
   const mixed = useRouteParams<"Order" | "Chain">().order;
-  return [shared, cart, mixed];
+  return [shared, cart, mixed, isUnknown];
 }

@@ -23,8 +23,11 @@ export type OrderParam = Order | (Partial<Order> & { id: Id });
 /** A full venue from a list, or only its slug (links) or id and slug (notifications). */
 export type VenueParam = Venue | Partial<Venue>;
 
-/** Called by a step screen with its own navigation instead of going back. */
-export type OnConfirm = (navigation: unknown) => void;
+/**
+ * A checkout step opened by the checkout chain of a venue (`inCheckout`): its confirmation goes
+ * on to the next step instead of back.
+ */
+export type CheckoutStepParams = { venueId: Id; inCheckout?: true };
 
 // Params of the screens registered under several route names: each is declared once here and
 // every one of its routes uses it, so the screen reads the same shape whichever route opened it.
@@ -36,7 +39,7 @@ export type VenueParams = {
   venueCategoriesY?: number;
 };
 export type PhoneNumberParams =
-  | { onConfirm?: OnConfirm; confirmCtaTitle?: string; title?: string }
+  | (Partial<CheckoutStepParams> & { confirmCtaTitle?: string; title?: string })
   | undefined;
 export type SearchAddressParams =
   | { saveAddress?: boolean; nextStep?: "SaveAddress" | "CartSaveAddressView" }
@@ -107,11 +110,7 @@ export type CartStackParamList = {
   CartView: CartParams;
   CartDeliveryPreferencesView: { venueId: Id };
   CartCheckoutView: { venueId: Id };
-  CartPaymentMethodView: {
-    venueId: Id;
-    summaryMode?: boolean;
-    onConfirm?: OnConfirm;
-  };
+  CartPaymentMethodView: CheckoutStepParams & { summaryMode?: boolean };
   CartAddCreditCardView: undefined;
   CartCouponsView: { venueId: Id };
   CartAuthView: undefined;
@@ -120,11 +119,7 @@ export type CartStackParamList = {
   CartOrderConfirmationView: OrderParams;
   CartOrderView: OrderParams;
   CartPhoneNumberView: PhoneNumberParams;
-  CartAddressView: {
-    venueId?: Id;
-    onConfirm?: OnConfirm;
-    confirmCtaTitle?: string;
-  };
+  CartAddressView: CheckoutStepParams & { confirmCtaTitle?: string };
   CartSearchAddressView: SearchAddressParams;
   CartSaveAddressView: SaveAddressParams;
   CartSummaryDeliverySlots: { venueId: Id };

@@ -1,4 +1,3 @@
-import { useRoute } from "@react-navigation/native";
 import Constants from "expo-constants";
 import * as Application from "expo-application";
 import { Fragment, useEffect, useState } from "react";
@@ -41,15 +40,14 @@ const overscroll = 500;
 
 /** The logged-in customer's menu: profile, orders, support, money, addresses, programmes, logout. */
 export function AccountView() {
-  const { navigation, navigate } = useAppNavigation();
-  const route = useRoute();
+  const { navigation, navigate, routeName } = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const insets = useSafeAreaInsets();
   const [tapsCount, setTapsCount] = useState(0);
   const [showConfetti, setShowConfetti] = useState<true>();
 
-  const isOwnRoute = route.name === "Account";
+  const isOwnRoute = routeName === "Account";
   useEffect(() => {
     if (!user && isOwnRoute && navigation.canGoBack()) {
       navigation.goBack();

@@ -1,4 +1,3 @@
-import { useRoute } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
@@ -17,16 +16,15 @@ const keptTogether = (text: string) => text.replace(/ /g, "\u00a0");
 
 // The way in for a customer without a login: Facebook, Apple, or e-mail.
 export function AuthView() {
-  const route = useRoute();
-  const { navigate } = useAppNavigation();
-  const openLogin = () => navigate(loginRouteFor(route.name));
+  const { navigate, routeName } = useAppNavigation();
+  const openLogin = () => navigate(loginRouteFor(routeName));
   return (
     <View style={styles.page}>
       <SocialSigninButtons />
       <Button
         size="big"
         title={texts.auth.authSignupEmail}
-        onPress={() => navigate(signupRouteFor(route.name))}
+        onPress={() => navigate(signupRouteFor(routeName))}
       />
       {/* The whole line is the link: one target, heard as one sentence. */}
       <Touchable

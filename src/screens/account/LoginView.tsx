@@ -1,4 +1,3 @@
-import { useRoute } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -21,8 +20,7 @@ import { SocialSigninButtons } from "./components/SocialSigninButtons";
 import { useLeaveOnceSignedIn } from "./useLeaveOnceSignedIn";
 
 export function LoginView() {
-  const route = useRoute();
-  const { navigate } = useAppNavigation();
+  const { navigate, routeName } = useAppNavigation();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectIsLoadingAuth);
   const [email, setEmail] = useState("");
@@ -78,7 +76,7 @@ export function LoginView() {
           <AppText style={styles.signupText}>
             {`${texts.auth.authHasNoAccount} `}
             <LinkText
-              onPress={() => navigate(signupRouteFor(route.name))}
+              onPress={() => navigate(signupRouteFor(routeName))}
               style={styles.signupText}
             >
               {texts.auth.signUp}

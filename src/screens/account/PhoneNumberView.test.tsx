@@ -24,7 +24,7 @@ const verifiedPhone = {
 
 async function openPhoneScreen(
   route: "PhoneNumber" | "CartPhoneNumberView" = "PhoneNumber",
-  params?: { onConfirm?: (navigation: unknown) => void },
+  params?: { venueId: number; inCheckout: true },
 ) {
   const rendered = await renderScreen(route, {
     params,
@@ -231,11 +231,10 @@ describe("phone verification", () => {
     ]);
   });
 
-  it("in checkout, hands its navigation to the continuation instead of going back", async () => {
-    const onConfirm = jest.fn();
+  it("in checkout, gives its place to the payment step once verified", async () => {
     const { backend, navigation } = await openPhoneScreen(
       "CartPhoneNumberView",
-      { onConfirm },
+      { venueId: 7, inCheckout: true },
     );
     backend.on("POST", api.PHONE_NUMBER_VERIFICATION_CODE, {
       body: { result: { verified: true } },
@@ -244,9 +243,14 @@ describe("phone verification", () => {
 
     await confirmCode("123456");
 
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(onConfirm.mock.calls[0][0]).toHaveProperty("navigate");
-    expect(navigation.unhandled).toEqual([]);
+    expect(navigation.opened[0]).toBe("CartPaymentMethodView");
+    const cartStack = navigation.ref
+      .getRootState()
+      ?.routes.find((route) => route.name === "CartStackNavigator")?.state;
+    expect(cartStack?.routes[0]).toMatchObject({
+      name: "CartPaymentMethodView",
+      params: { venueId: 7, inCheckout: true },
+    });
   });
 
   it("goes back to the number step and stops the countdown when the number changes", async () => {

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
   ScrollView,
@@ -22,6 +22,7 @@ import { ApiTooManyRequestsError } from "@/services/api/errors";
 import { supportService } from "@/services/intercom/IntercomService";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
+import { useContinueCheckout } from "@/screens/cart/checkoutChain";
 import { phoneUtils } from "@/services/phone/phoneUtils";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { useRequest } from "@/state/useRequest";
@@ -50,10 +51,11 @@ const messageOf = (error: unknown) =>
 
 /** Sets the customer's phone number, proven by a code sent by SMS. */
 export function PhoneNumberView() {
-  const { navigation } = useAppNavigation();
-  const route = useRoute();
-  const onConfirm = useRouteParams<"PhoneNumber" | "CartPhoneNumberView">()
-    ?.onConfirm;
+  const { navigation, routeName } = useAppNavigation();
+  const params = useRouteParams<"PhoneNumber" | "CartPhoneNumberView">();
+  // A step of a venue's checkout goes on to the next step once verified.
+  const checkoutVenueId = params?.inCheckout ? params.venueId : undefined;
+  const continueCheckout = useContinueCheckout();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
@@ -113,12 +115,19 @@ export function PhoneNumberView() {
       return;
     }
     verifiedPhone.current = undefined;
-    if (onConfirm) {
-      onConfirm(navigation);
+    if (checkoutVenueId !== undefined) {
+      continueCheckout("CartPhoneNumberView", checkoutVenueId);
     } else if (isFocused) {
       navigation.goBack();
     }
-  }, [phoneRecord, user, onConfirm, navigation, isFocused]);
+  }, [
+    phoneRecord,
+    user,
+    checkoutVenueId,
+    continueCheckout,
+    navigation,
+    isFocused,
+  ]);
 
   const codeRequest = useRequest(phoneUtils.requestPhoneVerification, {
     onSuccess: () => {
@@ -200,7 +209,7 @@ export function PhoneNumberView() {
   };
 
   const buttonWidth = isTablet ? 340 : width - 80;
-  const isCartPage = route.name === "CartPhoneNumberView";
+  const isCartPage = routeName === "CartPhoneNumberView";
   const canRequestAgain = requestCodeTimeout <= 0;
 
   return (

@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import { useState } from "react";
 import { Linking, ScrollView, StyleSheet, View } from "react-native";
 
@@ -41,7 +40,7 @@ const tiles = [
 
 /** The customer's consents, the tracking setting on iOS and the account-deletion request. */
 export function PrivacyPolicyView() {
-  const { navigation } = useAppNavigation();
+  const { navigation, popToTop } = useAppNavigation();
   const consents = useRouteParams<"PrivacyPolicy">()?.user?.consents;
   const dispatch = useAppDispatch();
   const [marketingAccepted, setMarketingAccepted] = useState(
@@ -69,7 +68,7 @@ export function PrivacyPolicyView() {
         [
           {
             text: texts.main.ok,
-            onPress: () => navigation.dispatch(StackActions.popToTop()),
+            onPress: popToTop,
           },
         ],
       );

@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
@@ -46,7 +45,7 @@ const noAddress: NewAddress = {
 
 /** Completes a new address found by the search, or edits or deletes a saved one. */
 export function SaveAddressView() {
-  const { navigation } = useAppNavigation();
+  const { navigation, pop } = useAppNavigation();
   // Opened without a place (a stale link), the form shows empty fields.
   const address =
     useRouteParams<"SaveAddress" | "CartSaveAddressView">()?.address ??
@@ -83,11 +82,11 @@ export function SaveAddressView() {
     const change = addressListChange(shownAddresses.current, addresses, id);
     shownAddresses.current = addresses;
     if (change === "grew") {
-      navigation.dispatch(StackActions.pop(2));
+      pop(2);
     } else if (change) {
-      navigation.dispatch(StackActions.pop(1));
+      pop();
     }
-  }, [addresses, id, navigation]);
+  }, [addresses, id, pop]);
 
   useLayoutEffect(() => {
     if (!saved || saved.id === undefined) {

@@ -1,10 +1,7 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-} from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { useEffect } from "react";
 
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useAppSelector } from "@/state/hooks";
 import { selectLoggedInUser } from "@/state/session/selectors";
 
@@ -12,12 +9,12 @@ import { selectLoggedInUser } from "@/state/session/selectors";
 // focused login or sign-up screen returns to the top of its stack: the main
 // stack to Home, the cart stack to the cart.
 export function useLeaveOnceSignedIn() {
-  const navigation = useNavigation();
+  const { navigation, popToTop } = useAppNavigation();
   const isFocused = useIsFocused();
   const hasUser = useAppSelector(selectLoggedInUser) !== undefined;
   useEffect(() => {
     if (hasUser && isFocused && navigation.canGoBack()) {
-      navigation.dispatch(StackActions.popToTop());
+      popToTop();
     }
-  }, [hasUser, isFocused, navigation]);
+  }, [hasUser, isFocused, navigation, popToTop]);
 }

@@ -56,11 +56,11 @@ const atPoint = (
 
 async function openStep(
   setup: UnknownAction[],
-  onConfirm?: (navigation: unknown) => void,
+  inCheckout?: true,
   addresses: Address[] = [home, office],
 ) {
   const rendered = await renderScreen("CartAddressView", {
-    params: { venueId: 5, onConfirm },
+    params: { venueId: 5, inCheckout },
     setup: [
       onLoginSucceeded("token-1", makeUser()),
       onAddressesLoaded(addresses),
@@ -120,10 +120,9 @@ describe("the cart address step", () => {
     ["49 m from a saved one updates it", 49, "PUT"],
     ["50 m away adds a new saved address", 50, "POST"],
   ])("a place %s", async (_, metres, method) => {
-    const onConfirm = jest.fn();
     const { requests, navigation } = await openStep(
       atPoint(metresNorth(metres)),
-      onConfirm,
+      true,
     );
 
     await confirm();
@@ -143,8 +142,11 @@ describe("the cart address step", () => {
         }),
       });
     }
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(onConfirm.mock.calls[0][0]).toHaveProperty("navigate");
+    // In the chain, the customer without a phone goes on to the phone step.
+    expect(navigation.current()).toEqual({
+      name: "CartPhoneNumberView",
+      params: { venueId: 5, inCheckout: true },
+    });
     expect(navigation.unhandled).toEqual([]);
   });
 
@@ -156,7 +158,7 @@ describe("the cart address step", () => {
       latitude: metresNorth(20),
       longitude: base.longitude,
     });
-    const { requests } = await openStep(atPoint(metresNorth(10)), jest.fn(), [
+    const { requests } = await openStep(atPoint(metresNorth(10)), true, [
       home,
       office,
       next,

@@ -36,6 +36,7 @@ import {
   newSavedAddress,
   savedAddressAt,
 } from "./cartAddressRules";
+import { useContinueCheckout } from "./checkoutChain";
 
 const staticMap = {
   showsUserLocation: false,
@@ -58,7 +59,7 @@ const savedLine = (address: Address) =>
 export function CartAddressView() {
   const { navigation, navigate } = useAppNavigation();
   const params = useRouteParams<"CartAddressView">();
-  const onConfirm = params?.onConfirm;
+  const continueCheckout = useContinueCheckout();
   const dispatch = useAppDispatch();
   const geolocation = useAppSelector(selectGeolocation);
   const addresses = useAppSelector(selectAddresses);
@@ -117,8 +118,8 @@ export function CartAddressView() {
     } else {
       dispatch(addAddress(newSavedAddress(address)));
     }
-    if (onConfirm) {
-      onConfirm(navigation);
+    if (params.inCheckout) {
+      continueCheckout("CartAddressView", params.venueId);
     } else {
       navigation.goBack();
     }
@@ -293,7 +294,7 @@ export function CartAddressView() {
         )}
       </ScrollView>
       <CtaBar
-        title={params?.confirmCtaTitle ?? texts.main.confirm}
+        title={params.confirmCtaTitle ?? texts.main.confirm}
         onPress={onConfirmPress}
       />
     </KeyboardAvoidingWrapper>

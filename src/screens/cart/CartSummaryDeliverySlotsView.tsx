@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
 import { useLayoutEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -7,7 +5,7 @@ import { AppText } from "@/components/AppText";
 import { CtaBar } from "@/components/CtaBar";
 import { IconButton } from "@/components/IconButton";
 import { appConfig } from "@/config/appConfig";
-import type { CartStackParamList } from "@/navigation/types";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import type { DeliverySlot } from "@/services/records/catalogue";
 import {
@@ -48,10 +46,7 @@ const noSlots: DeliverySlot[] = [];
 /** Every slot of a day, or every pick-up time, with the courier-earning stepper. */
 export function CartSummaryDeliverySlotsView() {
   const { venueId } = useRouteParams<"CartSummaryDeliverySlots">();
-  const navigation =
-    useNavigation<
-      StackNavigationProp<CartStackParamList, "CartSummaryDeliverySlots">
-    >();
+  const { navigation, pop } = useAppNavigation();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   useLeaveWithoutCart(cart);
@@ -212,7 +207,7 @@ export function CartSummaryDeliverySlotsView() {
         accessory={earningRow}
         onPress={() => {
           if (!isTakeAway) dispatch(updateDeliveryPrice(venueId, feeCents));
-          navigation.pop();
+          pop();
         }}
       />
     </View>

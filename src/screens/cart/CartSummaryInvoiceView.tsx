@@ -1,11 +1,9 @@
-import { useNavigation } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { CtaBar } from "@/components/CtaBar";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
 import { appConfig } from "@/config/appConfig";
-import type { CartStackParamList } from "@/navigation/types";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { useAppDispatch } from "@/state/hooks";
 import { texts } from "@/texts";
@@ -16,10 +14,7 @@ import { useInvoiceForm } from "./components/useInvoiceForm";
 /** The invoice request and its business data, edited from the summary. */
 export function CartSummaryInvoiceView() {
   const { venueId } = useRouteParams<"CartSummaryInvoice">();
-  const navigation =
-    useNavigation<
-      StackNavigationProp<CartStackParamList, "CartSummaryInvoice">
-    >();
+  const { pop } = useAppNavigation();
   const dispatch = useAppDispatch();
   const invoiceForm = useInvoiceForm();
   return (
@@ -40,7 +35,7 @@ export function CartSummaryInvoiceView() {
         }
         onPress={() => {
           dispatch(invoiceForm.updateAction(venueId));
-          navigation.pop();
+          pop();
         }}
       />
     </View>

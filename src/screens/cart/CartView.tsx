@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect } from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 import {
   useCallback,
   useEffect,
@@ -74,7 +74,7 @@ export function CartView() {
     "CartView" | "CartSummaryView"
   >();
   const summaryMode = isSummary === true;
-  const { navigate, navigation } = useAppNavigation();
+  const { navigate, navigation, push } = useAppNavigation();
   const dispatch = useAppDispatch();
 
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
@@ -178,12 +178,7 @@ export function CartView() {
       navigation.goBack();
       const change = summaryPaymentChange(cart, wallet, venue);
       if (change === "choosePayment") {
-        navigation.dispatch(
-          StackActions.push("CartPaymentMethodView", {
-            venueId,
-            summaryMode: true,
-          }),
-        );
+        push("CartPaymentMethodView", { venueId, summaryMode: true });
       } else if (change === "useWallet") {
         dispatch(updatePaymentMethod(venueId, "wallet"));
       }

@@ -1,8 +1,8 @@
-import { useNavigation } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
 
 import { InfoPageView } from "@/components/InfoPageView";
 import { appConfig } from "@/config/appConfig";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
@@ -12,7 +12,7 @@ const picture = require("@/assets/images/DeliveryFeeInfoImage/DeliveryFeeInfoIma
 /** Why the delivery fee is what it is: all of it goes to the courier. */
 export function DeliveryFeeInfoView() {
   const { deliveryFeePrice } = useRouteParams<"DeliveryFeeInfo">();
-  const navigation = useNavigation();
+  const { goBack } = useAppNavigation();
   return (
     <InfoPageView
       style={styles.page}
@@ -31,7 +31,7 @@ export function DeliveryFeeInfoView() {
         { title: "", text: texts.cart.deliveryFeeInfoViewBody3 },
       ]}
       buttonTitle={texts.main.okUnderstood}
-      buttonAction={() => navigation.goBack()}
+      buttonAction={() => goBack()}
     />
   );
 }

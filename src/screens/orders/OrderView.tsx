@@ -6,7 +6,6 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { useRoute } from "@react-navigation/native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { AppText } from "@/components/AppText";
@@ -60,9 +59,8 @@ export function OrderView() {
   const { order: param } = useRouteParams<
     "Order" | "ModalOrder" | "CartOrderView"
   >();
-  const routeName = useRoute().name;
   const dispatch = useAppDispatch();
-  const { navigate, navigation } = useAppNavigation();
+  const { navigate, navigation, routeName } = useAppNavigation();
   const openGame = useOpenGame();
   const orders = useAppSelector(selectOrders);
   const order: OrderParam =

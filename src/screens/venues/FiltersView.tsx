@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -35,8 +34,7 @@ const flagRows = (): { type: FlagFilter; title: string }[] => [
 
 export function FiltersView() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { goBack } = useAppNavigation();
+  const { navigation, goBack } = useAppNavigation();
   const filters = useAppSelector(selectVenueFilters);
   const categories = useAppSelector(selectVenueCategories) ?? [];
   const passing = useAppSelector(selectVisibleVenues).length;

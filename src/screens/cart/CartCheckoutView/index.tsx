@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -9,7 +7,7 @@ import { Icon } from "@/components/Icon";
 import { LoadingOverlay } from "@/components/LoadingOverlay";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import type { CartStackParamList } from "@/navigation/types";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { supportService } from "@/services/intercom/IntercomService";
 import { PaymentInfoRow } from "@/screens/orders/components/PaymentInfoRow";
@@ -35,7 +33,6 @@ import { formatBookedSlot } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
-import { popStep } from "../components/popStep";
 import { StepNumber } from "../components/StepNumber";
 import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { useLeaveWithoutCart } from "../components/useLeaveWithoutCart";
@@ -43,15 +40,13 @@ import { paymentProblemBeforeSend } from "../paymentRules";
 import { CheckoutSummaryRow } from "./CheckoutSummaryRow";
 import { paymentName } from "./paymentName";
 
-type Navigation = StackNavigationProp<CartStackParamList, "CartCheckoutView">;
-
 // What the header's back, the system back and the swipe dispatch.
 const BACK_ACTIONS: readonly string[] = ["GO_BACK", "POP", "POP_TO_TOP"];
 
 /** The last checkout step: what the order will be, and the button that sends it. */
 export function CartCheckoutView() {
   const { venueId } = useRouteParams<"CartCheckoutView">();
-  const navigation = useNavigation<Navigation>();
+  const { navigation, push } = useAppNavigation();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   const invoice = useAppSelector(selectInvoiceInformation);
@@ -89,7 +84,7 @@ export function CartCheckoutView() {
   const isPhoneUnverified = phone != null && phone.verified === false;
 
   const openPayment = () =>
-    navigation.push("CartPaymentMethodView", { venueId, summaryMode: true });
+    push("CartPaymentMethodView", { venueId, summaryMode: true });
 
   const onCreateOrderPress = () => {
     if (isCreatingOrder) return;
@@ -100,7 +95,7 @@ export function CartCheckoutView() {
           text: texts.cart.summaryAlertVerifyPhoneNumberVerify,
           onPress: () => {
             setVerificationPrompted(true);
-            navigation.push("CartPhoneNumberView");
+            push("CartPhoneNumberView");
           },
         },
         ...(isVerificationPrompted
@@ -158,7 +153,7 @@ export function CartCheckoutView() {
           caption={texts.cart.summaryMenu}
           value={formatPriceCents(discountedCents)}
           onPress={() =>
-            navigation.push("CartSummaryView", { venueId, summaryMode: true })
+            push("CartSummaryView", { venueId, summaryMode: true })
           }
         />
         {!isTakeAway && (
@@ -166,13 +161,7 @@ export function CartCheckoutView() {
             caption={texts.cart.summaryAddress}
             value={getAddress(addressComponents)}
             numberOfLines={2}
-            onPress={() =>
-              navigation.push("CartAddressView", {
-                venueId,
-                onConfirm: (stepNavigation) =>
-                  popStep(stepNavigation, navigation),
-              })
-            }
+            onPress={() => push("CartAddressView", { venueId })}
           />
         )}
         <CheckoutSummaryRow
@@ -182,15 +171,13 @@ export function CartCheckoutView() {
               : texts.cart.summaryDeliveryTime
           }
           value={isTakeAway ? (cart.proposed_picking_time ?? "") : slotText}
-          onPress={() =>
-            navigation.push("CartSummaryDeliverySlots", { venueId })
-          }
+          onPress={() => push("CartSummaryDeliverySlots", { venueId })}
         />
         <CheckoutSummaryRow
           caption={phoneCaption}
           notice={isPhoneUnverified}
           value={phoneText}
-          onPress={() => navigation.push("CartPhoneNumberView")}
+          onPress={() => push("CartPhoneNumberView")}
         />
         <Touchable
           onPress={openPayment}
@@ -217,7 +204,7 @@ export function CartCheckoutView() {
                 )
               : texts.cart.summaryNoInvoice
           }
-          onPress={() => navigation.push("CartSummaryInvoice", { venueId })}
+          onPress={() => push("CartSummaryInvoice", { venueId })}
         />
       </ScrollView>
       {isCreatingOrder && <LoadingOverlay gray />}

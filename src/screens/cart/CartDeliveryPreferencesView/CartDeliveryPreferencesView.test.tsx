@@ -1,3 +1,4 @@
+import type { NavigationState } from "@react-navigation/native";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { AppAlert } from "@/components/AppAlert";
@@ -23,6 +24,14 @@ const open = (setup?: CheckoutSetup) =>
     params: { venueId: VENUE_ID },
     setup: checkoutSetup(setup),
   });
+
+const cartStackRoutes = (ref: {
+  getRootState: () => NavigationState | undefined;
+}) =>
+  ref
+    .getRootState()
+    ?.routes.find((route) => route.name === "CartStackNavigator")
+    ?.state?.routes.map((route) => route.name);
 
 const cartOf = (store: AppStore) => getCart(store.getState().cart, VENUE_ID)!;
 
@@ -77,11 +86,39 @@ describe("the delivery step's next button", () => {
       const { navigation } = await open(setup);
       await pressNext(title);
       expect(navigation.current().name).toBe(route);
-      expect(navigation.current().params).toMatchObject({
-        onConfirm: expect.any(Function),
+      expect(navigation.current().params).toEqual({
+        venueId: VENUE_ID,
+        inCheckout: true,
       });
     },
   );
+
+  it("walks the steps with plain params: a link or a restored state carries all of them", async () => {
+    const { navigation } = await open({
+      isAddressSaved: false,
+      user: { phone: null },
+    });
+    const plain = () => {
+      const state = navigation.ref.getRootState();
+      expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    };
+    await pressNext("Confirm the address");
+    expect(navigation.current().name).toBe("CartAddressView");
+    plain();
+
+    fireEvent.press(screen.getByRole("button", { name: "Confirm" }));
+    await settleScreen();
+    // The phone step takes the address step's place.
+    expect(navigation.current()).toEqual({
+      name: "CartPhoneNumberView",
+      params: { venueId: VENUE_ID, inCheckout: true },
+    });
+    expect(cartStackRoutes(navigation.ref)).toEqual([
+      "CartDeliveryPreferencesView",
+      "CartPhoneNumberView",
+    ]);
+    plain();
+  });
 
   it.each([
     ["delivery", {}, "We do not deliver from this venue to your address."],

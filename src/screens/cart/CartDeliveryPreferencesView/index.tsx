@@ -1,15 +1,13 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
+import { useFocusEffect } from "@react-navigation/native";
 import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
-import { shallowEqual, useStore } from "react-redux";
+import { shallowEqual } from "react-redux";
 
 import { AppAlert } from "@/components/AppAlert";
 import { AppText } from "@/components/AppText";
@@ -17,7 +15,7 @@ import { CtaBar } from "@/components/CtaBar";
 import { Icon } from "@/components/Icon";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import type { CartStackParamList } from "@/navigation/types";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { updatePickingTime } from "@/state/cart/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
@@ -31,7 +29,6 @@ import {
 } from "@/state/venues/selectors";
 import { selectCartOfVenue } from "@/state/cart/selectors";
 import { selectIsUpdatingUserInfo } from "@/state/loading/selectors";
-import type { RootState } from "@/state/rootReducer";
 import { fetchUserInfo } from "@/state/session/actions";
 import { fetchVenueAvailabilities } from "@/state/venues/actions";
 import { getAddress } from "@/state/venues/helpers";
@@ -46,35 +43,21 @@ import {
   type DeliveryTimeSlotsStripHandle,
 } from "../components/DeliveryTimeSlotsStrip";
 import { PickupTimePickerModal } from "../components/PickupTimePickerModal";
-import { popStep } from "../components/popStep";
 import { StepNumber } from "../components/StepNumber";
 import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { useLeaveWithoutCart } from "../components/useLeaveWithoutCart";
-import { createCheckoutChain } from "./checkoutChain";
+import { selectChainFacts, useContinueCheckout } from "../checkoutChain";
 import { DeliveryPreferencesStrip } from "./DeliveryPreferencesStrip";
 import { PreferenceRecapRow } from "./PreferenceRecapRow";
 import { VannetEarningModal } from "./VannetEarningModal";
 
-type Navigation = StackNavigationProp<
-  CartStackParamList,
-  "CartDeliveryPreferencesView"
->;
-
 // Sheets open after an alert has gone, as the alert host runs actions 250 ms later.
 const AFTER_ALERT_MS = 250;
-
-const selectChainFacts = (state: RootState) => ({
-  isAddressKnown:
-    selectIsTakeAwayEnabled(state) ||
-    state.geolocation.id != null ||
-    state.geolocation.addressConfirmed === true,
-  hasPhone: state.session.user?.phone != null,
-});
 
 /** The first checkout step: when the order comes, the courier's earning, address, phone and instructions. */
 export function CartDeliveryPreferencesView() {
   const { venueId } = useRouteParams<"CartDeliveryPreferencesView">();
-  const navigation = useNavigation<Navigation>();
+  const { navigation, navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   useLeaveWithoutCart(cart);
@@ -95,16 +78,8 @@ export function CartDeliveryPreferencesView() {
   const [isPickerVisible, setPickerVisible] = useState(false);
   const strip = useRef<DeliveryTimeSlotsStripHandle>(null);
 
-  // The chain reads the store when each step is decided, so a phone added on the way counts.
-  const store = useStore<RootState>();
   const facts = useAppSelector(selectChainFacts, shallowEqual);
-  const chain = useMemo(
-    () =>
-      createCheckoutChain(venueId, navigation, () =>
-        selectChainFacts(store.getState()),
-      ),
-    [venueId, navigation, store],
-  );
+  const continueCheckout = useContinueCheckout();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -144,13 +119,8 @@ export function CartDeliveryPreferencesView() {
     loadSlots();
   };
 
-  const startChain = () => {
-    if (isTakeAway) {
-      chain.goToAddPhoneNumberIfNeeded(navigation);
-    } else {
-      chain.goToConfirmAddressIfNeeded(navigation);
-    }
-  };
+  const startChain = () =>
+    continueCheckout("CartDeliveryPreferencesView", venueId);
 
   const onNextPress = () => {
     const times = isTakeAway ? windows : slots;
@@ -262,18 +232,12 @@ export function CartDeliveryPreferencesView() {
               icon="map-marker-alt"
               caption={texts.cart.cartPreferencesAddress}
               value={getAddress(address.addressComponents)}
-              onPress={() =>
-                navigation.navigate("CartAddressView", {
-                  venueId,
-                  onConfirm: (stepNavigation) =>
-                    popStep(stepNavigation, navigation),
-                })
-              }
+              onPress={() => navigate("CartAddressView", { venueId })}
             />
           </>
         )}
         <Touchable
-          onPress={() => navigation.navigate("CartPhoneNumberView")}
+          onPress={() => navigate("CartPhoneNumberView")}
           accessibilityLabel={`${isPhoneUnverified ? texts.cart.summaryPhoneNotVerified : texts.cart.cartPreferencesPhone}: ${phoneText}`}
           style={styles.phone}
         >

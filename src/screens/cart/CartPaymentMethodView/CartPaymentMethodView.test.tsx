@@ -32,15 +32,17 @@ async function open(
   backend: Parameters<typeof paymentBackend>[0] = {},
 ) {
   paymentBackend(backend);
-  const onConfirm = jest.fn();
   const rendered = await renderScreen("CartPaymentMethodView", {
-    params: { venueId: VENUE_ID, onConfirm },
+    params: { venueId: VENUE_ID, inCheckout: true },
     setup: checkoutSetup({
       ...setup,
       venue: { ...cardsAndCash, ...setup.venue },
     }),
   });
-  return { ...rendered, onConfirm };
+  // In the chain, confirming opens the summary.
+  const isSummaryOpened = () =>
+    rendered.navigation.opened.includes("CartCheckoutView");
+  return { ...rendered, isSummaryOpened };
 }
 
 const cartOf = (store: AppStore) => getCart(store.getState().cart, VENUE_ID)!;
@@ -60,7 +62,7 @@ it("heads the page with the total and what to do, in the device language", async
 
 describe("paying in cash", () => {
   it("asks for the amount and stores it with the method on confirm", async () => {
-    const { store, onConfirm } = await open();
+    const { store, isSummaryOpened } = await open();
     expect(
       screen.getByRole("button", { name: "Go to summary" }),
     ).toBeDisabled();
@@ -74,12 +76,12 @@ describe("paying in cash", () => {
       payment_method: "cash",
       cash_amount: "20.50",
     });
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(isSummaryOpened()).toBe(true);
   });
 
   it("keeps the cart as it was when the amount does not cover the total", async () => {
     // 7 € of pizza and 2,50 € of delivery.
-    const { store, onConfirm } = await open();
+    const { store, isSummaryOpened } = await open();
     await press("Cash");
     fireEvent.changeText(amountInput(), "9");
     await press("Go to summary");
@@ -89,7 +91,7 @@ describe("paying in cash", () => {
       ),
     ).toBeOnTheScreen();
     expect(cartOf(store).payment_method).toBeUndefined();
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(isSummaryOpened()).toBe(false);
 
     fireEvent.changeText(amountInput(), "10");
     expect(screen.queryByText(/cannot be less than the total/)).toBeNull();

@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -8,7 +6,7 @@ import { AppText } from "@/components/AppText";
 import { CtaBar } from "@/components/CtaBar";
 import { ListButton } from "@/components/ListButton";
 import { appConfig } from "@/config/appConfig";
-import type { CartStackParamList } from "@/navigation/types";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
 import { firebaseService } from "@/services/firebase/firebaseService";
@@ -58,15 +56,11 @@ import {
   walletCovers,
   type PaymentChoice,
 } from "../paymentRules";
+import { useContinueCheckout } from "../checkoutChain";
 import { CheckoutCouponSection } from "./CheckoutCouponSection";
 import { CheckoutTotalHeader } from "./CheckoutTotalHeader";
 import { PaymentMethodRow } from "./PaymentMethodRow";
 import { WalletCreditSection } from "./WalletCreditSection";
-
-type Navigation = StackNavigationProp<
-  CartStackParamList,
-  "CartPaymentMethodView"
->;
 
 // The card entry is offered through the saved cards and the add-card row.
 const options = appConfig.paymentMethods.filter(
@@ -81,9 +75,10 @@ export function CartPaymentMethodView() {
   const {
     venueId,
     summaryMode = false,
-    onConfirm,
+    inCheckout,
   } = useRouteParams<"CartPaymentMethodView">();
-  const navigation = useNavigation<Navigation>();
+  const { navigation, navigate } = useAppNavigation();
+  const continueCheckout = useContinueCheckout();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   useLeaveWithoutCart(cart);
@@ -237,12 +232,12 @@ export function CartPaymentMethodView() {
       return;
     }
     setAddingCard(true);
-    navigation.navigate("CartAddCreditCardView");
+    navigate("CartAddCreditCardView");
   };
 
   const onCouponPress = () => {
     if (venue?.accepts_discount_codes) {
-      navigation.navigate("CartCouponsView", { venueId: venue.id ?? venueId });
+      navigate("CartCouponsView", { venueId: venue.id ?? venueId });
     } else {
       AppAlert.alert(texts.alerts.couponsNotAccepted);
     }
@@ -275,8 +270,8 @@ export function CartPaymentMethodView() {
       }
     }
     dispatch(invoiceForm.updateAction(venueId));
-    if (onConfirm) {
-      onConfirm(navigation);
+    if (inCheckout) {
+      continueCheckout("CartPaymentMethodView", venueId);
     } else {
       navigation.goBack();
     }

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 
-import { navigateAction } from "@/services/navigation";
+import { useAppNavigation } from "@/navigation/useAppNavigation";
 import type { Cart } from "@/state/cart/types";
 import { useAppSelector } from "@/state/hooks";
 import { selectIsCreatingOrder } from "@/state/loading/selectors";
@@ -12,7 +12,7 @@ import { selectIsCreatingOrder } from "@/state/loading/selectors";
  * While an order is being created the placement decides where the customer goes.
  */
 export function useLeaveWithoutCart(cart: Cart | undefined): void {
-  const navigation = useNavigation();
+  const { navigation, navigate } = useAppNavigation();
   const isCreatingOrder = useAppSelector(selectIsCreatingOrder);
   const isGone = !cart && !isCreatingOrder;
   const hasLeft = useRef(false);
@@ -21,8 +21,8 @@ export function useLeaveWithoutCart(cart: Cart | undefined): void {
       // The order-placed screen may already stand above this one.
       if (isGone && !hasLeft.current && navigation.isFocused()) {
         hasLeft.current = true;
-        navigation.dispatch(navigateAction("VenuesTab"));
+        navigate("VenuesTab");
       }
-    }, [isGone, navigation]),
+    }, [isGone, navigation, navigate]),
   );
 }

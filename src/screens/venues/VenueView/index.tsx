@@ -79,7 +79,7 @@ function createStatusBarFollower() {
 
 export function VenueView() {
   const params = useRouteParams<"Venue">();
-  const { navigation, navigate } = useAppNavigation();
+  const { navigation, navigate, setParams } = useAppNavigation();
   const dispatch = useAppDispatch();
 
   const venueDetailsMap = useAppSelector(selectVenueDetailsMap);
@@ -201,9 +201,9 @@ export function VenueView() {
 
   const onCategoriesLayout = useCallback(
     (y: number) => {
-      navigation.setParams({ venueCategoriesY: y } as never);
+      setParams<"Venue">({ venueCategoriesY: y });
     },
-    [navigation],
+    [setParams],
   );
 
   // The header bound to the scroll, once the section bar is laid out.
