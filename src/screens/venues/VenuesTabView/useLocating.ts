@@ -12,6 +12,7 @@ import {
   onReverseGeocode,
   onUserLocationGotten,
 } from "@/state/geolocation/actions";
+import { takeStartupPositionRead } from "@/state/geolocation/startupSearch";
 import { useAppDispatch } from "@/state/hooks";
 import { selectAddressIfNeeded } from "@/state/venues/actions";
 import { mapAddressComponents } from "@/state/venues/helpers";
@@ -45,8 +46,11 @@ export function useLocating() {
     const read = latestRead.current;
     let latitude: number;
     let longitude: number;
+    // The first read may be the one the store began at start, which has set the point already.
+    const startupRead = takeStartupPositionRead();
     try {
-      ({ latitude, longitude } = await getUserLocationPromise());
+      ({ latitude, longitude } = await (startupRead ??
+        getUserLocationPromise()));
     } catch (error) {
       if (read !== latestRead.current) return;
       clearTimeout(failureTimer.current);
@@ -62,7 +66,12 @@ export function useLocating() {
       return;
     }
     if (read !== latestRead.current) return;
-    dispatch(onUserLocationGotten(latitude, longitude));
+    const current = store.getState().geolocation.coordinates;
+    const isPointSet =
+      startupRead !== undefined &&
+      current?.latitude === latitude &&
+      current.longitude === longitude;
+    if (!isPointSet) dispatch(onUserLocationGotten(latitude, longitude));
     let result: Awaited<ReturnType<typeof googleMapsApi.reverseGeocode>>;
     try {
       result = await googleMapsApi.reverseGeocode(latitude, longitude);
