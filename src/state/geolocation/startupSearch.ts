@@ -1,6 +1,7 @@
 import type { SagaIterator } from "redux-saga";
 import { call, put, select, take } from "redux-saga/effects";
 
+import { preloadLaterScreens } from "@/navigation/preloadLaterScreens";
 import { fetchCampaigns, fetchCarousels } from "@/state/advertising/actions";
 import { onLoadingVenues } from "@/state/loading/actions";
 import { findVenues } from "@/state/venues/actions";
@@ -33,7 +34,8 @@ const isSearchOver = (action: { type: string }) =>
 
 /**
  * Reads the position as soon as the store exists and searches there, before anything is drawn.
- * Campaigns and carousels wait for the search to answer, so the venues come first.
+ * Campaigns, carousels and the code of the other screens wait for the search to answer, so the
+ * venues come first.
  */
 export function* startupSearchSaga(): SagaIterator {
   let point: Coordinates;
@@ -46,6 +48,7 @@ export function* startupSearchSaga(): SagaIterator {
   yield put(onUserLocationGotten(latitude, longitude));
   yield put(findVenues(latitude, longitude));
   yield take(isSearchOver);
+  yield call(preloadLaterScreens);
   // A point chosen meanwhile has had its own search, campaigns and carousels.
   const searched: Coordinates | undefined = yield select(selectSearchedPoint);
   if (searched?.latitude !== latitude || searched.longitude !== longitude) {
