@@ -12,6 +12,21 @@ import { onUserLocationGotten } from "./actions";
 import type { Coordinates } from "./types";
 
 let startupRead: Promise<Coordinates> | undefined;
+let markSearchSent = () => {};
+const searchSent = new Promise<void>((resolve) => {
+  markSearchSent = resolve;
+});
+
+/**
+ * Settles once the search begun at start has been sent or its position read has failed, or after
+ * `capMs` at most (a permission prompt waits for the customer).
+ */
+export function whenStartupSearchSent(capMs: number): Promise<void> {
+  return Promise.race([
+    searchSent,
+    new Promise<void>((resolve) => setTimeout(resolve, capMs)),
+  ]);
+}
 
 // The position read begun with the store; the venues home takes it over instead of reading again.
 function startPositionRead(): Promise<Coordinates> {
@@ -42,11 +57,13 @@ export function* startupSearchSaga(): SagaIterator {
   try {
     point = yield call(startPositionRead);
   } catch {
+    markSearchSent();
     return;
   }
   const { latitude, longitude } = point;
   yield put(onUserLocationGotten(latitude, longitude));
   yield put(findVenues(latitude, longitude));
+  markSearchSent();
   yield take(isSearchOver);
   yield call(preloadLaterScreens);
   // A point chosen meanwhile has had its own search, campaigns and carousels.
