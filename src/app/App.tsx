@@ -1,5 +1,5 @@
-// The gesture system loads before anything that draws.
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+// The gesture system loads before anything that draws (the browser's stand-in is a plain view).
+import { GestureRoot } from "./GestureRoot";
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -75,7 +75,7 @@ export function AppRoot({ store }: { store: AppStore }) {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <KeyboardToolbarProvider>
             {/* Mounted first, yet drawn above the screens that come after it. */}
@@ -117,7 +117,7 @@ export function AppRoot({ store }: { store: AppStore }) {
             )}
           </KeyboardToolbarProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

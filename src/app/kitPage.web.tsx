@@ -4,9 +4,10 @@ import { lazy, Suspense, type ComponentType } from "react";
 
 import { useAppFonts } from "./useAppFonts";
 
-// Fetched only when the kit page is asked for, so the app's start does not carry it.
+// Fetched only when the kit page is asked for, so the app's start does not carry it; it comes with
+// the later screens, whose parts it shows.
 const KitGallery = lazy(() =>
-  import("@/components/KitGallery").then((module) => ({
+  import("@/navigation/laterScreens").then((module) => ({
     default: module.KitGallery,
   })),
 );

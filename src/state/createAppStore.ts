@@ -4,18 +4,22 @@ import createSagaMiddleware, {
   type SagaMonitor,
 } from "redux-saga";
 
+import { startupSearchSaga } from "./geolocation/startupSearch";
 import { rootReducer } from "./rootReducer";
 import { rootSaga } from "./rootSaga";
 
 export type AppStoreOptions = {
   saga?: () => SagaIterator;
   sagaMonitor?: SagaMonitor;
+  // The app's own store reads the position and searches at once; test stores wait to be told.
+  shouldSearchAtStart?: boolean;
 };
 
 // The app makes one store at start; tests make a fresh one each.
 export const createAppStore = ({
   saga = rootSaga,
   sagaMonitor,
+  shouldSearchAtStart = false,
 }: AppStoreOptions = {}) => {
   const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
   const store = configureStore({
@@ -26,6 +30,9 @@ export const createAppStore = ({
   });
   // Started before anything renders, so the first start-up actions are watched.
   sagaMiddleware.run(saga);
+  if (shouldSearchAtStart) {
+    sagaMiddleware.run(startupSearchSaga);
+  }
   return store;
 };
 

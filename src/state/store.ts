@@ -1,3 +1,3 @@
 import { createAppStore } from "./createAppStore";
 
-export const store = createAppStore();
+export const store = createAppStore({ shouldSearchAtStart: true });

@@ -4,24 +4,27 @@ import type { SagaMonitor } from "redux-saga";
 
 import { apiClient } from "@/services/api";
 import type { User } from "@/services/records/account";
-import { createAppStore } from "@/state/createAppStore";
+import { type AppStoreOptions, createAppStore } from "@/state/createAppStore";
 import { onLoginSucceeded } from "@/state/session/actions";
 
 /**
  * A fresh store with every watcher running, as the app makes it, that also
- * records each action dispatched (by tests and by tasks alike).
+ * records each action dispatched (by tests and by tasks alike). With
+ * `shouldSearchAtStart` it also reads the position and searches, as the app's own store does.
  *
  *   const { store, actions, typesOf } = createTestStore();
  *   store.dispatch(fetchOrders());
  *   await settle();
  *   expect(typesOf("REDUX_ON_LOGOUT")).toHaveLength(1);
  */
-export function createTestStore() {
+export function createTestStore({
+  shouldSearchAtStart = false,
+}: Pick<AppStoreOptions, "shouldSearchAtStart"> = {}) {
   const actions: UnknownAction[] = [];
   const sagaMonitor: SagaMonitor = {
     actionDispatched: (action: UnknownAction) => actions.push(action),
   };
-  const store = createAppStore({ sagaMonitor });
+  const store = createAppStore({ sagaMonitor, shouldSearchAtStart });
   return {
     store,
     actions,

@@ -24,6 +24,8 @@ export type ScreenSetup =
 export type RenderScreenOptions<Name extends AppRouteName> = {
   params?: RouteParamsOf<Name>;
   setup?: ScreenSetup;
+  // The store reads the position and searches before the screen mounts, as the app's does.
+  shouldSearchAtStart?: boolean;
 };
 
 type RouteEntry = { name: string; component: ComponentType<object> };
@@ -100,13 +102,13 @@ export async function settleScreen(ms = 0): Promise<void> {
  */
 export async function renderScreen<Name extends AppRouteName>(
   name: Name,
-  { params, setup = [] }: RenderScreenOptions<Name> = {},
+  { params, setup = [], shouldSearchAtStart }: RenderScreenOptions<Name> = {},
 ) {
   const path = pathTo(name);
   if (!path) {
     throw new Error(`No navigator registers the route ${name}`);
   }
-  const test = createTestStore();
+  const test = createTestStore({ shouldSearchAtStart });
   if (typeof setup === "function") {
     await setup(test.store);
   } else {

@@ -10,7 +10,10 @@ import type {
   VenueChain,
 } from "@/services/records/catalogue";
 
+import type { Coordinates } from "@/state/geolocation/types";
+
 import {
+  findVenues,
   onChainLoaded,
   onServiceSectionLoaded,
   onVenueAvailabilitiesLoaded,
@@ -71,6 +74,8 @@ export type VenuesState = {
   chains: Record<string, ChainEntry>;
   isTakeAwayEnabled?: boolean;
   showVenuesMainCategoryHighlightAnimation?: boolean;
+  // The point of the last search sent with coordinates.
+  searchedPoint?: Coordinates;
 };
 
 export const initialFilters: VenueFilters = {
@@ -272,6 +277,11 @@ export const venuesReducer = createReducer(initialVenuesState, (builder) => {
     })
     .addCase(resetFilters, (state) => {
       state.filters = initialFilters;
+    })
+    .addCase(findVenues, (state, { payload: { latitude, longitude } }) => {
+      if (latitude !== undefined && longitude !== undefined) {
+        state.searchedPoint = { latitude, longitude };
+      }
     })
     .addCase(toggleTakeAwayOrder, (state, { payload }) => {
       state.isTakeAwayEnabled = payload.enabled;

@@ -18,6 +18,8 @@ export const selectVenuesMainCategory = (state: RootState) =>
   state.venues.venuesMainCategory;
 export const selectVenueCategories = (state: RootState) =>
   state.venues.venueCategories;
+export const selectSearchedPoint = (state: RootState) =>
+  state.venues.searchedPoint;
 
 /** The filters applied to the main category's venues, with one group per selected category. */
 export const selectFilteredVenues = createSelector(

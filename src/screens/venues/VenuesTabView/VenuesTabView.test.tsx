@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type * as Location from "expo-location";
 
-import { AppAlert } from "@/components/AppAlert";
 import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { googleMapsHttp } from "@/services/googleMaps/googleMapsApi";
@@ -11,7 +11,8 @@ import {
   onUserLocationGotten,
 } from "@/state/geolocation/actions";
 import { toggleFilter } from "@/state/venues/actions";
-import { resetDevice } from "@/test/createTestStore";
+import { type AlertSpy, lastAlert, spyOnAlerts } from "@/test/alerts";
+import { resetDevice, settle } from "@/test/createTestStore";
 import { fakeBackend } from "@/test/fakeBackend";
 import { mockLocation } from "@/test/fakeLocation";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
@@ -115,6 +116,40 @@ describe("venues home", () => {
         name: "Delivery George Street 343, Sydney. Change address",
       }),
     ).toBeTruthy();
+  });
+
+  it("with the app's store, searches once before the tab is drawn, then reads and searches no more", async () => {
+    const positionReads =
+      jest.requireMock<typeof Location>(
+        "expo-location",
+      ).getCurrentPositionAsync;
+    const { typesOf, requests } = await renderScreen("VenuesTab", {
+      shouldSearchAtStart: true,
+      setup: async () => {
+        await settle();
+        expect(searches()).toHaveLength(1);
+      },
+    });
+    await settleScreen();
+
+    expect(
+      await screen.findByRole("button", { name: /^Da Mario/ }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole("button", {
+        name: "Delivery George Street 343, Sydney. Change address",
+      }),
+    ).toBeTruthy();
+    expect(searches()).toHaveLength(1);
+    expect(positionReads).toHaveBeenCalledTimes(1);
+    expect(typesOf("REDUX_ON_USER_LOCATION_GOTTEN")).toHaveLength(1);
+    // Campaigns and carousels go once, after the search.
+    const paths = requests.map((request) => request.path);
+    expect(paths.filter((path) => path === api.CAMPAIGNS)).toHaveLength(1);
+    expect(paths.filter((path) => path === api.CAROUSELS)).toHaveLength(1);
+    expect(paths.indexOf(api.VENUES)).toBeLessThan(
+      paths.indexOf(api.CAMPAIGNS),
+    );
   });
 
   it("searches again for a mode change, also from an absent mode to delivery, but not for the same mode", async () => {
@@ -278,7 +313,10 @@ describe("address tooltip", () => {
   });
 });
 
-describe("location failures", () => {
+describe.each([
+  ["the tab", false],
+  ["the store at start", true],
+])("location failures, read by %s", (_reader, shouldSearchAtStart) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -286,7 +324,7 @@ describe("location failures", () => {
     {
       name: "a refused position shows the toast",
       setup: { permission: "blocked" as const },
-      expectShown: (toast: jest.SpyInstance, alert: jest.SpyInstance) => {
+      expectShown: (toast: jest.SpyInstance, alert: AlertSpy) => {
         expect(toast).toHaveBeenCalledWith(
           "Geolocation services are disabled for Brambolino.",
         );
@@ -299,21 +337,22 @@ describe("location failures", () => {
         permission: "granted" as const,
         readError: { code: "E_TIMEOUT" },
       },
-      expectShown: (toast: jest.SpyInstance, alert: jest.SpyInstance) => {
-        expect(alert).toHaveBeenCalledWith(expect.any(String));
+      expectShown: (toast: jest.SpyInstance, alert: AlertSpy) => {
+        expect(lastAlert(alert).title).toEqual(expect.any(String));
         expect(toast).not.toHaveBeenCalled();
       },
     },
-  ])("$name after 500 ms", async ({ setup, expectShown }) => {
+  ])("$name once, after 500 ms", async ({ setup, expectShown }) => {
     mockLocation(setup);
     const toast = jest.spyOn(Toast, "error");
-    const alert = jest.spyOn(AppAlert, "alert");
-    await renderScreen("VenuesTab");
+    const alert = spyOnAlerts();
+    await renderScreen("VenuesTab", { shouldSearchAtStart });
     await settleScreen(499);
     expect(toast).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     await settleScreen(1);
     expectShown(toast, alert);
+    expect(toast.mock.calls.length + alert.mock.calls.length).toBe(1);
     expect(searches()).toHaveLength(0);
   });
 });

@@ -33,6 +33,7 @@ import { selectIsLogged } from "@/state/session/selectors";
 import { useRequest } from "@/state/useRequest";
 import {
   selectFilteredVenues,
+  selectSearchedPoint,
   selectTakeAwaySetting,
   selectVenueCategories,
   selectVenueFilters,
@@ -70,6 +71,7 @@ import { CartButton } from "./CartButton";
 import { useLocating } from "./useLocating";
 import {
   cartButtonState,
+  isSamePoint,
   storeChangeActions,
   type WatchedInputs,
 } from "./venuesTabRules";
@@ -130,12 +132,17 @@ export function VenuesTabView() {
     coordinates: undefined,
     isTakeAwayEnabled,
   });
+  // A point the store already searched at start is not searched again.
+  const searchedPoint = useAppSelector(selectSearchedPoint);
   useEffect(() => {
     const next = { isLogged, coordinates, isTakeAwayEnabled };
-    const actions = storeChangeActions(watched.current, next);
+    const previous = isSamePoint(searchedPoint, coordinates)
+      ? { ...watched.current, coordinates }
+      : watched.current;
+    const actions = storeChangeActions(previous, next);
     watched.current = next;
     actions.forEach((action) => dispatch(action));
-  }, [dispatch, isLogged, coordinates, isTakeAwayEnabled]);
+  }, [dispatch, isLogged, coordinates, isTakeAwayEnabled, searchedPoint]);
 
   useEffect(() => {
     void refreshUserLocation();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
+import { useStore } from "react-redux";
 
 import { AppAlert } from "@/components/AppAlert";
 import { Toast } from "@/components/Toast";
@@ -8,7 +9,9 @@ import {
   onCurrentLocationSelected,
   onUserLocationGotten,
 } from "@/state/geolocation/actions";
+import { takeStartupPositionRead } from "@/state/geolocation/startupSearch";
 import { useAppDispatch } from "@/state/hooks";
+import type { RootState } from "@/state/rootReducer";
 import { selectAddressIfNeeded } from "@/state/venues/actions";
 import { texts } from "@/texts";
 import { getUserLocationPromise } from "@/utils/location";
@@ -22,6 +25,7 @@ export const LOCATION_FAILURE_DELAY_MS = 500;
  */
 export function useLocating() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const latestRead = useRef(0);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
@@ -40,8 +44,11 @@ export function useLocating() {
     const read = latestRead.current;
     let latitude: number;
     let longitude: number;
+    // The first read may be the one the store began at start, which has set the point already.
+    const startupRead = takeStartupPositionRead();
     try {
-      ({ latitude, longitude } = await getUserLocationPromise());
+      ({ latitude, longitude } = await (startupRead ??
+        getUserLocationPromise()));
     } catch (error) {
       if (read !== latestRead.current) return;
       clearTimeout(failureTimer.current);
@@ -57,12 +64,17 @@ export function useLocating() {
       return;
     }
     if (read !== latestRead.current) return;
-    dispatch(onUserLocationGotten(latitude, longitude));
+    const current = store.getState().geolocation.coordinates;
+    const isPointSet =
+      startupRead !== undefined &&
+      current?.latitude === latitude &&
+      current.longitude === longitude;
+    if (!isPointSet) dispatch(onUserLocationGotten(latitude, longitude));
     dispatch(
       lookUpAddress(
         { point: { latitude, longitude } },
         { then: [onCurrentLocationSelected(), selectAddressIfNeeded()] },
       ),
     );
-  }, [dispatch]);
+  }, [dispatch, store]);
 }

@@ -15,7 +15,7 @@ export type WatchedInputs = {
   isTakeAwayEnabled?: boolean;
 };
 
-const samePoint = (a?: Coordinates, b?: Coordinates) =>
+export const isSamePoint = (a?: Coordinates, b?: Coordinates) =>
   a !== undefined &&
   b !== undefined &&
   a.latitude === b.latitude &&
@@ -35,7 +35,7 @@ export function storeChangeActions(
     actions.push(fetchAddresses());
   }
   const point = next.coordinates;
-  if (point && !samePoint(point, previous.coordinates)) {
+  if (point && !isSamePoint(point, previous.coordinates)) {
     actions.push(
       findVenues(point.latitude, point.longitude),
       fetchCampaigns(point.latitude, point.longitude),

@@ -1,0 +1,12 @@
+// Fetches the later screens' chunk once the page is idle, so the first screen opened after the
+// venues home draws without waiting for it. The phones have nothing to fetch.
+export function preloadLaterScreens(): void {
+  const load = () => {
+    import("./laterScreens").catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(load, { timeout: 2000 });
+  } else {
+    setTimeout(load, 500);
+  }
+}
