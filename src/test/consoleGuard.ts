@@ -1,0 +1,168 @@
+/**
+ * Every test runs with `console.error` and `console.warn` watched: a message the test did not
+ * declare with `expectConsole` fails it, so new noise shows up as a failure instead of a scroll.
+ * Installed for every test file by `jest.config.js` (setupFilesAfterEnv).
+ */
+import { format } from "node:util";
+
+import cleanup from "@testing-library/react-native/build/cleanup";
+
+export type ConsoleLevel = "error" | "warn";
+
+type Printed = { level: ConsoleLevel; text: string };
+type Expected = { level: ConsoleLevel; pattern: RegExp; seen: boolean };
+
+// Deprecation notices from libraries, printed whatever a test does; each is exact.
+const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
+  // @react-navigation/stack's Card still calls InteractionManager.
+  { level: "warn", pattern: /^InteractionManager has been deprecated/ },
+  // @testing-library/react-native renders through react-test-renderer.
+  { level: "error", pattern: /^react-test-renderer is deprecated/ },
+];
+
+// Test files whose noise is not cleaned up yet: what they print undeclared is shown, not failed.
+// Remove a file once its tests run quiet.
+const NOT_YET_QUIET: readonly string[] = [
+  "index.test.ts",
+  "src/app/AppStartupEffects.test.tsx",
+  "src/components/RemoteImage.test.web.tsx",
+  "src/navigation/AppTabBar.test.tsx",
+  "src/navigation/MainStackNavigator.test.tsx",
+  "src/navigation/RootNavigator.test.tsx",
+  "src/screens/account/AccountView.test.tsx",
+  "src/screens/account/LoginView.test.tsx",
+  "src/screens/account/PasswordRecoveryView.test.tsx",
+  "src/screens/account/PhoneNumberView.test.tsx",
+  "src/screens/account/PrivacyPolicyView.test.tsx",
+  "src/screens/account/SaveAddressView.italian.test.tsx",
+  "src/screens/account/SaveAddressView.test.tsx",
+  "src/screens/account/SearchAddressView.test.tsx",
+  "src/screens/account/SignupView.test.tsx",
+  "src/screens/cart/CartAddressView.test.tsx",
+  "src/screens/cart/CartCheckoutView/CartCheckoutView.test.tsx",
+  "src/screens/cart/CartCouponsView.test.tsx",
+  "src/screens/cart/CartDeliveryPreferencesView/CartDeliveryPreferencesView.test.tsx",
+  "src/screens/cart/CartPaymentMethodView/CartPaymentMethodView.test.tsx",
+  "src/screens/cart/CartView.test.tsx",
+  "src/screens/cart/savedCards.test.tsx",
+  "src/screens/dashboard/HomeTabView.italian.test.tsx",
+  "src/screens/dashboard/HomeTabView.test.tsx",
+  "src/screens/dashboard/featureExplainers.test.tsx",
+  "src/screens/family/FamilyTabView.test.tsx",
+  "src/screens/family/LoyaltyView.test.tsx",
+  "src/screens/loyalty/LoyaltyOfferView.italian.test.tsx",
+  "src/screens/loyalty/LoyaltyOfferView.test.tsx",
+  "src/screens/orders/CartOrderConfirmationView.test.tsx",
+  "src/screens/orders/OrderPaymentView.test.tsx",
+  "src/screens/orders/OrderRatingView.test.tsx",
+  "src/screens/orders/OrderView.test.tsx",
+  "src/screens/orders/OrdersView.test.tsx",
+  "src/screens/rewards/GiftCardRedeemView.test.tsx",
+  "src/screens/rewards/invitations.test.tsx",
+  "src/screens/venues/TakeAwayDescriptionView.test.tsx",
+  "src/screens/venues/VenueView/VenueView.test.tsx",
+  "src/screens/venues/VenuesTabView/VenuesTabView.test.tsx",
+  "src/screens/venues/browseVenues.test.tsx",
+  "src/screens/venues/components/ServiceSectionsPager.test.tsx",
+  "src/screens/venues/search/SearchView.test.tsx",
+  "src/state/useRequest.test.tsx",
+  "src/state/venues/helpers.test.ts",
+  "src/test/renderScreen.italian.test.tsx",
+  "src/test/renderScreen.test.tsx",
+];
+
+const original = { error: console.error, warn: console.warn };
+
+let printed: Printed[] = [];
+let expected: Expected[] = [];
+
+const isLibraryNotice = ({ level, text }: Printed) =>
+  LIBRARY_NOTICES.some(
+    (notice) => notice.level === level && notice.pattern.test(text),
+  );
+
+for (const level of ["error", "warn"] as const) {
+  console[level] = (...values: unknown[]) => {
+    const message = { level, text: format(...values) };
+    if (!isLibraryNotice(message)) {
+      printed.push(message);
+    }
+  };
+}
+
+/**
+ * Declares that the running test prints a `console[level]` message matching `pattern`, and
+ * asserts at its end that it did. Every message matching the pattern is then let through.
+ *
+ *   expectConsole("error", /Request failed: ApiGenericError/);
+ */
+export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
+  expected.push({ level, pattern, seen: false });
+}
+
+const excerpt = (text: string) => {
+  const lines = text.split("\n");
+  const shown = lines.slice(0, 12).join("\n");
+  return lines.length > 12 ? `${shown}\n    …` : shown;
+};
+
+/** Fails when something undeclared was printed or a declared message never was. */
+export function checkConsole(when: string): void {
+  const unexpected = printed.filter((message) => {
+    const matches = expected.filter(
+      (declared) =>
+        declared.level === message.level && declared.pattern.test(message.text),
+    );
+    matches.forEach((declared) => {
+      declared.seen = true;
+    });
+    return matches.length === 0;
+  });
+  const missing = expected.filter((declared) => !declared.seen);
+  printed = [];
+  expected = [];
+
+  const testPath = expect.getState().testPath ?? "";
+  if (NOT_YET_QUIET.some((file) => testPath.endsWith(file))) {
+    unexpected.forEach(({ level, text }) => original[level](text));
+    unexpected.length = 0;
+  }
+  // The same text printed again is reported once, with its count.
+  const counts = new Map<string, { message: Printed; times: number }>();
+  unexpected.forEach((message) => {
+    const key = `${message.level} ${message.text}`;
+    const entry = counts.get(key) ?? { message, times: 0 };
+    entry.times += 1;
+    counts.set(key, entry);
+  });
+
+  const problems = [
+    ...[...counts.values()].map(
+      ({ message: { level, text }, times }) =>
+        `Unexpected console.${level} ${when}${times > 1 ? ` (${times} times)` : ""}:\n${excerpt(text)}\n` +
+        `  Fix its cause, or declare it in the test: expectConsole("${level}", /…/) from "@/test/consoleGuard".`,
+    ),
+    ...missing.map(
+      ({ level, pattern }) =>
+        `expectConsole("${level}", ${String(pattern)}) was declared ${when}, but no such console.${level} was printed.`,
+    ),
+  ];
+  if (problems.length > 0) {
+    throw new Error(problems.join("\n\n"));
+  }
+}
+
+beforeEach(() => {
+  // What came out between tests (after the last check) belongs to none of them.
+  checkConsole("between tests, after the previous test had ended");
+});
+
+afterEach(() => {
+  // Unmount first, so a screen's work still pending (a card transition) cannot print after the check.
+  cleanup();
+  checkConsole("during this test");
+});
+
+afterAll(() => {
+  checkConsole("after the last test of this file");
+});
