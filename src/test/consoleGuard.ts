@@ -23,9 +23,6 @@ const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
 // Test files whose noise is not cleaned up yet: what they print undeclared is shown, not failed.
 // Remove a file once its tests run quiet.
 const NOT_YET_QUIET: readonly string[] = [
-  "index.test.ts",
-  "src/app/AppStartupEffects.test.tsx",
-  "src/components/RemoteImage.test.web.tsx",
   "src/navigation/AppTabBar.test.tsx",
   "src/navigation/MainStackNavigator.test.tsx",
   "src/navigation/RootNavigator.test.tsx",
@@ -65,10 +62,6 @@ const NOT_YET_QUIET: readonly string[] = [
   "src/screens/venues/browseVenues.test.tsx",
   "src/screens/venues/components/ServiceSectionsPager.test.tsx",
   "src/screens/venues/search/SearchView.test.tsx",
-  "src/state/useRequest.test.tsx",
-  "src/state/venues/helpers.test.ts",
-  "src/test/renderScreen.italian.test.tsx",
-  "src/test/renderScreen.test.tsx",
 ];
 
 const original = { error: console.error, warn: console.warn };
