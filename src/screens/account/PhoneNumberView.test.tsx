@@ -6,6 +6,7 @@ import { supportService } from "@/services/intercom/IntercomService";
 import { fetchUserInfo, onLoginSucceeded } from "@/state/session/actions";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 const { api } = appConfig;
 const oldPhone = {
@@ -131,6 +132,10 @@ describe("phone verification", () => {
     const { backend, requests } = await openPhoneScreen();
     if (failure) {
       backend.failNext("POST", api.PHONE_NUMBER_VERIFICATION, failure);
+      expectConsole(
+        "warn",
+        /^Backend call failed: POST \/v2\/phone_verifications\/requests/,
+      );
     }
     const shown = alertSpy();
 
@@ -189,6 +194,10 @@ describe("phone verification", () => {
   });
 
   it("saves the number unverified when the check cannot be made, and stays for another try", async () => {
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/phone_verifications\/verifications/,
+    );
     const { backend, requests, store, navigation } = await openPhoneScreen();
     backend.failNext("POST", api.PHONE_NUMBER_VERIFICATION_CODE, "network");
     const shown = alertSpy();
@@ -232,6 +241,10 @@ describe("phone verification", () => {
   });
 
   it("in checkout, hands its navigation to the continuation instead of going back", async () => {
+    expectConsole(
+      "warn",
+      /^Non-serializable values were found in the navigation state/,
+    );
     const onConfirm = jest.fn();
     const { backend, navigation } = await openPhoneScreen(
       "CartPhoneNumberView",
