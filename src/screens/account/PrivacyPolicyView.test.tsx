@@ -36,6 +36,11 @@ describe("the privacy settings", () => {
     const { backend, requests, navigation } = await openPrivacy();
     backend.on("PUT", api.UPDATE_USER_INFO, { body: { result: user } });
     backend.on("GET", api.USER_INFO, { body: { result: user } });
+    // The consent proof needs the legal texts, unanswered here.
+    expectConsole(
+      "warn",
+      /^Consent proof not sent: a legal text could not be read/,
+    );
     const marketing = screen.getByRole("switch", { name: /promotions/ });
     const profiling = screen.getByRole("switch", { name: /my preferences/ });
     expect(marketing).toHaveProp("value", true);
