@@ -23,9 +23,6 @@ const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
 // Test files whose noise is not cleaned up yet: what they print undeclared is shown, not failed.
 // Remove a file once its tests run quiet.
 const NOT_YET_QUIET: readonly string[] = [
-  "src/navigation/AppTabBar.test.tsx",
-  "src/navigation/MainStackNavigator.test.tsx",
-  "src/navigation/RootNavigator.test.tsx",
   "src/screens/cart/CartAddressView.test.tsx",
   "src/screens/cart/CartCheckoutView/CartCheckoutView.test.tsx",
   "src/screens/cart/CartCouponsView.test.tsx",
@@ -33,11 +30,6 @@ const NOT_YET_QUIET: readonly string[] = [
   "src/screens/cart/CartPaymentMethodView/CartPaymentMethodView.test.tsx",
   "src/screens/cart/CartView.test.tsx",
   "src/screens/cart/savedCards.test.tsx",
-  "src/screens/dashboard/HomeTabView.italian.test.tsx",
-  "src/screens/dashboard/HomeTabView.test.tsx",
-  "src/screens/dashboard/featureExplainers.test.tsx",
-  "src/screens/family/FamilyTabView.test.tsx",
-  "src/screens/family/LoyaltyView.test.tsx",
   "src/screens/loyalty/LoyaltyOfferView.italian.test.tsx",
   "src/screens/loyalty/LoyaltyOfferView.test.tsx",
   "src/screens/orders/CartOrderConfirmationView.test.tsx",
