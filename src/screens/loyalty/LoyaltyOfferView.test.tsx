@@ -24,6 +24,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   // A Monday at lunch time.
   jest.setSystemTime(new Date("2026-12-28T13:00"));
+  // The coupon claims its offer as it opens; tests of the claim answer it their own way.
+  fakeBackend.on("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
+    body: { result: {} },
+  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
