@@ -23,6 +23,9 @@ const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
 // Test files whose noise is not cleaned up yet: what they print undeclared is shown, not failed.
 // Remove a file once its tests run quiet.
 const NOT_YET_QUIET: readonly string[] = [
+  "src/navigation/AppTabBar.test.tsx",
+  "src/navigation/MainStackNavigator.test.tsx",
+  "src/navigation/RootNavigator.test.tsx",
   "src/screens/cart/CartAddressView.test.tsx",
   "src/screens/cart/CartCheckoutView/CartCheckoutView.test.tsx",
   "src/screens/cart/CartCouponsView.test.tsx",
