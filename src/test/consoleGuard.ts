@@ -5,7 +5,9 @@
  */
 import { format } from "node:util";
 
-import cleanup from "@testing-library/react-native/build/cleanup";
+import act from "@testing-library/react-native/build/act";
+import { cleanupAsync } from "@testing-library/react-native/build/cleanup";
+import { flushMicroTasks } from "@testing-library/react-native/build/flush-micro-tasks";
 
 export type ConsoleLevel = "error" | "warn";
 
@@ -23,9 +25,6 @@ const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
 // Test files whose noise is not cleaned up yet: what they print undeclared is shown, not failed.
 // Remove a file once its tests run quiet.
 const NOT_YET_QUIET: readonly string[] = [
-  "src/navigation/AppTabBar.test.tsx",
-  "src/navigation/MainStackNavigator.test.tsx",
-  "src/navigation/RootNavigator.test.tsx",
   "src/screens/cart/CartAddressView.test.tsx",
   "src/screens/cart/CartCheckoutView/CartCheckoutView.test.tsx",
   "src/screens/cart/CartCouponsView.test.tsx",
@@ -131,9 +130,11 @@ beforeEach(() => {
   checkConsole("between tests, after the previous test had ended");
 });
 
-afterEach(() => {
-  // Unmount first, so a screen's work still pending (a card transition) cannot print after the check.
-  cleanup();
+afterEach(async () => {
+  // Unmount first, as the testing library's own clean-up does, so a screen's work still pending
+  // (a card transition) cannot print after the check.
+  await act(() => flushMicroTasks());
+  await cleanupAsync();
   checkConsole("during this test");
 });
 
