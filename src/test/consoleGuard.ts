@@ -36,12 +36,7 @@ const NOT_YET_QUIET: readonly string[] = [
   "src/screens/orders/OrderPaymentView.test.tsx",
   "src/screens/orders/OrderRatingView.test.tsx",
   "src/screens/orders/OrderView.test.tsx",
-  "src/screens/venues/TakeAwayDescriptionView.test.tsx",
   "src/screens/venues/VenueView/VenueView.test.tsx",
-  "src/screens/venues/VenuesTabView/VenuesTabView.test.tsx",
-  "src/screens/venues/browseVenues.test.tsx",
-  "src/screens/venues/components/ServiceSectionsPager.test.tsx",
-  "src/screens/venues/search/SearchView.test.tsx",
 ];
 
 const original = { error: console.error, warn: console.warn };

@@ -34,6 +34,14 @@ export function answerWholeApp({ orders = [], venues = [] }: Known = {}) {
     },
   }));
   fakeBackend.on("GET", api.VENUE_DETAILS, ({ params }) => {
+    // The details' path also takes the venue search.
+    if (params.id === "search") {
+      return {
+        body: {
+          result: { venues: [], venue_categories: [], delivery_zone: {} },
+        },
+      };
+    }
     const known = venues.find(
       (venue) => String(venue.id) === params.id || venue.slug === params.id,
     );
