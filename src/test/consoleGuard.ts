@@ -12,7 +12,12 @@ import { flushMicroTasks } from "@testing-library/react-native/build/flush-micro
 export type ConsoleLevel = "error" | "warn";
 
 type Printed = { level: ConsoleLevel; text: string };
-type Expected = { level: ConsoleLevel; pattern: RegExp; seen: boolean };
+type Expected = {
+  level: ConsoleLevel;
+  pattern: RegExp;
+  seen: boolean;
+  inFile?: boolean;
+};
 
 // Deprecation notices from libraries, printed whatever a test does; each is exact.
 const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
@@ -25,14 +30,9 @@ const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
 // Test files whose noise is not cleaned up yet: what they print undeclared is shown, not failed.
 // Remove a file once its tests run quiet.
 const NOT_YET_QUIET: readonly string[] = [
-  "src/screens/cart/CartAddressView.test.tsx",
   "src/screens/cart/CartCheckoutView/CartCheckoutView.test.tsx",
-  "src/screens/cart/CartCouponsView.test.tsx",
   "src/screens/cart/CartDeliveryPreferencesView/CartDeliveryPreferencesView.test.tsx",
-  "src/screens/cart/CartPaymentMethodView/CartPaymentMethodView.test.tsx",
   "src/screens/cart/CartView.test.tsx",
-  "src/screens/cart/savedCards.test.tsx",
-  "src/screens/orders/CartOrderConfirmationView.test.tsx",
   "src/screens/orders/OrderPaymentView.test.tsx",
   "src/screens/orders/OrderRatingView.test.tsx",
   "src/screens/orders/OrderView.test.tsx",
@@ -40,6 +40,8 @@ const NOT_YET_QUIET: readonly string[] = [
 ];
 
 const original = { error: console.error, warn: console.warn };
+
+const AFTER_FILE = "after the last test of this file";
 
 let printed: Printed[] = [];
 let expected: Expected[] = [];
@@ -68,6 +70,21 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
   expected.push({ level, pattern, seen: false });
 }
 
+let expectedInFile: Expected[] = [];
+
+/**
+ * Declares, at the top of a test file, a message printed once per file by whichever of its tests
+ * comes first (a library that warns once per message); asserted after the file's last test.
+ *
+ *   expectConsoleInFile("warn", /^Non-serializable values were found in the navigation state/);
+ */
+export function expectConsoleInFile(
+  level: ConsoleLevel,
+  pattern: RegExp,
+): void {
+  expectedInFile.push({ level, pattern, seen: false, inFile: true });
+}
+
 const excerpt = (text: string) => {
   const lines = text.split("\n");
   const shown = lines.slice(0, 12).join("\n");
@@ -77,7 +94,7 @@ const excerpt = (text: string) => {
 /** Fails when something undeclared was printed or a declared message never was. */
 export function checkConsole(when: string): void {
   const unexpected = printed.filter((message) => {
-    const matches = expected.filter(
+    const matches = [...expected, ...expectedInFile].filter(
       (declared) =>
         declared.level === message.level && declared.pattern.test(message.text),
     );
@@ -86,7 +103,10 @@ export function checkConsole(when: string): void {
     });
     return matches.length === 0;
   });
-  const missing = expected.filter((declared) => !declared.seen);
+  const missing = [
+    ...expected,
+    ...(when === AFTER_FILE ? expectedInFile : []),
+  ].filter((declared) => !declared.seen);
   printed = [];
   expected = [];
 
@@ -110,9 +130,10 @@ export function checkConsole(when: string): void {
         `Unexpected console.${level} ${when}${times > 1 ? ` (${times} times)` : ""}:\n${excerpt(text)}\n` +
         `  Fix its cause, or declare it in the test: expectConsole("${level}", /…/) from "@/test/consoleGuard".`,
     ),
-    ...missing.map(
-      ({ level, pattern }) =>
-        `expectConsole("${level}", ${String(pattern)}) was declared ${when}, but no such console.${level} was printed.`,
+    ...missing.map(({ level, pattern, inFile }) =>
+      inFile
+        ? `expectConsoleInFile("${level}", ${String(pattern)}) was declared in this file, but no such console.${level} was printed.`
+        : `expectConsole("${level}", ${String(pattern)}) was declared ${when}, but no such console.${level} was printed.`,
     ),
   ];
   if (problems.length > 0) {
@@ -134,5 +155,6 @@ afterEach(async () => {
 });
 
 afterAll(() => {
-  checkConsole("after the last test of this file");
+  checkConsole(AFTER_FILE);
+  expectedInFile = [];
 });

@@ -6,7 +6,13 @@ import { supportService } from "@/services/intercom/IntercomService";
 import { fetchUserInfo, onLoginSucceeded } from "@/state/session/actions";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
-import { expectConsole } from "@/test/consoleGuard";
+import { expectConsole, expectConsoleInFile } from "@/test/consoleGuard";
+
+// Functions in route params: a known warning, printed once per file.
+expectConsoleInFile(
+  "warn",
+  /^Non-serializable values were found in the navigation state/,
+);
 
 const { api } = appConfig;
 const oldPhone = {

@@ -11,6 +11,13 @@ import {
 import { onAddressesLoaded, onLoginSucceeded } from "@/state/session/actions";
 import { makeAddress, makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsoleInFile } from "@/test/consoleGuard";
+
+// Functions in route params: a known warning, printed once per file.
+expectConsoleInFile(
+  "warn",
+  /^Non-serializable values were found in the navigation state/,
+);
 
 const { api } = appConfig;
 // One metre north is about 0.000009 degrees of latitude.

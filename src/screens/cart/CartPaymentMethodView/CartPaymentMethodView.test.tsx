@@ -14,6 +14,13 @@ import {
   visa,
   type CheckoutSetup,
 } from "../checkoutTestSetup";
+import { expectConsoleInFile } from "@/test/consoleGuard";
+
+// Functions in route params: a known warning, printed once per file.
+expectConsoleInFile(
+  "warn",
+  /^Non-serializable values were found in the navigation state/,
+);
 
 const alert = jest.spyOn(AppAlert, "alert");
 const satispay = jest.spyOn(satispayService, "isSatispayAvailable");
