@@ -34,7 +34,6 @@ const NOT_YET_QUIET: readonly string[] = [
   "src/screens/cart/CartDeliveryPreferencesView/CartDeliveryPreferencesView.test.tsx",
   "src/screens/cart/CartView.test.tsx",
   "src/screens/orders/OrderPaymentView.test.tsx",
-  "src/screens/orders/OrderRatingView.test.tsx",
   "src/screens/orders/OrderView.test.tsx",
   "src/screens/venues/VenueView/VenueView.test.tsx",
 ];
