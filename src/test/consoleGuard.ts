@@ -35,7 +35,6 @@ const NOT_YET_QUIET: readonly string[] = [
   "src/screens/cart/CartView.test.tsx",
   "src/screens/orders/OrderPaymentView.test.tsx",
   "src/screens/orders/OrderView.test.tsx",
-  "src/screens/venues/VenueView/VenueView.test.tsx",
 ];
 
 const original = { error: console.error, warn: console.warn };
