@@ -31,10 +31,8 @@ const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
 // Remove a file once its tests run quiet.
 const NOT_YET_QUIET: readonly string[] = [
   "src/screens/cart/CartCheckoutView/CartCheckoutView.test.tsx",
-  "src/screens/cart/CartDeliveryPreferencesView/CartDeliveryPreferencesView.test.tsx",
-  "src/screens/cart/CartView.test.tsx",
-  "src/screens/orders/OrderPaymentView.test.tsx",
   "src/screens/orders/OrderView.test.tsx",
+  "src/screens/orders/OrderPaymentView.test.tsx",
 ];
 
 const original = { error: console.error, warn: console.warn };

@@ -29,6 +29,7 @@ import {
   makeVenue,
 } from "@/test/fixtures/catalogue";
 import { fakeBackend } from "@/test/fakeBackend";
+import { paymentBackend } from "@/screens/cart/checkoutTestSetup";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const VENUE_ID = 1;
@@ -76,6 +77,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeBackend.on("GET", appConfig.api.RELATED_PRODUCTS, {
     body: { result: [] },
+  });
+  // A logged-in cart reloads its user.
+  fakeBackend.on("GET", appConfig.api.USER_INFO, {
+    body: { result: makeUser() },
   });
 });
 afterEach(() => {
@@ -164,6 +169,7 @@ describe("proceeding", () => {
     expect(getCart(store.getState().cart, VENUE_ID)?.time_slot).toBe(
       "19:31-20:00",
     );
+    await settleScreen(1000);
   });
 
   it("chooses the first pick-up time in take-away mode", async () => {
@@ -179,6 +185,7 @@ describe("proceeding", () => {
       proposed_picking_time: "12:00",
       order_type: "take_away",
     });
+    await settleScreen(1000);
   });
 });
 
@@ -277,6 +284,7 @@ describe("back at checkout", () => {
       false,
     ],
   ])("%s", async (_case, price, method, expectedMethod, opensPayment) => {
+    paymentBackend({ walletCents: 2000 });
     const { store, navigation } = await openCart(
       [
         loggedIn(),

@@ -5,6 +5,7 @@ import { getCart } from "@/state/cart/helpers";
 import type { AppStore } from "@/state/createAppStore";
 import { makeSlot } from "@/test/fixtures/catalogue";
 import { pressAlertButton } from "@/test/alerts";
+import { expectConsoleInFile } from "@/test/consoleGuard";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 import {
@@ -13,9 +14,18 @@ import {
   tomorrow,
   VENUE_ID,
   type CheckoutSetup,
+  paymentBackend,
 } from "../checkoutTestSetup";
 
+// Functions in route params: a known warning, printed once per file.
+expectConsoleInFile(
+  "warn",
+  /^Non-serializable values were found in the navigation state/,
+);
+
 const alert = jest.spyOn(AppAlert, "alert");
+// The payment step the delivery step may lead to loads as it opens.
+beforeEach(() => paymentBackend());
 afterEach(() => alert.mockClear());
 
 const open = (setup?: CheckoutSetup) =>
