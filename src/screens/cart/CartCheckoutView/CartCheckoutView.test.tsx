@@ -7,10 +7,13 @@ import {
   updateDeliveryPrice,
   updatePaymentMethod,
 } from "@/state/cart/actions";
+import { blogHttp } from "@/services/blog/blogApi";
 import { getCart } from "@/state/cart/helpers";
 import { onWalletLoaded } from "@/state/payments/actions";
 import { pressAlertButton } from "@/test/alerts";
+import { expectConsole } from "@/test/consoleGuard";
 import { fakeBackend } from "@/test/fakeBackend";
+import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeOrder } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
@@ -22,7 +25,13 @@ import {
 } from "../checkoutTestSetup";
 
 const alert = jest.spyOn(AppAlert, "alert");
-afterEach(() => alert.mockClear());
+// The confirmation of a placed order shows the blog.
+const blog = fakeOutsideService(blogHttp);
+beforeEach(() => blog.on("GET", "/posts/", { body: { posts: [] } }));
+afterEach(() => {
+  alert.mockClear();
+  blog.reset();
+});
 
 const placed = makeOrder({ id: 900, status: "brand_new" });
 const cashVenue = {
@@ -73,6 +82,8 @@ describe("sending the order", () => {
 
   it("stays with the cart when the order fails, ready for another try", async () => {
     fakeBackend.failNext("POST", appConfig.api.CREATE_ORDER, { status: 500 });
+    expectConsole("warn", /^Backend call failed: POST \/v2\/orders/);
+    expectConsole("warn", /^Request failed: ApiServerError/);
     const { navigation, store } = await open();
     fireEvent.press(send());
     await settleScreen();
