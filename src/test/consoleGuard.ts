@@ -30,7 +30,6 @@ const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
 // Test files whose noise is not cleaned up yet: what they print undeclared is shown, not failed.
 // Remove a file once its tests run quiet.
 const NOT_YET_QUIET: readonly string[] = [
-  "src/screens/orders/OrderView.test.tsx",
   "src/screens/orders/OrderPaymentView.test.tsx",
 ];
 

@@ -56,6 +56,13 @@ async function openOrder(order: Order, { venue = makeVenue({ id: 3 }) } = {}) {
   fakeBackend.on("GET", appConfig.api.VENUE_DETAILS, {
     body: { result: venue },
   });
+  // What the cart a repeated order opens loads.
+  fakeBackend.on("GET", appConfig.api.VENUE_AVAILABILITIES, {
+    body: { result: [] },
+  });
+  fakeBackend.on("GET", appConfig.api.RELATED_PRODUCTS, {
+    body: { result: [] },
+  });
   return renderScreen("Order", {
     params: { order },
     setup: [onLoginSucceeded("token-1", makeUser())],
