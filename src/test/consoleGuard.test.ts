@@ -1,4 +1,8 @@
-import { checkConsole, expectConsole } from "./consoleGuard";
+import {
+  checkConsole,
+  expectConsole,
+  expectConsoleInFile,
+} from "./consoleGuard";
 
 // Each case checks by hand what the guard checks after every test, then leaves nothing behind.
 describe("console guard", () => {
@@ -41,6 +45,13 @@ describe("console guard", () => {
     expect(() => checkConsole("during this test")).toThrow(
       'expectConsole("warn", /Backend call failed/) was declared during this test, but no such console.warn was printed.',
     );
+  });
+
+  it("lets a message declared for the file through in whichever test prints it", () => {
+    expectConsoleInFile("warn", /^Printed once per file/);
+    console.warn("Printed once per file: the first test to get there");
+
+    expect(() => checkConsole("during this test")).not.toThrow();
   });
 
   it("ignores the libraries' own deprecation notices", () => {

@@ -27,14 +27,6 @@ const LIBRARY_NOTICES: readonly { level: ConsoleLevel; pattern: RegExp }[] = [
   { level: "error", pattern: /^react-test-renderer is deprecated/ },
 ];
 
-// Test files whose noise is not cleaned up yet: what they print undeclared is shown, not failed.
-// Remove a file once its tests run quiet.
-const NOT_YET_QUIET: readonly string[] = [
-  "src/screens/orders/OrderPaymentView.test.tsx",
-];
-
-const original = { error: console.error, warn: console.warn };
-
 const AFTER_FILE = "after the last test of this file";
 
 let printed: Printed[] = [];
@@ -104,11 +96,6 @@ export function checkConsole(when: string): void {
   printed = [];
   expected = [];
 
-  const testPath = expect.getState().testPath ?? "";
-  if (NOT_YET_QUIET.some((file) => testPath.endsWith(file))) {
-    unexpected.forEach(({ level, text }) => original[level](text));
-    unexpected.length = 0;
-  }
   // The same text printed again is reported once, with its count.
   const counts = new Map<string, { message: Printed; times: number }>();
   unexpected.forEach((message) => {
