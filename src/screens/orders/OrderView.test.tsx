@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { addDays, format } from "date-fns";
 
 import { appConfig } from "@/config/appConfig";
 import { googleMapsHttp } from "@/services/googleMaps/googleMapsApi";
@@ -21,9 +22,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const today = () => new Date().toISOString().slice(0, 10);
-const tomorrow = () =>
-  new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+// Calendar days where the app counts them, in the phone's time zone (not UTC).
+const today = () => format(new Date(), "yyyy-MM-dd");
+const tomorrow = () => format(addDays(new Date(), 1), "yyyy-MM-dd");
 
 const margherita = {
   id: "s1",
