@@ -5,6 +5,8 @@ process.env.TZ = "Europe/Rome";
 // Every test runs under the iOS resolution; *.test.android.* and *.test.web.* also run under their own.
 const base = {
   setupFiles: ["<rootDir>/jest.setup.ts"],
+  // An undeclared console.error or console.warn fails the test that printed it.
+  setupFilesAfterEnv: ["<rootDir>/src/test/consoleGuard.ts"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   testPathIgnorePatterns: [
     "/node_modules/",

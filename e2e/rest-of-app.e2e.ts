@@ -100,6 +100,45 @@ test("an order awaiting its rating is rated from its link", async ({
   await expectAccessible(page);
 });
 
+for (const [locale, begin, confirm] of [
+  ["en-US", "Begin", "Confirm"],
+  ["it-IT", "Inizia", "Conferma"],
+] as const) {
+  test.describe(`the rating in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the rating's items step draws its dish glyph", async ({
+      page,
+      request,
+    }) => {
+      const session = await loginAsDemoCustomer(page);
+      const response = await request.get(
+        `/v2/users/${session.user.id}/orders`,
+        {
+          headers: authorizedHeaders(session),
+        },
+      );
+      const orders = (
+        (await response.json()) as {
+          result: { id: number; accepts_rating: boolean }[];
+        }
+      ).result;
+      const rateable = orders.find((order) => order.accepts_rating);
+
+      await page.goto(`/orders/${rateable?.id}/ratings/new`);
+      await page.getByRole("button", { name: begin }).click();
+      for (const stars of ["5", "4"]) {
+        await page.getByRole("button", { name: stars, exact: true }).click();
+        await page.getByRole("button", { name: confirm }).click();
+      }
+      await expect(page.getByText("3 / 4")).toBeVisible();
+      // A glyph the font lacks is drawn as a question mark.
+      await expect(page.getByText("?", { exact: true })).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  });
+}
+
 test("the invitations link shows the earnings, the count and the code", async ({
   page,
 }) => {

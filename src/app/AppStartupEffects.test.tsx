@@ -60,7 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("start-up actions", () => {
   it("loads the configuration, then restores the session, and nothing else while nobody is logged", async () => {
     const { store, types } = start();
-    await settle();
+    await act(() => settle());
 
     expect(taskTriggers(types())).toEqual([
       saga.misc.FETCH_APP_CONFIGURATION,
@@ -74,7 +74,7 @@ describe("start-up actions", () => {
     await storageService.saveAuthorizationToken("stored-token");
     await storageService.saveUser(user);
     const { store, typesOf } = start();
-    await settle();
+    await act(() => settle());
 
     expect(store.getState().session.isLogged).toBe(true);
     expect(typesOf(CHECK_PENDING_PAYMENT)).toHaveLength(1);
@@ -82,7 +82,7 @@ describe("start-up actions", () => {
 
   it("checks the pending payment at every change of the login state to true, never at other changes", async () => {
     const { store, typesOf } = start();
-    await settle();
+    await act(() => settle());
     const checks = () => typesOf(CHECK_PENDING_PAYMENT).length;
 
     act(() => {
@@ -110,7 +110,7 @@ describe("damaged stored records", () => {
     await storageService.saveAuthorizationToken("stored-token");
     await AsyncStorage.setItem(appConfig.keys.USER_KEY, '{"id": 5, "first');
     const { store, typesOf } = start();
-    await settle();
+    await act(() => settle());
 
     expect(alert).not.toHaveBeenCalled();
     expect(store.getState().session.user).toBeUndefined();
@@ -127,7 +127,7 @@ describe("damaged stored records", () => {
       "{broken",
     );
     const { store, typesOf } = start();
-    await settle();
+    await act(() => settle());
 
     expect(store.getState().session.isLogged).toBe(true);
     expect(typesOf(CHECK_PENDING_PAYMENT)).toHaveLength(1);
@@ -145,7 +145,7 @@ describe("tracking permission on iOS", () => {
   ])("when %s, opens %j", async (_case, routes, canAsk) => {
     jest.mocked(canAskForTracking).mockResolvedValueOnce(canAsk);
     start();
-    await settle();
+    await act(() => settle());
     expect(opened).toEqual(routes);
   });
 
@@ -154,7 +154,7 @@ describe("tracking permission on iOS", () => {
       .mocked(canAskForTracking)
       .mockRejectedValueOnce(new Error("no module"));
     const { types } = start();
-    await settle();
+    await act(() => settle());
     expect(opened).toEqual([]);
     expect(console.warn).toHaveBeenCalled();
     expect(taskTriggers(types())).toHaveLength(2);

@@ -13,9 +13,9 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 import { PushNotificationsHandler } from "./PushNotificationsHandler";
 import type { PushMessage } from "./pushPlatform";
 
-jest.mock("@/services/intercom/IntercomService", () => ({
-  IntercomService: { registerFCMToken: jest.fn() },
-}));
+jest.mock("@/services/intercom/IntercomService", () =>
+  jest.requireActual("@/test/appShellMocks").intercomMock(),
+);
 
 // The platform's side: what the handler registered and a way to play its events.
 const mockPlatform = {

@@ -17,6 +17,13 @@ jest.mock("expo-image", () => {
   throw new Error("expo-image is not part of the browser's picture");
 });
 
+// The renderer's act() is used here directly, so the test declares itself an act() environment.
+beforeAll(() => {
+  (
+    globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+  ).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
 const draw = (element: ReactElement) => {
   let renderer!: ReactTestRenderer;
   act(() => {

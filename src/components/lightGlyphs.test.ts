@@ -58,6 +58,12 @@ function attributeLiterals(body: string, attribute: string): string[] {
   return [...value[2].matchAll(/"([^"]+)"/g)].map((literal) => literal[1]);
 }
 
+// The string literals given to `icon:` members of object literals.
+const iconEntries = (source: string): string[] =>
+  [...source.matchAll(/\bicon:\s*([^,\n]+)/g)].flatMap((entry) =>
+    [...entry[1].matchAll(/"([^"]+)"/g)].map((literal) => literal[1]),
+  );
+
 // Kit components that draw their `icon` input in the light style.
 const lightIconInputs = ["ListButton", "InstructionCell", "FamilyCard"];
 
@@ -73,6 +79,10 @@ function lightGlyphNamesInSources(): Map<string, string[]> {
     for (const { tag, body } of openingTags(source)) {
       if (/\slight(?=[\s/=]|$)(?!=\{false\})/.test(body)) {
         attributeLiterals(body, "name").forEach((name) => record(name, file));
+        // A name read from a table (name={step.icon}): the table's `icon:` entries.
+        if (/\sname=\{[\w.]*\.icon\}/.test(body)) {
+          iconEntries(source).forEach((name) => record(name, file));
+        }
       }
       if (lightIconInputs.includes(tag)) {
         attributeLiterals(body, "icon").forEach((name) => record(name, file));

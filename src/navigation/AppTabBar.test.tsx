@@ -5,7 +5,9 @@ import { navigationService } from "@/services/navigation";
 import { onOrderWithPaymentPending } from "@/state/orders/actions";
 import { makeOrder } from "@/test/fixtures/account";
 import { loadWithDeviceLanguage } from "@/test/loadWithDeviceLanguage";
+import { answerWholeApp } from "@/test/quietApp";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { settleScreen } from "@/test/renderScreen";
 
 import type { appTabs } from "./appTabs";
 import { RootNavigator } from "./RootNavigator";
@@ -18,19 +20,21 @@ const setWindowWidth = (width: number) => {
 };
 
 // Lets the notch's 250 ms slide, and any screen transition, finish.
-const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
+const finishAnimations = () => settleScreen(1000);
 
 const notch = () => screen.getByTestId("tab-bar-notch");
 
 async function renderTabs() {
   const rendered = renderWithProviders(<RootNavigator />);
   await screen.findByLabelText(/Change address$/);
+  await settleScreen();
   return rendered;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   setWindowWidth(400);
+  answerWholeApp();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -47,7 +51,7 @@ describe("the notch", () => {
     const halfway = notch().props.style.left;
     expect(halfway).toBeGreaterThan(-1350);
     expect(halfway).toBeLessThan(-1250);
-    finishAnimations();
+    await finishAnimations();
 
     expect(notch()).toHaveStyle({ left: -1250 });
   });
@@ -55,11 +59,11 @@ describe("the notch", () => {
   it("stays under a tab opened by code when the window is resized", async () => {
     await renderTabs();
     act(() => navigationService.navigate("ProfileTab"));
-    finishAnimations();
+    await finishAnimations();
     expect(notch()).toHaveStyle({ left: -1150 });
 
     setWindowWidth(800);
-    finishAnimations();
+    await finishAnimations();
 
     // Slot 200 wide: the middle of the fourth tab is at 700.
     expect(notch()).toHaveStyle({ left: 700 - 1500 });
@@ -68,17 +72,17 @@ describe("the notch", () => {
   it("slides back under the venues tab when a modal asks for it", async () => {
     await renderTabs();
     fireEvent.press(screen.getByLabelText("Dashboard, tab 1 of 5"));
-    finishAnimations();
+    await finishAnimations();
     act(() =>
       navigationService.navigate("CartStackNavigator", {
         screen: "CartView",
         params: { venueId: 7 },
       }),
     );
-    finishAnimations();
+    await finishAnimations();
 
     act(() => navigationService.navigate("VenuesTab"));
-    finishAnimations();
+    await finishAnimations();
 
     expect(notch()).toHaveStyle({ left: -1350 });
   });
@@ -99,7 +103,7 @@ describe("the notch", () => {
         "Venues, tab 3 of 5",
       ]) {
         fireEvent.press(screen.getByLabelText(label));
-        finishAnimations();
+        await finishAnimations();
         const { left } = notch().props.style;
         expect(left).toBeLessThanOrEqual(0);
         expect(left + stripWidth).toBeGreaterThanOrEqual(width);
@@ -126,11 +130,12 @@ describe("the tabs", () => {
     const onStateChange = jest.fn();
     navigationRef.addListener("state", onStateChange);
     fireEvent.press(tabs[1]);
-    finishAnimations();
+    await finishAnimations();
     expect(onStateChange).not.toHaveBeenCalled();
 
     fireEvent.press(tabs[0]);
     expect(onStateChange).toHaveBeenCalledTimes(1);
+    await finishAnimations();
   });
 });
 
@@ -147,7 +152,7 @@ describe("the payment-pending banner", () => {
       screen.getByText("Complete the payment of the order."),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Complete"));
-    finishAnimations();
+    await finishAnimations();
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: "OrderPaymentView",

@@ -3,7 +3,10 @@ import { act, screen } from "@testing-library/react-native";
 import { appConfig } from "@/config/appConfig";
 import type { AppRoute } from "@/navigation/types";
 import { navigationService } from "@/services/navigation";
+import { makeOrder } from "@/test/fixtures/account";
+import { answerWholeApp } from "@/test/quietApp";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { settleScreen } from "@/test/renderScreen";
 
 import { RootNavigator } from "./RootNavigator";
 
@@ -14,10 +17,13 @@ async function open(name: string, params?: object) {
   renderWithProviders(<RootNavigator />);
   await screen.findByLabelText(/Change address$/);
   act(() => navigationService.navigateTo({ name, params } as AppRoute));
-  act(() => jest.advanceTimersByTime(1000));
+  await settleScreen(1000);
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  answerWholeApp({ orders: [makeOrder({ id: 41 })] });
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

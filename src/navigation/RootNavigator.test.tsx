@@ -5,7 +5,9 @@ import { navigationService } from "@/services/navigation";
 import { addItemToCart } from "@/state/cart/actions";
 import { makeOrder } from "@/test/fixtures/account";
 import { makeService } from "@/test/fixtures/catalogue";
+import { answerWholeApp } from "@/test/quietApp";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { settleScreen } from "@/test/renderScreen";
 
 import { RootNavigator } from "./RootNavigator";
 
@@ -23,9 +25,9 @@ function renderApp() {
 
 // Navigates as tasks and links do, then lets the transition end. Route names come from
 // tables here, so the route record is not checked per row.
-const navigate = (name: string, params?: object) => {
+const navigate = async (name: string, params?: object) => {
   act(() => navigationService.navigateTo({ name, params } as AppRoute));
-  act(() => jest.advanceTimersByTime(1000));
+  await settleScreen(1000);
 };
 
 const currentRoute = (ref: ReturnType<typeof renderApp>["navigationRef"]) => {
@@ -37,7 +39,10 @@ const order = makeOrder({ id: 41, ref: "B-41" });
 const venue = { id: 7, slug: "pizzeria-da-mario", name: "Da Mario" };
 const addPizza = () => addItemToCart(7, makeService(), [], "", 1, venue.name);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  answerWholeApp({ orders: [order], venues: [venue] });
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -67,6 +72,7 @@ describe("the Home header", () => {
       await screen.findByLabelText(/Change address$/);
 
       fireEvent.press(screen.getByLabelText(label));
+      await settleScreen();
 
       expect(currentRoute(navigationRef).name).toBe(tab);
       expect(screen.queryByLabelText("How it works") !== null).toBe(
@@ -79,12 +85,12 @@ describe("the Home header", () => {
     const { navigationRef, mainStackRoutes } = renderApp();
     await screen.findByLabelText(/Change address$/);
 
-    navigate("FamilyTab");
+    await navigate("FamilyTab");
     fireEvent.press(await screen.findByLabelText("How it works"));
     expect(currentRoute(navigationRef).name).toBe("FamilyDescription");
     expect(mainStackRoutes()).toEqual(["Home", "FamilyDescription"]);
 
-    navigate("HomeTab");
+    await navigate("HomeTab");
     expect(mainStackRoutes()).toEqual(["Home"]);
     expect(screen.queryByLabelText("How it works")).toBeNull();
   });
@@ -133,7 +139,7 @@ describe("modals", () => {
       const { navigationRef, rootRoutes } = renderApp();
       await screen.findByLabelText(/Change address$/);
 
-      navigate(modal, { screen: screenName, params });
+      await navigate(modal, { screen: screenName, params });
 
       await waitFor(() =>
         expect(currentRoute(navigationRef)).toEqual({
@@ -161,7 +167,7 @@ describe("modals", () => {
       const { navigationRef } = renderApp();
       await screen.findByLabelText(/Change address$/);
 
-      navigate(modal);
+      await navigate(modal);
 
       expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(currentRoute(navigationRef).name).toBe(screenName);
@@ -173,10 +179,10 @@ describe("modals", () => {
   it("goes back from the rating to the order inside the order modal", async () => {
     const { navigationRef } = renderApp();
     await screen.findByLabelText(/Change address$/);
-    navigate("OrderModal", { screen: "ModalOrder", params: { order } });
+    await navigate("OrderModal", { screen: "ModalOrder", params: { order } });
     await screen.findAllByText("B-41");
 
-    navigate("ModalOrderRating", { order });
+    await navigate("ModalOrderRating", { order });
     expect(await screen.findByText("Leave your feedback")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/back/i));
     // The platform's back button acts on the next frame.
@@ -194,13 +200,13 @@ describe("leaving a modal for a route below it", () => {
     act(() => {
       store.dispatch(addPizza());
     });
-    navigate("Venue", { venue });
-    navigate("CartStackNavigator", {
+    await navigate("Venue", { venue });
+    await navigate("CartStackNavigator", {
       screen: "CartView",
       params: { venueId: 7 },
     });
-    navigate("CartCheckoutView", { venueId: 7 });
-    navigate("DeliveryFeeInfoModal", {
+    await navigate("CartCheckoutView", { venueId: 7 });
+    await navigate("DeliveryFeeInfoModal", {
       screen: "DeliveryFeeInfo",
       params: { deliveryFeePrice: 250 },
     });
@@ -210,7 +216,7 @@ describe("leaving a modal for a route below it", () => {
       "DeliveryFeeInfoModal",
     ]);
 
-    navigate("ProfileTab");
+    await navigate("ProfileTab");
 
     expect(rootRoutes()).toEqual(["MainStackNavigator"]);
     expect(mainStackRoutes()).toEqual(["Home"]);
@@ -220,15 +226,18 @@ describe("leaving a modal for a route below it", () => {
   it("closes the modals and shows a main-stack route, going back to it when it is open", async () => {
     const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
     await screen.findByLabelText(/Change address$/);
-    navigate("Orders");
-    navigate("OrderModal", { screen: "ModalOrder", params: { order } });
+    await navigate("Orders");
+    await navigate("OrderModal", { screen: "ModalOrder", params: { order } });
 
-    navigate("Orders");
+    await navigate("Orders");
     expect(rootRoutes()).toEqual(["MainStackNavigator"]);
     expect(mainStackRoutes()).toEqual(["Home", "Orders"]);
 
-    navigate("PromoModal", { screen: "PromoView", params: { promo: {} } });
-    navigate("Order", { order });
+    await navigate("PromoModal", {
+      screen: "PromoView",
+      params: { promo: {} },
+    });
+    await navigate("Order", { order });
     expect(rootRoutes()).toEqual(["MainStackNavigator"]);
     expect(mainStackRoutes()).toEqual(["Home", "Orders", "Order"]);
     expect(currentRoute(navigationRef)).toEqual({
@@ -242,7 +251,7 @@ describe("the cart stack's close buttons", () => {
   it("closes the cart from its first screen", async () => {
     const { rootRoutes } = renderApp();
     await screen.findByLabelText(/Change address$/);
-    navigate("CartStackNavigator", {
+    await navigate("CartStackNavigator", {
       screen: "CartView",
       params: { venueId: 7 },
     });
@@ -259,14 +268,14 @@ describe("the cart stack's close buttons", () => {
     act(() => {
       store.dispatch(addPizza());
     });
-    navigate("HomeTab");
-    navigate("Venue", { venue });
-    navigate("CartStackNavigator", {
+    await navigate("HomeTab");
+    await navigate("Venue", { venue });
+    await navigate("CartStackNavigator", {
       screen: "CartView",
       params: { venueId: 7 },
     });
-    navigate("CartCheckoutView", { venueId: 7 });
-    navigate("CartOrderConfirmationView", { order });
+    await navigate("CartCheckoutView", { venueId: 7 });
+    await navigate("CartOrderConfirmationView", { order });
     expect(await screen.findByText("Order completed")).toBeOnTheScreen();
 
     const closeButtons = screen.getAllByLabelText("Close");
@@ -280,12 +289,12 @@ describe("the cart stack's close buttons", () => {
   it("closes the whole payment modal from its confirmation, back to the screen below", async () => {
     const { navigationRef, rootRoutes } = renderApp();
     await screen.findByLabelText(/Change address$/);
-    navigate("Orders");
-    navigate("OrderPaymentModal", {
+    await navigate("Orders");
+    await navigate("OrderPaymentModal", {
       screen: "OrderPaymentView",
       params: { order },
     });
-    navigate("OrderPaymentConfirmationView", { order });
+    await navigate("OrderPaymentConfirmationView", { order });
     expect(await screen.findByText("Order completed")).toBeOnTheScreen();
 
     const closeButtons = screen.getAllByLabelText("Close");
@@ -298,13 +307,13 @@ describe("the cart stack's close buttons", () => {
   it("keeps the confirmation's order screen inside the payment modal", async () => {
     const { navigationRef, rootRoutes } = renderApp();
     await screen.findByLabelText(/Change address$/);
-    navigate("OrderPaymentModal", {
+    await navigate("OrderPaymentModal", {
       screen: "OrderPaymentView",
       params: { order },
     });
-    navigate("OrderPaymentConfirmationView", { order });
+    await navigate("OrderPaymentConfirmationView", { order });
 
-    navigate("CartOrderView", { order });
+    await navigate("CartOrderView", { order });
 
     expect(rootRoutes()).toEqual(["MainStackNavigator", "OrderPaymentModal"]);
     expect(currentRoute(navigationRef)).toEqual({
@@ -319,7 +328,7 @@ describe("headers computed from the route", () => {
     renderApp();
     await screen.findByLabelText(/Change address$/);
 
-    navigate("Category", {
+    await navigate("Category", {
       category: { id: 4, name: "Sushi", is_root: false },
     });
 
@@ -330,7 +339,7 @@ describe("headers computed from the route", () => {
     const { navigationRef } = renderApp();
     await screen.findByLabelText(/Change address$/);
 
-    navigate("Venue", { venue: { slug: "pizzeria-da-mario" } });
+    await navigate("Venue", { venue: { slug: "pizzeria-da-mario" } });
 
     expect(currentRoute(navigationRef).name).toBe("Venue");
     expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
@@ -344,7 +353,7 @@ describe("headers computed from the route", () => {
     renderApp();
     await screen.findByLabelText(/Change address$/);
 
-    navigate("Venue", { venue });
+    await navigate("Venue", { venue });
 
     // The page names the venue; the header's copy is transparent and not read out.
     expect(screen.getByRole("heading", { name: "Da Mario" })).toBeOnTheScreen();

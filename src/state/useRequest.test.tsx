@@ -16,6 +16,7 @@ import { recordNavigation } from "@/test/recordNavigation";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { useRequest, type RequestOptions } from "./useRequest";
+import { expectConsole } from "@/test/consoleGuard";
 
 const { REDEEM_GIFT_CARD, GIFT_CARD_DETAILS } = appConfig.api;
 const redeemed = { amount_cents: 2500, message: "Done" };
@@ -109,6 +110,11 @@ describe("useRequest", () => {
     "hands %s to the error tail, closing the session on 401",
     async (_case, status, sessionEnds) => {
       fakeBackend.failNext("POST", REDEEM_GIFT_CARD, { status, body: {} });
+      expectConsole(
+        "warn",
+        /^Backend call failed: POST \/v2\/gift_cards\/redeem/,
+      );
+      expectConsole("warn", /^Request failed: /);
       const { store } = createLoggedInStore(makeUser());
       renderWithProviders(<RedeemScreen />, { store });
 
@@ -126,6 +132,11 @@ describe("useRequest", () => {
     await storageService.saveAuthorizationToken("token-1");
     apiClient.useAuthorizationToken("token-1");
     fakeBackend.failNext("POST", REDEEM_GIFT_CARD, { status: 401, body: {} });
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/gift_cards\/redeem/,
+    );
+    expectConsole("warn", /^Request failed: ApiUnauthorizedException/);
     const { store, typesOf } = createLoggedInStore(makeUser());
     renderWithProviders(<RedeemScreen />, { store });
     const opened = recordNavigation();
@@ -146,6 +157,10 @@ describe("useRequest", () => {
 
   it("leaves a failure the screen treats itself out of the error tail", async () => {
     fakeBackend.failNext("POST", REDEEM_GIFT_CARD, { status: 422, body: {} });
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/gift_cards\/redeem/,
+    );
     const onFailure = jest.fn(() => true);
     renderWithProviders(<RedeemScreen onFailure={onFailure} />);
 

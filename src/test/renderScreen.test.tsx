@@ -7,6 +7,7 @@ import { onLoginSucceeded } from "@/state/session/actions";
 
 import { fakeBackend } from "./fakeBackend";
 import { makeOrder, makeUser } from "./fixtures/account";
+import { makeVenue } from "./fixtures/catalogue";
 import { renderScreen, settleScreen } from "./renderScreen";
 
 const user = makeUser({ id: 5 });
@@ -14,6 +15,9 @@ const order = makeOrder({ id: 41 });
 
 describe("renderScreen", () => {
   it("mounts the route alone in its navigators, with its params and header", async () => {
+    fakeBackend.on("GET", `${appConfig.api.GIFT_CARD_DETAILS}{id}`, {
+      body: { result: { code: "GC-7" } },
+    });
     const { navigation } = await renderScreen("GiftCardRedeem", {
       params: { id: "GC-7" },
     });
@@ -53,6 +57,12 @@ describe("renderScreen", () => {
     });
 
     it("records where the screen goes, and a way back that no navigator takes", async () => {
+      fakeBackend.on("GET", appConfig.api.ORDER_DETAILS, {
+        body: { result: order },
+      });
+      fakeBackend.on("GET", appConfig.api.VENUE_DETAILS, {
+        body: { result: makeVenue({ id: 3 }) },
+      });
       const { navigation, typesOf } = await renderScreen("ModalOrder", {
         params: { order },
         setup: [onLoginSucceeded("token-1", user)],

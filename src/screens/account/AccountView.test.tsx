@@ -12,10 +12,24 @@ import { lastAlert, spyOnAlerts } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 const { api } = appConfig;
 const user = makeUser({ first_name: "Giulia", last_name: "Bianchi" });
 const loggedIn = [onLoginSucceeded("token-1", user)];
+
+// What a logged-in session reaches for besides the screen's own calls.
+beforeEach(() => {
+  fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
+  fakeBackend.on("GET", api.INTERCOM_USER_HASH, {
+    body: { result: { user_hash: "hash" } },
+  });
+  fakeBackend.on("DELETE", api.LOGOUT, { body: {} });
+  fakeBackend.on("GET", api.ADDRESSES, { body: { result: [] } });
+  fakeBackend.on("GET", api.WALLET, {
+    body: { result: { available_amount_cents: 0, enabled: true, credits: [] } },
+  });
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,6 +51,9 @@ describe("the account menu", () => {
   });
 
   it("opens the rows' routes", async () => {
+    fakeBackend.on("GET", api.LOYALTY_PROFILE, {
+      body: { result: { loyal_level: 0, done_steps: 0, total_steps: 3 } },
+    });
     const { navigation } = await renderScreen("ProfileTab", {
       setup: loggedIn,
     });
@@ -106,6 +123,11 @@ describe("the profile", () => {
   });
 
   it("stays with the typed names after a failed save, whatever reload lands, and leaves on a retry's success", async () => {
+    expectConsole("warn", /^Backend call failed: PUT \/v2\/users\/me/);
+    expectConsole(
+      "warn",
+      /^Request failed: ApiUnprocessableEntity: Nome non valido/,
+    );
     fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
     const { backend, requests, store, navigation } = await renderScreen(
       "Profile",
@@ -272,6 +294,11 @@ describe("the password change", () => {
   });
 
   it("keeps the three fields and shows the refusal when the change is refused", async () => {
+    expectConsole("warn", /^Backend call failed: PUT \/v2\/users\/me/);
+    expectConsole(
+      "warn",
+      /^Request failed: ApiUnprocessableEntity: Password attuale errata/,
+    );
     const { backend, navigation } = await renderScreen("ChangePassword", {
       setup: loggedIn,
     });

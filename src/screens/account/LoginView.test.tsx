@@ -7,6 +7,7 @@ import { navigationService } from "@/services/navigation";
 import { makeUser } from "@/test/fixtures/account";
 import { fakeBackend } from "@/test/fakeBackend";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 jest.mock("@/services/intercom/IntercomService", () =>
   jest.requireActual("@/test/sessionMocks").intercomServiceMock(),
@@ -54,7 +55,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   alert = jest.spyOn(AppAlert, "alert");
   fakeBackend.on("GET", api.RELATED_PRODUCTS, { body: { result: [] } });
-  fakeBackend.on("GET", api.LAST_ORDER, { status: 404, body: {} });
+  fakeBackend.on("GET", api.LAST_ORDER, { body: { result: null } });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -86,6 +87,7 @@ describe("logging in", () => {
   );
 
   it("shows the login error, keeps the e-mail and lets the customer retry", async () => {
+    expectConsole("warn", /^Backend call failed: POST \/v2\/users\/sessions/);
     const answer = fakeBackend.stall("POST", api.LOGIN);
     fakeBackend.on("POST", api.LOGIN, {
       status: 422,
@@ -113,6 +115,7 @@ describe("logging in", () => {
   });
 
   it("sends empty fields as they are", async () => {
+    expectConsole("warn", /^Backend call failed: POST \/v2\/users\/sessions/);
     fakeBackend.on("POST", api.LOGIN, { status: 422, body: {} });
     await open("Login");
     logIn();

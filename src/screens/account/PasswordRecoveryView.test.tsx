@@ -5,6 +5,7 @@ import { appConfig } from "@/config/appConfig";
 import { navigationService } from "@/services/navigation";
 import { fakeBackend } from "@/test/fakeBackend";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 const { api } = appConfig;
 
@@ -61,6 +62,10 @@ it.each([
 ])(
   "says the address was not found for %s, and lets the customer retry",
   async (_case, failure) => {
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/users\/reset_password/,
+    );
     fakeBackend.failNext("POST", api.RECOVER_PASSWORD, failure);
     const { navigation } = await openRecovery();
     send();

@@ -4,8 +4,10 @@ import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { supportService } from "@/services/intercom/IntercomService";
 import { fetchUserInfo, onLoginSucceeded } from "@/state/session/actions";
+import { paymentBackend } from "@/screens/cart/checkoutTestSetup";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 const { api } = appConfig;
 const oldPhone = {
@@ -131,6 +133,10 @@ describe("phone verification", () => {
     const { backend, requests } = await openPhoneScreen();
     if (failure) {
       backend.failNext("POST", api.PHONE_NUMBER_VERIFICATION, failure);
+      expectConsole(
+        "warn",
+        /^Backend call failed: POST \/v2\/phone_verifications\/requests/,
+      );
     }
     const shown = alertSpy();
 
@@ -189,6 +195,10 @@ describe("phone verification", () => {
   });
 
   it("saves the number unverified when the check cannot be made, and stays for another try", async () => {
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/phone_verifications\/verifications/,
+    );
     const { backend, requests, store, navigation } = await openPhoneScreen();
     backend.failNext("POST", api.PHONE_NUMBER_VERIFICATION_CODE, "network");
     const shown = alertSpy();
@@ -232,6 +242,8 @@ describe("phone verification", () => {
   });
 
   it("in checkout, gives its place to the payment step once verified", async () => {
+    // The payment step loads the cards, coupons and wallet.
+    paymentBackend();
     const { backend, navigation } = await openPhoneScreen(
       "CartPhoneNumberView",
       { venueId: 7, inCheckout: true },

@@ -8,6 +8,7 @@ import { legalTextsHttp } from "@/services/consents/consentsApi";
 import { facebookEvents } from "@/services/facebook/facebookEvents";
 import { onLoginSucceeded } from "@/state/session/actions";
 import { pressAlertButton, spyOnAlerts } from "@/test/alerts";
+import { expectConsole } from "@/test/consoleGuard";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
@@ -32,7 +33,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("the privacy settings", () => {
   it("start from the user's consents and send them with the terms kept", async () => {
-    const { requests, navigation } = await openPrivacy();
+    const { backend, requests, navigation } = await openPrivacy();
+    backend.on("PUT", api.UPDATE_USER_INFO, { body: { result: user } });
+    backend.on("GET", api.USER_INFO, { body: { result: user } });
+    // The consent proof needs the legal texts, unanswered here.
+    expectConsole(
+      "warn",
+      /^Consent proof not sent: a legal text could not be read/,
+    );
     const marketing = screen.getByRole("switch", { name: /promotions/ });
     const profiling = screen.getByRole("switch", { name: /my preferences/ });
     expect(marketing).toHaveProp("value", true);
@@ -98,6 +106,7 @@ describe("account deletion", () => {
     backend.on("POST", api.REQUEST_ACCOUNT_DELETION, {
       body: { result: { id: 1 } },
     });
+    backend.on("DELETE", api.LOGOUT, { body: {} });
     const shown = spyOnAlerts();
     fireEvent.press(screen.getByText("Request account deletion"));
     await pressAlertButton(shown, "Yes");
@@ -119,6 +128,11 @@ describe("account deletion", () => {
   it("stays logged in when the request fails", async () => {
     const { backend, store } = await openPrivacy();
     backend.failNext("POST", api.REQUEST_ACCOUNT_DELETION, { status: 500 });
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/users\/delete_requests/,
+    );
+    expectConsole("warn", /^Request failed: ApiServerError/);
     const shown = spyOnAlerts();
     fireEvent.press(screen.getByText("Request account deletion"));
     await pressAlertButton(shown, "Yes");
@@ -180,6 +194,10 @@ describe("the terms screen", () => {
     const { backend, requests, navigation } = await renderScreen(
       "SignupConsentsView",
       { setup: [onLoginSucceeded("token-1", withoutTerms)] },
+    );
+    expectConsole(
+      "warn",
+      /^Consent proof not sent: a legal text could not be read/,
     );
     const confirm = () => screen.getByRole("button", { name: "Confirm" });
     expect(confirm()).toBeDisabled();

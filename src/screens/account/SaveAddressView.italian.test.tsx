@@ -25,7 +25,9 @@ describe("the address form on an Italian device", () => {
       },
       setup: [onLoginSucceeded("token-1", makeUser()), onAddressesLoaded([])],
     });
-    backend.on("POST", appConfig.api.ADDRESSES, { body: { result: {} } });
+    backend.on("POST", appConfig.api.ADDRESSES, ({ body }) => ({
+      body: { result: { id: 9, ...(body as { address: object }).address } },
+    }));
 
     fireEvent.press(
       screen.getByRole("button", { name: "Tipo di indirizzo: Indirizzo" }),

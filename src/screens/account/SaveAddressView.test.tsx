@@ -8,6 +8,7 @@ import { onAddressesLoaded, onLoginSucceeded } from "@/state/session/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeAddress, makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 const { api } = appConfig;
 const home = makeAddress({ id: 1, name: "Casa", icon: "home" });
@@ -171,6 +172,11 @@ describe("the address form", () => {
   });
 
   it("stays with its values after a refused save, and can save again", async () => {
+    expectConsole("warn", /^Backend call failed: POST \/v2\/addresses/);
+    expectConsole(
+      "warn",
+      /^Request failed: ApiUnprocessableEntity: L'indirizzo è incompleto/,
+    );
     const { backend, requests, navigation } = await openForm(found);
     backend.failNext("POST", api.ADDRESSES, {
       status: 422,

@@ -11,6 +11,7 @@ import {
 import { mockLocation } from "@/test/fakeLocation";
 import type * as FakeLocationModule from "@/test/fakeLocation";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
+import { expectConsole } from "@/test/consoleGuard";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 jest.mock("expo-location", () =>
@@ -212,6 +213,7 @@ describe("address search", () => {
         maps.on("GET", "/geocode/json", geocoded("Via Dante", "12", north(40)));
       } else {
         maps.failNext("GET", "/geocode/json", { status: 500, body: {} });
+        expectConsole("warn", /^Outside service call failed: \/geocode\/json/);
       }
 
       const [cancel, confirm] = await confirmWithPrompt(typed);

@@ -8,6 +8,7 @@ import { navigationService } from "@/services/navigation";
 import { makeUser } from "@/test/fixtures/account";
 import { fakeBackend } from "@/test/fakeBackend";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 jest.mock("@/services/intercom/IntercomService", () =>
   jest.requireActual("@/test/sessionMocks").intercomServiceMock(),
@@ -220,6 +221,10 @@ describe("signing up", () => {
   );
 
   it("keeps what was typed when the backend refuses, and sends once per press", async () => {
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/users\/registrations/,
+    );
     const refused = fakeBackend.stall("POST", api.SIGNUP);
     fakeBackend.on("POST", api.SIGNUP, {
       status: 422,

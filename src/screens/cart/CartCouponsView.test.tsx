@@ -12,6 +12,7 @@ import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 import { makeService } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 const { api } = appConfig;
 const VENUE = 7;
@@ -38,6 +39,10 @@ async function openCoupons({
 }: { points?: number; coupons?: Coupon[]; applied?: Coupon } = {}) {
   const user = makeUser({ points });
   fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
+  fakeBackend.on("GET", api.COUPONS, { body: { result: coupons } });
+  fakeBackend.on("GET", api.WALLET, {
+    body: { result: { available_amount_cents: 0, enabled: true, credits: [] } },
+  });
   return renderScreen("CartCouponsView", {
     params: { venueId: VENUE },
     setup: [
@@ -185,6 +190,7 @@ describe("a typed code", () => {
   });
 
   it("is redeemed as a gift card when it is no coupon, loading the wallet", async () => {
+    expectConsole("warn", /^Backend call failed: GET \/v2\/coupons\/check/);
     const content = jest
       .spyOn(AppAlert, "showWithContent")
       .mockImplementation(() => {});
@@ -211,6 +217,15 @@ describe("a typed code", () => {
   });
 
   it("that is neither shows the coupon check's error and stays in the field", async () => {
+    expectConsole("warn", /^Backend call failed: GET \/v2\/coupons\/check/);
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/gift_cards\/redeem/,
+    );
+    expectConsole(
+      "warn",
+      /^Request failed: ApiUnprocessableEntity: Unknown coupon/,
+    );
     fakeBackend.failNext("GET", api.VERIFY_COUPON, {
       status: 422,
       body: { full_error_messages: ["Unknown coupon"] },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
+import { blogHttp } from "@/services/blog/blogApi";
 import type { Service, Venue } from "@/services/records/catalogue";
 import {
   addItemToCart,
@@ -34,9 +35,12 @@ import {
   makeVenue,
 } from "@/test/fixtures/catalogue";
 import { fakeBackend } from "@/test/fakeBackend";
+import { fakeOutsideService } from "@/test/fakeOutsideService";
+import { paymentBackend } from "@/screens/cart/checkoutTestSetup";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const VENUE_ID = 1;
+const blog = fakeOutsideService(blogHttp);
 
 const venue = (overrides: Partial<Venue> = {}) =>
   onVenueDetailsLoaded(makeVenue({ id: VENUE_ID, ...overrides }));
@@ -82,10 +86,15 @@ beforeEach(() => {
   fakeBackend.on("GET", appConfig.api.RELATED_PRODUCTS, {
     body: { result: [] },
   });
+  // A logged-in cart reloads its user.
+  fakeBackend.on("GET", appConfig.api.USER_INFO, {
+    body: { result: makeUser() },
+  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  blog.reset();
 });
 
 describe("proceeding", () => {
@@ -169,6 +178,7 @@ describe("proceeding", () => {
     expect(getCart(store.getState().cart, VENUE_ID)?.time_slot).toBe(
       "19:31-20:00",
     );
+    await settleScreen(1000);
   });
 
   it("chooses the first pick-up time in take-away mode", async () => {
@@ -184,6 +194,7 @@ describe("proceeding", () => {
       proposed_picking_time: "12:00",
       order_type: "take_away",
     });
+    await settleScreen(1000);
   });
 });
 
@@ -202,6 +213,11 @@ describe("back in delivery mode after a pick-up time", () => {
   ];
 
   it("takes the first delivery slot, and the order goes out for delivery at its price", async () => {
+    // The order-placed screen shows the blog; the delivery step reloads the same slots.
+    blog.on("GET", "/posts/", { body: { posts: [] } });
+    fakeBackend.on("GET", appConfig.api.VENUE_AVAILABILITIES, {
+      body: { result: slots(250, 190).payload.availabilities },
+    });
     fakeBackend.on("POST", appConfig.api.CREATE_ORDER, {
       body: { result: makeOrder({ id: 900, status: "brand_new" }) },
     });
@@ -355,6 +371,7 @@ describe("back at checkout", () => {
       true,
     ],
   ])("%s", async (_case, given, expectedMethod, opensPayment) => {
+    paymentBackend({ walletCents: 2000 });
     const { store, navigation } = await openCart(
       [
         loggedIn(),

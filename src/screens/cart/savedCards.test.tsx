@@ -10,6 +10,7 @@ import { pressAlertButton, type AlertSpy } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 // The browser's card field stands in for the SDK's: 16 digits, a 4 first is a Visa.
 jest.mock("@/services/stripe", () => {
@@ -93,6 +94,9 @@ describe("saved cards", () => {
   );
 
   it("leads to the add-card screen", async () => {
+    fakeBackend.on("GET", api.PAYMENT_METHODS, {
+      body: { cards: [], default_source: null },
+    });
     const { navigation } = await renderScreen("PaymentMethods", {
       setup: [login],
     });
@@ -173,6 +177,10 @@ describe("adding a card", () => {
   });
 
   it("stays with the failure alert when the list never grows, and allows a new press 15 s after the first", async () => {
+    expectConsole(
+      "warn",
+      /^Request failed: ApiUnprocessableEntity: Non è stato possibile aggiungere la carta/,
+    );
     jest.useFakeTimers();
     await openAddCard([[visa]]);
     typeCard("4242424242424242");

@@ -11,6 +11,7 @@ import { makeOrder, makeUser } from "@/test/fixtures/account";
 import { renderScreen } from "@/test/renderScreen";
 
 const blog = fakeOutsideService(blogHttp);
+beforeEach(() => blog.on("GET", "/posts/", { body: { posts: [] } }));
 afterEach(() => blog.reset());
 
 describe("the dashboard in Italian", () => {

@@ -15,6 +15,7 @@ import { lastAlert, pressAlertButton, spyOnAlerts } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
+import { makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const blog = fakeOutsideService(blogHttp);
@@ -42,6 +43,9 @@ function answer(orders: Order[], points = 120) {
     body: { result: { ...user, points } },
   });
   fakeBackend.on("GET", appConfig.api.COUPONS, { body: { result: [] } });
+  fakeBackend.on("GET", appConfig.api.VENUE_DETAILS, ({ params }) => ({
+    body: { result: makeVenue({ id: Number(params.id) }) },
+  }));
 }
 
 beforeEach(() => blog.on("GET", "/posts/", { body: { posts } }));

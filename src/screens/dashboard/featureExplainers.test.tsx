@@ -117,6 +117,12 @@ describe("feature explainers", () => {
       opens: "Rewards",
     },
   ])("$route leads to $opens", async ({ route, button, opens }) => {
+    // What the opened screens load.
+    fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
+    fakeBackend.on("GET", api.INVITATIONS, {
+      body: { result: { invitations: [], earnings_cents: 0 } },
+    });
+    fakeBackend.on("GET", api.COUPONS, { body: { result: [] } });
     const { navigation } = await renderScreen(route, { setup: [login] });
     fireEvent.press(screen.getByRole("button", { name: button }));
     await settleScreen();

@@ -18,8 +18,12 @@ jest.mock("expo-location", () =>
 );
 
 const { api } = appConfig;
-const login = (points = 250) =>
-  onLoginSucceeded("token-1", makeUser({ id: 5, points }));
+// Logs in, and answers the reload of the same user.
+const login = (points = 250) => {
+  const user = makeUser({ id: 5, points });
+  fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
+  return onLoginSucceeded("token-1", user);
+};
 const shops = [
   makeShop({
     id: 1,
@@ -30,6 +34,9 @@ const shops = [
 beforeEach(() => {
   mockLocation({ permission: "granted" });
   fakeBackend.on("GET", api.LOYALTY_SHOPS, { body: { result: { shops } } });
+  fakeBackend.on("GET", api.LOYALTY_PROFILE, {
+    body: { result: { loyal_level: 0, done_steps: 0, total_steps: 3 } },
+  });
 });
 
 const loadsOf = (path: string) => fakeBackend.requestsTo("GET", path).length;

@@ -31,6 +31,12 @@ function captureAppState() {
   };
 }
 
+beforeEach(() => {
+  fakeBackend.on("GET", api.LOYALTY_PROFILE, {
+    body: { result: { loyal_level: 0, done_steps: 0, total_steps: 3 } },
+  });
+});
+
 afterEach(() => jest.restoreAllMocks());
 
 describe("the loyalty programme home", () => {

@@ -5,6 +5,8 @@ import { act, screen } from "@testing-library/react-native";
 import { onLoyaltyProfileLoaded } from "@/state/loyalty/actions";
 import { onLoginSucceeded } from "@/state/session/actions";
 import { makeUser } from "@/test/fixtures/account";
+import { appConfig } from "@/config/appConfig";
+import { fakeBackend } from "@/test/fakeBackend";
 import { renderScreen } from "@/test/renderScreen";
 
 import { makeOffer, makeShop } from "./test/loyaltyFixtures";
@@ -12,6 +14,9 @@ import { makeOffer, makeShop } from "./test/loyaltyFixtures";
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date("2026-12-28T13:00"));
+  fakeBackend.on("GET", appConfig.api.LOYALTY_PROFILE, {
+    body: { result: { loyal_level: 0, done_steps: 0, total_steps: 3 } },
+  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

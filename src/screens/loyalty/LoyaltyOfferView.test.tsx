@@ -6,6 +6,7 @@ import { appConfig } from "@/config/appConfig";
 import type { Offer } from "@/services/records/account";
 import { onLoyaltyProfileLoaded } from "@/state/loyalty/actions";
 import { onLoginSucceeded, onLogoutSucceeded } from "@/state/session/actions";
+import { expectConsole } from "@/test/consoleGuard";
 import { spyOnAlerts } from "@/test/alerts";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
@@ -24,6 +25,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   // A Monday at lunch time.
   jest.setSystemTime(new Date("2026-12-28T13:00"));
+  // The coupon claims its offer as it opens; tests of the claim answer it their own way.
+  fakeBackend.on("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
+    body: { result: {} },
+  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -217,6 +222,8 @@ describe("the coupon", () => {
   );
 
   it("ends an expired session met by the claim, with one alert", async () => {
+    expectConsole("warn", /^Backend call failed: POST \/v2\/claimed_offers/);
+    expectConsole("warn", /^Request failed: ApiUnauthorizedException/);
     fakeBackend.failNext("POST", `${api.LOYALTY_OFFER_CLAIMED}7`, {
       status: 401,
       body: {},

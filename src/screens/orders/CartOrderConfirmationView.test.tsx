@@ -1,12 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import * as Sharing from "expo-sharing";
 
+import { appConfig } from "@/config/appConfig";
 import { blogHttp } from "@/services/blog/blogApi";
 import { viewCapture } from "@/services/viewCapture";
 import { onGamesSettingsLoaded } from "@/state/misc/actions";
 import { onLoginSucceeded } from "@/state/session/actions";
+import { fakeBackend } from "@/test/fakeBackend";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
+import { makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 jest.mock("expo-sharing", () => ({
@@ -16,7 +19,16 @@ jest.mock("expo-sharing", () => ({
 const blog = fakeOutsideService(blogHttp);
 const order = makeOrder({ id: 5, ref: "C5", status: "brand_new" });
 
-beforeEach(() => blog.on("GET", "/posts/", { body: { posts: [] } }));
+beforeEach(() => {
+  blog.on("GET", "/posts/", { body: { posts: [] } });
+  // The order screen the confirmation leads to reloads its order and venue.
+  fakeBackend.on("GET", appConfig.api.ORDER_DETAILS, {
+    body: { result: order },
+  });
+  fakeBackend.on("GET", appConfig.api.VENUE_DETAILS, {
+    body: { result: makeVenue({ id: 3 }) },
+  });
+});
 afterEach(() => {
   blog.reset();
   jest.restoreAllMocks();

@@ -8,6 +8,7 @@ import { onOrdersLoaded } from "@/state/orders/actions";
 import { onLoginSucceeded } from "@/state/session/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
+import { expectConsole } from "@/test/consoleGuard";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const { api } = appConfig;
@@ -53,6 +54,8 @@ async function rate(stars: number[], notes = "") {
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(AppAlert, "alert").mockImplementation(() => {});
+  // The order is read again once rated; tests of other orders answer their own.
+  fakeBackend.on("GET", api.ORDER_DETAILS, { body: { result: order } });
 });
 afterEach(() => alert.mockRestore());
 
@@ -140,6 +143,11 @@ describe("order rating", () => {
     await openRating(order, [order]);
     await rate([2, 2, 2], "Cold");
     fakeBackend.failNext("POST", api.RATE_ORDER, "network");
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/orders\/41\/rating/,
+    );
+    expectConsole("warn", /^Request failed: ApiNetworkError/);
     fireEvent.press(send());
     await settleScreen();
     expect(alert).toHaveBeenCalled();
@@ -154,6 +162,11 @@ describe("order rating", () => {
     const { store, typesOf } = await openRating(order, [order]);
     await rate([2, 2, 2]);
     fakeBackend.failNext("POST", api.RATE_ORDER, { status: 401, body: {} });
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/orders\/41\/rating/,
+    );
+    expectConsole("warn", /^Request failed: ApiUnauthorizedException/);
     fireEvent.press(send());
     await settleScreen();
 

@@ -22,7 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Calendar days as the phone sees them (the tests run in Rome's time zone), not in UTC.
+// Calendar days where the app counts them, in the phone's time zone (not UTC).
 const today = () => format(new Date(), "yyyy-MM-dd");
 const tomorrow = () => format(addDays(new Date(), 1), "yyyy-MM-dd");
 
@@ -56,6 +56,13 @@ async function openOrder(order: Order, { venue = makeVenue({ id: 3 }) } = {}) {
   });
   fakeBackend.on("GET", appConfig.api.VENUE_DETAILS, {
     body: { result: venue },
+  });
+  // What the cart a repeated order opens loads.
+  fakeBackend.on("GET", appConfig.api.VENUE_AVAILABILITIES, {
+    body: { result: [] },
+  });
+  fakeBackend.on("GET", appConfig.api.RELATED_PRODUCTS, {
+    body: { result: [] },
   });
   return renderScreen("Order", {
     params: { order },

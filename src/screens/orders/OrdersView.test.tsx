@@ -5,6 +5,7 @@ import type { Order } from "@/services/records/account";
 import { onLoginSucceeded } from "@/state/session/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
+import { makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const { api } = appConfig;
@@ -12,6 +13,13 @@ const user = makeUser();
 
 async function openOrders(orders: Order[]) {
   fakeBackend.on("GET", api.ORDERS, { body: { result: orders } });
+  // The order screen opened from the list reloads its order and venue.
+  fakeBackend.on("GET", api.ORDER_DETAILS, ({ params }) => ({
+    body: { result: orders.find((order) => String(order.id) === params.id) },
+  }));
+  fakeBackend.on("GET", api.VENUE_DETAILS, ({ params }) => ({
+    body: { result: makeVenue({ id: Number(params.id) }) },
+  }));
   const rendered = await renderScreen("Orders", {
     setup: [onLoginSucceeded("token-1", user)],
   });

@@ -6,6 +6,7 @@ import { appConfig } from "@/config/appConfig";
 import { onConfigurationsLoaded } from "@/state/misc/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 const { api } = appConfig;
 const notFound =
@@ -38,6 +39,7 @@ describe("redeeming a gift card", () => {
   });
 
   it("says the card was not found and keeps the field empty", async () => {
+    expectConsole("warn", /^Backend call failed: GET \/v2\/gift_cards\/gc-404/);
     fakeBackend.failNext("GET", `${api.GIFT_CARD_DETAILS}gc-404`, {
       status: 404,
     });
@@ -94,6 +96,10 @@ describe("redeeming a gift card", () => {
   });
 
   it("ignores a second press while one runs, and lets a corrected code through after a failure", async () => {
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/gift_cards\/redeem/,
+    );
     fakeBackend.failNext("POST", api.REDEEM_GIFT_CARD, { status: 404 });
     await renderScreen("GiftCardRedeem");
 

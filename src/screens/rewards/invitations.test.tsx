@@ -33,6 +33,12 @@ const invitations = [
 const share = jest
   .spyOn(Share, "share")
   .mockResolvedValue({ action: "sharedAction" });
+beforeEach(() => {
+  fakeBackend.on("GET", api.USER_INFO, { body: { result: user } });
+  fakeBackend.on("GET", api.INVITATIONS, {
+    body: { result: { invitations, earnings_cents: 1000 } },
+  });
+});
 afterEach(() => share.mockClear());
 
 describe("invite a friend", () => {

@@ -87,6 +87,9 @@ describe("category", () => {
       expect(cell !== null).toBe(names.includes(other));
     }
     if (names.length > 0) {
+      fakeBackend.on("GET", appConfig.api.VENUE_DETAILS, {
+        body: { result: mario },
+      });
       fireEvent.press(screen.getByRole("button", { name: /^Da Mario/ }));
       await settleScreen();
       expect(navigation.current().name).toBe("Venue");

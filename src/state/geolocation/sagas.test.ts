@@ -1,4 +1,5 @@
 import { googleMapsHttp } from "@/services/googleMaps/googleMapsApi";
+import { expectConsole } from "@/test/consoleGuard";
 import { createTestStore, settle } from "@/test/createTestStore";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeAddress } from "@/test/fixtures/account";
@@ -47,6 +48,9 @@ describe("the address of the delivery point", () => {
       goesOn: 0,
     },
   ])("$name", async ({ reply, address, goesOn }) => {
+    if (reply.status) {
+      expectConsole("warn", /^Outside service call failed: \/geocode\/json/);
+    }
     maps.on("GET", "/geocode/json", reply);
     const { store, typesOf } = lookingUpThePoint();
     await settle();

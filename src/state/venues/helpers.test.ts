@@ -31,6 +31,7 @@ import {
   VenueTagType,
 } from "./helpers";
 import { initialFilters } from "./reducer";
+import { expectConsole } from "@/test/consoleGuard";
 
 // Sunday 27 December 2026, evening in Rome.
 const NOW = new Date("2026-12-27T18:00:00+01:00");
@@ -207,6 +208,10 @@ describe("getRelatedProducts", () => {
 
   it("fails with the section's error, and completes with nothing without suggestions", async () => {
     fakeBackend.failNext("GET", appConfig.api.SERVICE_SECTION, { status: 500 });
+    expectConsole(
+      "warn",
+      /^Backend call failed: GET \/v2\/service_sections\/9/,
+    );
     await expect(
       getRelatedProducts(venue, [{ id: "x", service_section_id: 9 }]),
     ).rejects.toMatchObject({ code: 500 });

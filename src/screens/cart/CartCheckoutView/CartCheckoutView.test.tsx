@@ -7,9 +7,12 @@ import {
   updateDeliveryPrice,
   updatePaymentMethod,
 } from "@/state/cart/actions";
+import { blogHttp } from "@/services/blog/blogApi";
 import { getCart } from "@/state/cart/helpers";
 import { onWalletLoaded } from "@/state/payments/actions";
+import { expectConsole } from "@/test/consoleGuard";
 import { fakeBackend } from "@/test/fakeBackend";
+import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeOrder } from "@/test/fixtures/account";
 import { lastAlert, pressAlertButton, spyOnAlerts } from "@/test/alerts";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
@@ -23,7 +26,13 @@ import {
 } from "../checkoutTestSetup";
 
 const alert = jest.spyOn(AppAlert, "alert");
-afterEach(() => alert.mockClear());
+// The confirmation of a placed order shows the blog.
+const blog = fakeOutsideService(blogHttp);
+beforeEach(() => blog.on("GET", "/posts/", { body: { posts: [] } }));
+afterEach(() => {
+  alert.mockClear();
+  blog.reset();
+});
 
 const placed = makeOrder({ id: 900, status: "brand_new" });
 const cashVenue = {
@@ -74,6 +83,8 @@ describe("sending the order", () => {
 
   it("stays with the cart when the order fails, ready for another try", async () => {
     fakeBackend.failNext("POST", appConfig.api.CREATE_ORDER, { status: 500 });
+    expectConsole("warn", /^Backend call failed: POST \/v2\/orders/);
+    expectConsole("warn", /^Request failed: ApiServerError/);
     const { navigation, store } = await open();
     fireEvent.press(send());
     await settleScreen();
@@ -177,6 +188,13 @@ describe("while the order is created", () => {
   });
 
   it("shows the placed order over a step opened from the summary", async () => {
+    // The cart row opens the cart, which reloads the slots and suggestions.
+    fakeBackend.on("GET", appConfig.api.VENUE_AVAILABILITIES, {
+      body: { result: [] },
+    });
+    fakeBackend.on("GET", appConfig.api.RELATED_PRODUCTS, {
+      body: { result: [] },
+    });
     const stall = fakeBackend.stall("POST", appConfig.api.CREATE_ORDER);
     const { navigation } = await openFromPaymentStep();
     fireEvent.press(send());
@@ -192,6 +210,8 @@ describe("while the order is created", () => {
   });
 
   it("shows a failure as an alert where the customer is, with the cart kept", async () => {
+    expectConsole("warn", /^Backend call failed: POST \/v2\/orders /);
+    expectConsole("warn", /^Request failed: ApiServerError/);
     const alerts = spyOnAlerts();
     const stall = fakeBackend.stall("POST", appConfig.api.CREATE_ORDER);
     fakeBackend.failNext("POST", appConfig.api.CREATE_ORDER, { status: 500 });

@@ -2,6 +2,7 @@ import type { NavigationState } from "@react-navigation/native";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { AppAlert } from "@/components/AppAlert";
+import { appConfig } from "@/config/appConfig";
 import { getCart } from "@/state/cart/helpers";
 import type { AppStore } from "@/state/createAppStore";
 import { makeSlot } from "@/test/fixtures/catalogue";
@@ -14,9 +15,12 @@ import {
   tomorrow,
   VENUE_ID,
   type CheckoutSetup,
+  paymentBackend,
 } from "../checkoutTestSetup";
 
 const alert = jest.spyOn(AppAlert, "alert");
+// The payment step the delivery step may lead to loads as it opens.
+beforeEach(() => paymentBackend());
 afterEach(() => alert.mockClear());
 
 const open = (setup?: CheckoutSetup) =>
@@ -94,10 +98,13 @@ describe("the delivery step's next button", () => {
   );
 
   it("walks the steps with plain params: a link or a restored state carries all of them", async () => {
-    const { navigation } = await open({
+    const { navigation, backend } = await open({
       isAddressSaved: false,
       user: { phone: null },
     });
+    backend.on("POST", appConfig.api.ADDRESSES, ({ body }) => ({
+      body: { result: { ...(body as { address: object }).address, id: 9 } },
+    }));
     const plain = () => {
       const state = navigation.ref.getRootState();
       expect(JSON.parse(JSON.stringify(state))).toEqual(state);

@@ -23,6 +23,7 @@ import {
   makeVenue,
 } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () =>
   jest.requireActual("@/test/flashListLayout").phoneListLayout(),
@@ -87,6 +88,16 @@ async function openVenue({
   fakeBackend.on("GET", VENUE_AVAILABILITIES, {
     body: { result: [makeSlot()] },
   });
+  // What the cart and the venues tab load when the screen leads there; the search's path is
+  // also the details', so it answers after them.
+  fakeBackend.on("GET", appConfig.api.RELATED_PRODUCTS, {
+    body: { result: [] },
+  });
+  fakeBackend.on("GET", appConfig.api.CAMPAIGNS, { body: { result: [] } });
+  fakeBackend.on("GET", appConfig.api.CAROUSELS, { body: { result: [] } });
+  fakeBackend.on("GET", appConfig.api.VENUES, {
+    body: { result: { venues: [], venue_categories: [], delivery_zone: {} } },
+  });
   const rendered = await renderScreen("Venue", {
     params: { venue: param, ...params },
     setup: [...(located ? [onUserLocationGotten(45.46, 9.19)] : []), ...setup],
@@ -132,6 +143,8 @@ describe("opening a venue", () => {
   });
 
   it("by a slug no venue has: shows the error and leaves the screen", async () => {
+    expectConsole("warn", /^Backend call failed: GET \/v2\/venues\/nowhere/);
+    expectConsole("warn", /^Request failed: ApiGenericError/);
     const rendered = await openVenue({ param: { slug: "nowhere" } });
     const { navigation } = rendered;
     expect(lastAlert()[0]).toBeTruthy();
@@ -199,6 +212,11 @@ describe("menu sections", () => {
     });
 
   it("a first section that fails to load is asked for once by itself, again at a tap on its title, and never in a loop", async () => {
+    expectConsole(
+      "warn",
+      /^Backend call failed: GET \/v2\/service_sections\/70/,
+    );
+    expectConsole("warn", /^Request failed: ApiServerError/);
     const lazy = makeVenue({
       ...venue,
       service_sections: [

@@ -25,6 +25,7 @@ import {
 } from "@/test/fixtures/catalogue";
 import reverseAnswer from "@/test/fixtures/outside/google-reverse-geocode.json";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/fakeLocation").expoLocationMock(),
@@ -233,6 +234,12 @@ describe("venues home", () => {
       shown: undefined,
     },
   ])("$name", async ({ venue, quantity, shown }) => {
+    // The venue and then its cart open on a press.
+    fakeBackend.on("GET", api.VENUE_DETAILS, { body: { result: venue } });
+    fakeBackend.on("GET", api.VENUE_AVAILABILITIES, { body: { result: [] } });
+    fakeBackend.on("GET", api.RELATED_PRODUCTS, { body: { result: [] } });
+    // The details' path also takes the search's: the search answers again, later routes winning.
+    answerSearch();
     const { navigation } = await renderScreen("VenuesTab", {
       setup: [
         addItemToCart(venue.id, makeService(), [], "", quantity, venue.name),
@@ -359,6 +366,10 @@ describe.each([
 
 describe("zone not covered", () => {
   it("signs up for the point and keeps the typed e-mail after a failure", async () => {
+    expectConsole(
+      "warn",
+      /^Backend call failed: POST \/v2\/locations\/location_subscriptions/,
+    );
     answerSearch([]);
     const ok = jest.spyOn(Toast, "ok");
     const error = jest.spyOn(Toast, "error");

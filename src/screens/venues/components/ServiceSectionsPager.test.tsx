@@ -61,11 +61,11 @@ describe("menu pages", () => {
 
   it("asks for an unloaded first page at the first update, not at mount", async () => {
     renderPager([unloadedPage(10, 2), loadedPage({ id: 11, title: "Dolci" })]);
-    await settle();
+    await act(() => settle());
     expect(fakeBackend.requestsTo("GET", sectionPath)).toHaveLength(0);
 
     fireEvent(screen.getByTestId("menu-pager"), "layout", layout(600, 320));
-    await settle();
+    await act(() => settle());
     expect(fakeBackend.requestsTo("GET", sectionPath)).toHaveLength(1);
     expect(fakeBackend.requests[0].path).toBe("/v2/service_sections/10");
   });
@@ -73,14 +73,14 @@ describe("menu pages", () => {
   it("asks once for a swiped-to page, also when swiped to again while it loads", async () => {
     const stall = fakeBackend.stall("GET", sectionPath);
     renderPager([loadedPage({ id: 10 }), unloadedPage(11, 3)]);
-    await settle();
+    await act(() => settle());
     expect(fakeBackend.requests).toHaveLength(0);
 
     swipeTo(1);
-    await settle();
+    await act(() => settle());
     swipeTo(0);
     swipeTo(1);
-    await settle();
+    await act(() => settle());
     expect(fakeBackend.requestsTo("GET", sectionPath)).toHaveLength(1);
     await act(async () => stall.release());
   });

@@ -97,7 +97,9 @@ describe("search", () => {
       screen.getAllByRole("button", { name: /^Da Mario/ }).length,
     ).toBeGreaterThan(0);
     expect(screen.getAllByText("Dishes").length).toBeGreaterThan(0);
+    fakeBackend.on("GET", api.VENUE_DETAILS, { body: { result: early } });
     fireEvent.press(screen.getByRole("button", { name: /^Tiramisù presto/ }));
+    await settleScreen();
     expect(navigation.current()).toEqual({
       name: "Venue",
       params: expect.objectContaining({
