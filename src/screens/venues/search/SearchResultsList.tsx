@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { listCellRenderer } from "@/components/listCellRenderer";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
 import { appConfig } from "@/config/appConfig";
 import type { Service, Venue } from "@/services/records/catalogue";
@@ -192,6 +193,7 @@ export function SearchResultsList({
 
   return (
     <AnimatedFlashList
+      CellRendererComponent={listCellRenderer}
       {...listProps}
       data={rows}
       extraData={isTakeAwayEnabled}

@@ -1,0 +1,4 @@
+import type { ComponentType } from "react";
+
+/** The container of a long list's cells: the platform's own on phones. */
+export const listCellRenderer: ComponentType<object> | undefined = undefined;
