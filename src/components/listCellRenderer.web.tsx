@@ -1,6 +1,6 @@
-// The browser's onLayout measures a resized view twice with reads up its whole offset chain, in
-// a timeout after the frame; a long list's recycled cells are resized at almost every scrolled
-// frame. The list only needs the cell's size, which a resize observer gives as it is.
+// The browser's onLayout measures a resized view and its parent with reads up their whole offset
+// chains; a long list's recycled cells are resized at almost every scrolled frame. The list only
+// needs the cell's own size, read here from the cell alone, at the same moment.
 import {
   forwardRef,
   useCallback,
@@ -24,14 +24,23 @@ let observer: ResizeObserver | undefined;
 
 function sizeObserver() {
   observer ??= new ResizeObserver((entries) => {
-    entries.forEach((entry) => {
-      const box = entry.borderBoxSize?.[0];
-      const width = box ? box.inlineSize : entry.contentRect.width;
-      const height = box ? box.blockSize : entry.contentRect.height;
-      handlers.get(entry.target)?.({
-        nativeEvent: { layout: { x: 0, y: 0, width, height } },
-      } as LayoutChangeEvent);
-    });
+    // After the frame, in whole pixels, as the platform's own onLayout reports.
+    setTimeout(() =>
+      entries.forEach(({ target }) => {
+        const element = target as HTMLElement;
+        if (!element.isConnected) return;
+        handlers.get(element)?.({
+          nativeEvent: {
+            layout: {
+              x: 0,
+              y: 0,
+              width: element.offsetWidth,
+              height: element.offsetHeight,
+            },
+          },
+        } as LayoutChangeEvent);
+      }),
+    );
   });
   return observer;
 }
