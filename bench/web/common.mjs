@@ -56,26 +56,43 @@ export const percentile = (values, p) => {
   ];
 };
 
+export const SCROLL_STEP = 300;
+
 /**
- * Scrolls the scrolling element with the tallest content from top to bottom, 300 px a frame,
- * and answers the intervals between the frames. With `visibleOnly`, elements under an
- * aria-hidden ancestor are passed over.
+ * Scrolls the scrolling element with the tallest content from top to bottom, `step` px a frame,
+ * and answers the intervals between the frames (none when nothing scrolls). With `visibleOnly`,
+ * elements under an aria-hidden ancestor or off screen (a pager's other pages) are passed over.
  */
-export function scrollFrameIntervals(page, { visibleOnly = false } = {}) {
+export function scrollFrameIntervals(
+  page,
+  { visibleOnly = false, step: distance = SCROLL_STEP } = {},
+) {
   return page.evaluate(
-    (onlyVisible) =>
+    ([onlyVisible, stepBy]) =>
       new Promise((resolve) => {
+        const shown = (element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            !element.closest('[aria-hidden="true"]') &&
+            box.right > 0 &&
+            box.left < window.innerWidth
+          );
+        };
         const lists = [...document.querySelectorAll("div")].filter(
           (element) => {
             const style = getComputedStyle(element);
             return (
               /(auto|scroll)/.test(style.overflowY) &&
-              !(onlyVisible && element.closest('[aria-hidden="true"]')) &&
+              !(onlyVisible && !shown(element)) &&
               element.scrollHeight > element.clientHeight + 1000
             );
           },
         );
         const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!list) {
+          resolve([]);
+          return;
+        }
         const frames = [];
         let last = performance.now();
         const started = last;
@@ -89,12 +106,12 @@ export function scrollFrameIntervals(page, { visibleOnly = false } = {}) {
             resolve(frames.slice(1));
             return;
           }
-          list.scrollBy(0, 300);
+          list.scrollBy(0, stepBy);
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
-    visibleOnly,
+    [visibleOnly, distance],
   );
 }
 
@@ -102,14 +119,14 @@ export function scrollFrameIntervals(page, { visibleOnly = false } = {}) {
  * The same stepped scroll over an empty page as long as the given number of frames: what this
  * machine's chromium reaches with no work at all, to read the targets against.
  */
-export async function emptyPageIntervals(browser, frames) {
+export async function emptyPageIntervals(browser, frames, step = SCROLL_STEP) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.setContent(
-    `<div style="height:100vh;overflow-y:auto"><div style="height:${frames * 300 + 1000}px"></div></div>`,
+    `<div style="height:100vh;overflow-y:auto"><div style="height:${frames * step + 1000}px"></div></div>`,
   );
   await page.waitForTimeout(500);
-  const intervals = await scrollFrameIntervals(page);
+  const intervals = await scrollFrameIntervals(page, { step });
   await context.close();
   return intervals;
 }
@@ -198,10 +215,14 @@ const TRACE_CATEGORIES = [
   "blink.gc",
 ];
 
+// The page's scroll: `options.scroll` when the screen scrolls in parts, else its tallest list.
+const scrollOf = (page, options = {}) =>
+  options.scroll ? options.scroll(page) : scrollFrameIntervals(page, options);
+
 // The page's scroll once more under a trace: its frames and where their time goes.
 export async function tracedScroll(browser, page, options) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const intervals = await scrollFrameIntervals(page, options);
+  const intervals = await scrollOf(page, options);
   const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
   return frameSplit(trace.traceEvents ?? trace, intervals.length);
 }
@@ -218,10 +239,10 @@ export async function scrollRatios(browser, name, rounds, open, options) {
   let last;
   for (let round = 0; round < rounds; round += 1) {
     const { context, page } = await open();
-    const intervals = await scrollFrameIntervals(page, options);
+    const intervals = await scrollOf(page, options);
     await context.close();
     frames = intervals.length;
-    const empty = await emptyPageIntervals(browser, frames);
+    const empty = await emptyPageIntervals(browser, frames, options?.step);
     p95.push(percentile(intervals, 95) / percentile(empty, 95));
     medians.push(median(intervals) / median(empty));
     last = { intervals, empty };
@@ -232,11 +253,13 @@ export async function scrollRatios(browser, name, rounds, open, options) {
   console.log(
     `${name}: ${frames} frames; last round p95 ${percentile(last.intervals, 95).toFixed(1)} ms, median ${median(last.intervals).toFixed(1)} ms; the empty page p95 ${percentile(last.empty, 95).toFixed(1)} ms, median ${median(last.empty).toFixed(1)} ms`,
   );
+  // The split beside each ratio, so a change shows what it moved.
+  const work = `script ${split.script.toFixed(1)}, layout ${split.layout.toFixed(1)}, paint ${split.paint.toFixed(1)}, the rest ${(split.gc + split.other).toFixed(1)} ms a frame`;
   console.log(
-    `${name}, p95 ÷ the empty page's: ${summary(p95)} (target at most 1.2)`,
+    `${name}, p95 ÷ the empty page's: ${summary(p95)} (target at most 1.2); ${work}`,
   );
   console.log(
-    `${name}, median ÷ the empty page's: ${summary(medians)} (target 1.0)`,
+    `${name}, median ÷ the empty page's: ${summary(medians)} (target 1.0); ${work}`,
   );
   console.log(
     `${name}, main-thread work per frame (traced): ${printSplit(split)}`,

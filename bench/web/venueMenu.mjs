@@ -5,9 +5,9 @@
 // the same pizzeria tapped; the time from the tap to its first menu item on screen is taken in
 // alternated rounds. The figure is the median of the rounds' ratios, 1,000 items over 20
 // (target: at most 1.5).
-// Scroll: the 1,000-item menu is scrolled from top to bottom in steps while the intervals
-// between animation frames are recorded, each round against an empty page scrolled as far
-// (see scrollRatios).
+// Scroll: every section page of the 1,000-item menu in turn, chosen in the section bar, is
+// scrolled from top to bottom in steps while the intervals between animation frames are
+// recorded, each round against an empty page scrolled as far (see scrollRatios).
 
 import { buildBackend } from "../../dev/backend/server.mjs";
 import {
@@ -19,6 +19,7 @@ import {
   median,
   phoneContext,
   roundsOf,
+  scrollFrameIntervals,
   scrollRatios,
   summary,
 } from "./common.mjs";
@@ -29,6 +30,8 @@ const VENUE = "Pizzeria Bella Napoli Sarpi";
 const FIRST_ITEM = "Margherita";
 // The pizzeria's menu has five sections; one is closed at weekends.
 const ITEMS_PER_SECTION = { large: 200, small: 4 };
+// Short steps, so the whole menu takes over a thousand frames.
+const MENU_STEP = 100;
 
 async function startBackend(itemsPerSection) {
   const app = await buildBackend({
@@ -84,6 +87,25 @@ async function openVenue(browser, origin) {
   return { context, page, elapsed: await elapsed.jsonValue() };
 }
 
+// Each section in turn: its title tapped in the bar, then its page scrolled to the end.
+async function scrollWholeMenu(page) {
+  const tabs = page.getByRole("tablist").getByRole("tab");
+  const count = await tabs.count();
+  const intervals = [];
+  for (let index = 0; index < count; index += 1) {
+    if (index > 0) {
+      await tabs.nth(index).click();
+      await page.waitForTimeout(1000);
+    }
+    const part = await scrollFrameIntervals(page, {
+      visibleOnly: true,
+      step: MENU_STEP,
+    });
+    intervals.push(...part);
+  }
+  return intervals;
+}
+
 async function main() {
   if (await buildPreviewIfStale({ quiet: true }))
     console.log("Built the web preview.");
@@ -120,7 +142,7 @@ async function main() {
         await opened.page.waitForTimeout(1500);
         return opened;
       },
-      { visibleOnly: true },
+      { step: MENU_STEP, scroll: scrollWholeMenu },
     );
   } finally {
     await browser.close();

@@ -13,6 +13,7 @@ import {
 
 import { AppText } from "@/components/AppText";
 import { Icon } from "@/components/Icon";
+import { listCellRenderer } from "@/components/listCellRenderer";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import {
@@ -109,6 +110,7 @@ export const ServiceSectionPage = memo(function ServiceSectionPage({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={typeOf}
+      CellRendererComponent={listCellRenderer}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onScrollEndDrag={settled}

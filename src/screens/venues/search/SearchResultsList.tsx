@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
+import { listCellRenderer } from "@/components/listCellRenderer";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
 import { appConfig } from "@/config/appConfig";
 import type { Service, Venue } from "@/services/records/catalogue";
@@ -58,6 +59,9 @@ const VenueItem = memo(function VenueItem({
     />
   );
 });
+
+const keyOf = (row: Row) => row.key;
+const typeOf = (row: Row) => row.kind;
 
 const noVenues: Venue[] = [];
 const noDishes: SearchDish[] = [];
@@ -147,11 +151,9 @@ export function SearchResultsList({
         case "venues":
           return (
             <View style={isTablet ? styles.pair : undefined}>
-              {item.venues.map((venue) => (
-                <View
-                  key={String(venue.id)}
-                  style={isTablet ? styles.half : undefined}
-                >
+              {item.venues.map((venue, place) => (
+                // Keyed by place: a recycled row keeps its cell and only updates it.
+                <View key={place} style={isTablet ? styles.half : undefined}>
                   <VenueItem
                     venue={venue}
                     isTakeAwayEnabled={isTakeAwayEnabled}
@@ -164,9 +166,9 @@ export function SearchResultsList({
         case "dishes":
           return (
             <View style={isTablet ? styles.pair : undefined}>
-              {item.dishes.map((dish) => (
+              {item.dishes.map((dish, place) => (
                 <ServiceSearchCell
-                  key={String(dish.id)}
+                  key={place}
                   service={dish}
                   venue={dish.venue ?? {}}
                   isTakeAwayEnabled={isTakeAwayEnabled}
@@ -191,12 +193,13 @@ export function SearchResultsList({
 
   return (
     <AnimatedFlashList
+      CellRendererComponent={listCellRenderer}
       {...listProps}
       data={rows}
       extraData={isTakeAwayEnabled}
       renderItem={renderItem}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => row.kind}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
       stickyHeaderIndices={sticky}
     />
   );
