@@ -13,6 +13,8 @@ export type AppStoreOptions = {
   sagaMonitor?: SagaMonitor;
   // The app's own store reads the position and searches at once; test stores wait to be told.
   shouldSearchAtStart?: boolean;
+  // Handed the stop of the store's tasks (tests end them with the test).
+  onTasksStarted?: (stop: () => void) => void;
 };
 
 // The app makes one store at start; tests make a fresh one each.
@@ -20,6 +22,7 @@ export const createAppStore = ({
   saga = rootSaga,
   sagaMonitor,
   shouldSearchAtStart = false,
+  onTasksStarted,
 }: AppStoreOptions = {}) => {
   const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
   const store = configureStore({
@@ -29,10 +32,11 @@ export const createAppStore = ({
     middleware: () => new Tuple(sagaMiddleware),
   });
   // Started before anything renders, so the first start-up actions are watched.
-  sagaMiddleware.run(saga);
+  const tasks = [sagaMiddleware.run(saga)];
   if (shouldSearchAtStart) {
-    sagaMiddleware.run(startupSearchSaga);
+    tasks.push(sagaMiddleware.run(startupSearchSaga));
   }
+  onTasksStarted?.(() => tasks.forEach((task) => task.cancel()));
   return store;
 };
 

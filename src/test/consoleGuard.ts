@@ -9,6 +9,8 @@ import act from "@testing-library/react-native/build/act";
 import { cleanupAsync } from "@testing-library/react-native/build/cleanup";
 import { flushMicroTasks } from "@testing-library/react-native/build/flush-micro-tasks";
 
+import { stopTestStores } from "./runningStores";
+
 export type ConsoleLevel = "error" | "warn";
 
 type Printed = { level: ConsoleLevel; text: string };
@@ -132,6 +134,7 @@ afterEach(async () => {
   // (a card transition) cannot print after the check.
   await act(() => flushMicroTasks());
   await cleanupAsync();
+  stopTestStores();
   checkConsole("during this test");
 });
 

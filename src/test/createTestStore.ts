@@ -7,6 +7,8 @@ import type { User } from "@/services/records/account";
 import { type AppStoreOptions, createAppStore } from "@/state/createAppStore";
 import { onLoginSucceeded } from "@/state/session/actions";
 
+import { addRunningStore } from "./runningStores";
+
 /**
  * A fresh store with every watcher running, as the app makes it, that also
  * records each action dispatched (by tests and by tasks alike). With
@@ -24,7 +26,11 @@ export function createTestStore({
   const sagaMonitor: SagaMonitor = {
     actionDispatched: (action: UnknownAction) => actions.push(action),
   };
-  const store = createAppStore({ sagaMonitor, shouldSearchAtStart });
+  const store = createAppStore({
+    sagaMonitor,
+    shouldSearchAtStart,
+    onTasksStarted: addRunningStore,
+  });
   return {
     store,
     actions,

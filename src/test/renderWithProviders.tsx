@@ -11,6 +11,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { navigationService } from "@/services/navigation";
 import { createAppStore, type AppStore } from "@/state/createAppStore";
 
+import { addRunningStore } from "./runningStores";
+
 export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
   /** The store to render with; a fresh one with every watcher running by default. */
   store?: AppStore;
@@ -32,7 +34,7 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
 export function renderWithProviders(
   ui: ReactElement,
   {
-    store = createAppStore(),
+    store = createAppStore({ onTasksStarted: addRunningStore }),
     navigation,
     ...options
   }: RenderWithProvidersOptions = {},

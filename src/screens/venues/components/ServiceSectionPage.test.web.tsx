@@ -7,6 +7,11 @@ import { makeSection, makeService } from "@/test/fixtures/catalogue";
 
 import { ServiceSectionPage } from "./ServiceSectionPage";
 
+// React is told it runs under act, as the testing library tells it.
+(
+  globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+).IS_REACT_ACT_ENVIRONMENT = true;
+
 // The browser's own renderer: the cells are elements that the page observes.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require("react-dom/client") as {
