@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { test } from "node:test";
 
 import {
@@ -41,4 +42,13 @@ test("names each tree-shaking setting that is off or missing", () => {
     "EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH",
     "EXPO_UNSTABLE_TREE_SHAKING",
   ]);
+});
+
+// The browser tests run on the build this setting makes, so they also check that it works.
+test("the project keeps the bundler's tree shaking on", () => {
+  const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+  assert.deepEqual(
+    missingTreeShaking(readFileSync(join(root, ".env"), "utf8")),
+    [],
+  );
 });
