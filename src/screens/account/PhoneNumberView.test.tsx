@@ -4,7 +4,7 @@ import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
 import { supportService } from "@/services/intercom/IntercomService";
 import { fetchUserInfo, onLoginSucceeded } from "@/state/session/actions";
-import { paymentBackend } from "@/screens/cart/checkoutTestSetup";
+import { paymentBackend } from "@/test/checkoutTestSetup";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 import { expectConsole } from "@/test/consoleGuard";

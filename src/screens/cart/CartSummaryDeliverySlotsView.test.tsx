@@ -13,7 +13,7 @@ import {
   tomorrow,
   VENUE_ID,
   type CheckoutSetup,
-} from "./checkoutTestSetup";
+} from "@/test/checkoutTestSetup";
 
 const slots = [
   makeSlot({

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { updateInvoicingInfo } from "@/state/cart/actions";
 import { renderScreen } from "@/test/renderScreen";
 
-import { checkoutSetup, VENUE_ID } from "./checkoutTestSetup";
+import { checkoutSetup, VENUE_ID } from "@/test/checkoutTestSetup";
 
 it("keeps confirm off until every business field is filled, then stores the request", async () => {
   const { store } = await renderScreen("CartSummaryInvoice", {

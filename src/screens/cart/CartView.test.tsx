@@ -36,7 +36,7 @@ import {
 } from "@/test/fixtures/catalogue";
 import { fakeBackend } from "@/test/fakeBackend";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
-import { paymentBackend } from "@/screens/cart/checkoutTestSetup";
+import { paymentBackend } from "@/test/checkoutTestSetup";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 const VENUE_ID = 1;

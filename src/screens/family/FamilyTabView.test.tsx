@@ -11,7 +11,7 @@ import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 import { mockLocation } from "@/test/fakeLocation";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
-import { makeOffer, makeShop } from "@/screens/loyalty/test/loyaltyFixtures";
+import { makeOffer, makeShop } from "@/test/fixtures/loyalty";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/fakeLocation").expoLocationMock(),

@@ -9,7 +9,7 @@ import { appConfig } from "@/config/appConfig";
 import { fakeBackend } from "@/test/fakeBackend";
 import { renderScreen } from "@/test/renderScreen";
 
-import { makeOffer, makeShop } from "./test/loyaltyFixtures";
+import { makeOffer, makeShop } from "@/test/fixtures/loyalty";
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,7 +12,7 @@ import { fakeBackend } from "@/test/fakeBackend";
 import { makeUser } from "@/test/fixtures/account";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
-import { makeOffer, makeShop } from "./test/loyaltyFixtures";
+import { makeOffer, makeShop } from "@/test/fixtures/loyalty";
 
 const { api } = appConfig;
 const member = [

@@ -7,7 +7,7 @@ import { fakeBackend } from "@/test/fakeBackend";
 import { mockLocation } from "@/test/fakeLocation";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
-import { makeOffer, makeShop } from "./test/loyaltyFixtures";
+import { makeOffer, makeShop } from "@/test/fixtures/loyalty";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/fakeLocation").expoLocationMock(),

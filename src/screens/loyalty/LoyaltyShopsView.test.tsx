@@ -6,7 +6,7 @@ import { mockLocation } from "@/test/fakeLocation";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
 import { shopsRegion } from "./shopsRules";
-import { makeOffer, makeShop } from "./test/loyaltyFixtures";
+import { makeOffer, makeShop } from "@/test/fixtures/loyalty";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/fakeLocation").expoLocationMock(),

@@ -5,7 +5,7 @@ import { screen } from "@testing-library/react-native";
 import { updateCashAmount, updatePaymentMethod } from "@/state/cart/actions";
 import { renderScreen } from "@/test/renderScreen";
 
-import { checkoutSetup, VENUE_ID } from "../checkoutTestSetup";
+import { checkoutSetup, VENUE_ID } from "@/test/checkoutTestSetup";
 
 it("shows the delivery step and the summary in Italian, with Italian prices and days", async () => {
   await renderScreen("CartDeliveryPreferencesView", {

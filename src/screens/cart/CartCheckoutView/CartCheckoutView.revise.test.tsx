@@ -14,7 +14,7 @@ import { fakeBackend } from "@/test/fakeBackend";
 import { makeSlot } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
-import { checkoutSetup, today, VENUE_ID } from "../checkoutTestSetup";
+import { checkoutSetup, today, VENUE_ID } from "@/test/checkoutTestSetup";
 
 // Pizzas of 7 € and a slot of 2,50 €; the coupon takes 5 € off from 14 € of items.
 const coupon: Coupon = {

@@ -23,7 +23,7 @@ import {
   verifiedPhone,
   VENUE_ID,
   type CheckoutSetup,
-} from "../checkoutTestSetup";
+} from "@/test/checkoutTestSetup";
 
 const alert = jest.spyOn(AppAlert, "alert");
 // The confirmation of a placed order shows the blog.

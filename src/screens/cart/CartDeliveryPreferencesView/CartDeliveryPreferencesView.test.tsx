@@ -16,7 +16,7 @@ import {
   VENUE_ID,
   type CheckoutSetup,
   paymentBackend,
-} from "../checkoutTestSetup";
+} from "@/test/checkoutTestSetup";
 
 const alert = jest.spyOn(AppAlert, "alert");
 // The payment step the delivery step may lead to loads as it opens.

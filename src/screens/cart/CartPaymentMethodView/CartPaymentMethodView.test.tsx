@@ -13,7 +13,7 @@ import {
   VENUE_ID,
   visa,
   type CheckoutSetup,
-} from "../checkoutTestSetup";
+} from "@/test/checkoutTestSetup";
 
 const alert = jest.spyOn(AppAlert, "alert");
 const satispay = jest.spyOn(satispayService, "isSatispayAvailable");
