@@ -35,7 +35,7 @@ export { AddCreditCardView } from "@/screens/cart/AddCreditCardView";
 export { OrdersView } from "@/screens/orders/OrdersView";
 export { OrderView } from "@/screens/orders/OrderView";
 export { OrderRatingView } from "@/screens/orders/OrderRatingView";
-export { PaymentMethodsView } from "@/screens/cart/PaymentMethodsView";
+export { PaymentMethodsView } from "@/screens/account/PaymentMethodsView";
 export { CartView } from "@/screens/cart/CartView";
 export { CartDeliveryPreferencesView } from "@/screens/cart/CartDeliveryPreferencesView";
 export { CartCheckoutView } from "@/screens/cart/CartCheckoutView";

@@ -17,7 +17,7 @@ import {
 } from "@/state/payments/actions";
 import { texts } from "@/texts";
 
-import { cardBrandIcon, maskedCardNumber } from "./components/cardBrand";
+import { cardBrandIcon, maskedCardNumber } from "@/screens/cart/components/cardBrand";
 
 const { colors, typeSizes } = appConfig;
 
