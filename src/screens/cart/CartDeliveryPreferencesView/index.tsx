@@ -37,12 +37,12 @@ import { formatBookedSlot, orderIsToday } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
-import { DeliveryTimeModal } from "../components/DeliveryTimeModal";
+import { DeliveryTimeModal } from "./DeliveryTimeModal";
 import {
   DeliveryTimeSlotsStrip,
   type DeliveryTimeSlotsStripHandle,
-} from "../components/DeliveryTimeSlotsStrip";
-import { PickupTimePickerModal } from "../components/PickupTimePickerModal";
+} from "./DeliveryTimeSlotsStrip";
+import { PickupTimePickerModal } from "./PickupTimePickerModal";
 import { StepNumber } from "../components/StepNumber";
 import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { useLeaveWithoutCart } from "../components/useLeaveWithoutCart";

@@ -4,8 +4,8 @@ import { LoopingAnimation } from "@/components/LoopingAnimation";
 import loadingBullet from "@/components/loadingBulletAnimation.json";
 
 import { orderProgressDotsStyles as styles } from "./orderStatusCardStyles";
-import { progressDots } from "./orderStatusRules";
-import { statusPictures } from "./statusAnimations";
+import { progressDots } from "../components/orderStatusRules";
+import { statusPictures } from "../components/statusAnimations";
 
 export type OrderProgressDotsProps = {
   status?: string | null;

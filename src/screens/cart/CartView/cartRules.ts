@@ -14,7 +14,7 @@ import {
   getTotalPriceCents,
 } from "@/state/orders/orderHelpers";
 
-import { type PaymentVenue, walletCovers } from "./paymentRules";
+import { type PaymentVenue, walletCovers } from "../paymentRules";
 
 export type CartAmounts = {
   itemsTotal: number;

@@ -19,14 +19,14 @@ import { LiveActivityOrderButton } from "./LiveActivityOrderButton";
 import { MessageCard } from "./MessageCard";
 import { OrderProgressDots } from "./OrderProgressDots";
 import { OrderRejectedCard } from "./OrderRejectedCard";
-import { orderPictures } from "./orderPictures";
+import { orderPictures } from "../components/orderPictures";
 import { orderStatusCardStyles as styles } from "./orderStatusCardStyles";
 import {
   contactCaption,
   progressContent,
   statusCardKind,
-} from "./orderStatusRules";
-import { statusAnimations, statusPictures } from "./statusAnimations";
+} from "../components/orderStatusRules";
+import { statusAnimations, statusPictures } from "../components/statusAnimations";
 
 export type OrderStatusCardProps = {
   order: OrderParam;

@@ -19,7 +19,7 @@ import { selectOrders } from "@/state/orders/selectors";
 import { fetchOrders } from "@/state/orders/actions";
 import { texts } from "@/texts";
 
-import { OrderCell } from "./components/OrderCell";
+import { OrderCell } from "./OrderCell";
 import { ordersByMonth } from "./orderMonths";
 
 const { colors, fonts, typeSizes } = appConfig;

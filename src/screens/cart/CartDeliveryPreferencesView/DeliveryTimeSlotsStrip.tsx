@@ -33,8 +33,8 @@ import {
   stripPickupEntries,
   type PickupEntry,
 } from "../deliveryTimes";
-import { DeliveryTimeSlotCell, SLOT_CARD_LENGTH } from "./DeliveryTimeSlotCell";
-import { PickupTimeCell } from "./PickupTimeCell";
+import { DeliveryTimeSlotCell, SLOT_CARD_LENGTH } from "../components/DeliveryTimeSlotCell";
+import { PickupTimeCell } from "../components/PickupTimeCell";
 
 export type DeliveryTimeSlotsStripProps = {
   venueId: Id;

@@ -53,17 +53,17 @@ import {
   proceedState,
   summaryPaymentChange,
 } from "./cartRules";
-import { AvailabilityAnimation } from "./components/AvailabilityAnimation";
+import { AvailabilityAnimation } from "./AvailabilityAnimation";
 import {
   CartItemModal,
   type CartItemModalItem,
-} from "./components/CartItemModal";
-import { cartPictures } from "./components/cartPictures";
-import { CartTotals } from "./components/CartTotals";
-import { RelatedProducts } from "./components/RelatedProducts";
-import { TakeAwayNotice } from "./components/TakeAwayNotice";
-import { TooManyItemsNotice } from "./components/TooManyItemsNotice";
-import { useSlotsOnOpen } from "./components/useSlotsOnOpen";
+} from "./CartItemModal";
+import { cartPictures } from "./cartPictures";
+import { CartTotals } from "./CartTotals";
+import { RelatedProducts } from "./RelatedProducts";
+import { TakeAwayNotice } from "../components/TakeAwayNotice";
+import { TooManyItemsNotice } from "./TooManyItemsNotice";
+import { useSlotsOnOpen } from "../components/useSlotsOnOpen";
 
 const NOTICE_DOWN_MS = 500;
 

@@ -8,7 +8,7 @@ import { appConfig } from "@/config/appConfig";
 import { replacePlaceholders, texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 
-import type { CartAmounts } from "../cartRules";
+import type { CartAmounts } from "./cartRules";
 
 export type CartTotalsProps = {
   amounts: CartAmounts;

@@ -11,7 +11,7 @@ import { selectCartOfVenue } from "@/state/cart/selectors";
 import { texts } from "@/texts";
 import type { DateInput } from "@/utils/dates";
 
-import { DeliveryDayPicker } from "./DeliveryDayPicker";
+import { DeliveryDayPicker } from "../components/DeliveryDayPicker";
 import { DeliveryTimeSlotsStrip } from "./DeliveryTimeSlotsStrip";
 
 export type DeliveryTimeModalProps = {
