@@ -45,7 +45,7 @@ import { formatDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 import { isIOS, isWeb } from "@/utils/platform";
 
-import { ServiceSectionsPager } from "../components/ServiceSectionsPager";
+import { ServiceSectionsPager } from "./ServiceSectionsPager";
 import { useHeaderFade, useVenueHeaderHeight } from "./useHeaderFade";
 import { VenueHeader } from "./VenueHeader";
 import { venueHeaderOptions } from "./venueHeaderOptions";

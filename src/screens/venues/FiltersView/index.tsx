@@ -18,7 +18,7 @@ import {
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { FilterRow } from "./components/FilterRow";
+import { FilterRow } from "./FilterRow";
 
 const { colors, filterTypes, spacing } = appConfig;
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from "react";
 import type { ScrollView } from "react-native";
 
-import { flingDistance } from "./menuRules";
+import { flingDistance } from "../components/menuRules";
 import type { createListRefs, createPageScroll } from "./pageScroll";
 
 /**

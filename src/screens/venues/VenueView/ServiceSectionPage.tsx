@@ -25,8 +25,8 @@ import {
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { PAGE_TOP_INSET, quantityInCart, type CartService } from "./menuRules";
-import { ServiceCell } from "./ServiceCell";
+import { PAGE_TOP_INSET, quantityInCart, type CartService } from "../components/menuRules";
+import { ServiceCell } from "../components/ServiceCell";
 
 const { colors } = appConfig;
 

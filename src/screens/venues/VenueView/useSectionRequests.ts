@@ -6,7 +6,7 @@ import { selectServiceSectionsLoading } from "@/state/loading/selectors";
 import { fetchServicesection } from "@/state/venues/actions";
 import type { DataSourceSection } from "@/state/venues/helpers";
 
-import { sectionToFetch } from "./menuRules";
+import { sectionToFetch } from "../components/menuRules";
 
 /**
  * Asks for the menu's sections as their pages are shown. The first page is asked for by itself

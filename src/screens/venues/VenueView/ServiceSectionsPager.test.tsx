@@ -9,7 +9,7 @@ import { makeSection, makeService } from "@/test/fixtures/catalogue";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { mapSingleSectionToDataSource } from "@/state/venues/helpers";
 
-import { ServiceCell } from "./ServiceCell";
+import { ServiceCell } from "../components/ServiceCell";
 import { ServiceSectionsPager } from "./ServiceSectionsPager";
 
 jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () =>

@@ -27,7 +27,7 @@ import {
   pageFootHeight,
   pinnedOffset,
   sectionBarPlacement,
-} from "./menuRules";
+} from "../components/menuRules";
 import { MenuHeaderBlock } from "./MenuHeaderBlock";
 import { createListRefs, createPageScroll } from "./pageScroll";
 import {
