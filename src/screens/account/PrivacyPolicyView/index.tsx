@@ -19,8 +19,8 @@ import { texts } from "@/texts";
 import { isIOS } from "@/utils/platform";
 import { openUrl } from "@/utils/urls";
 
-import { ConsentSwitchRow } from "./components/ConsentSwitchRow";
-import { PrivacyPicture } from "./components/PrivacyPicture";
+import { ConsentSwitchRow } from "../components/ConsentSwitchRow";
+import { PrivacyPicture } from "./PrivacyPicture";
 
 const { colors, gradients, urls } = appConfig;
 

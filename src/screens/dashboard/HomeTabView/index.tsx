@@ -27,12 +27,12 @@ import { selectIsLogged, selectUser } from "@/state/session/selectors";
 import { texts } from "@/texts";
 import loopAnimation from "@/assets/animations/gift.json";
 
-import { AnonymousDashboardHeader } from "./components/AnonymousDashboardHeader";
-import { dashboardStyles as shared } from "./components/dashboardStyles";
+import { AnonymousDashboardHeader } from "./AnonymousDashboardHeader";
+import { dashboardStyles as shared } from "./dashboardStyles";
 import {
   LoggedDashboardHeader,
   POINTS_PER_COUPON,
-} from "./components/LoggedDashboardHeader";
+} from "./LoggedDashboardHeader";
 import { selectDashboardOrders } from "./dashboardOrders";
 
 const loopPoster = require("@/assets/images/Trophy/Trophy.png");

@@ -27,11 +27,11 @@ import { texts } from "@/texts";
 import {
   familyDashboardSectionStyles as section,
   notLoggedCardTitleStyles,
-} from "./components/familyDashboardSectionStyles";
-import { FamilyLayout } from "./components/FamilyLayout";
-import { FamilyServicesGrid } from "./components/FamilyServicesGrid";
-import { FamilyWelcome } from "./components/FamilyWelcome";
-import { NearbyOffers } from "./components/NearbyOffers";
+} from "./familyDashboardSectionStyles";
+import { FamilyLayout } from "./FamilyLayout";
+import { FamilyServicesGrid } from "./FamilyServicesGrid";
+import { FamilyWelcome } from "./FamilyWelcome";
+import { NearbyOffers } from "./NearbyOffers";
 import { pointsFigure } from "./familyRules";
 
 const { colors, fonts } = appConfig;

@@ -7,7 +7,7 @@ import { appConfig } from "@/config/appConfig";
 import type { ShopOffer } from "@/state/loyalty/reducer";
 import { texts } from "@/texts";
 
-import { offerHeadlineParts } from "../familyRules";
+import { offerHeadlineParts } from "./familyRules";
 
 export const FamilyOfferCard = memo(function FamilyOfferCard({
   offer,

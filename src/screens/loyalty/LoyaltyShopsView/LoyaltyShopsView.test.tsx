@@ -5,7 +5,7 @@ import { fakeBackend } from "@/test/fakeBackend";
 import { mockLocation } from "@/test/fakeLocation";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
-import { shopsRegion } from "./shopsRules";
+import { shopsRegion } from "../shopsRules";
 import { makeOffer, makeShop } from "@/test/fixtures/loyalty";
 
 jest.mock("expo-location", () =>

@@ -15,7 +15,7 @@ import {
 import type { LoyaltyShopWithTypedOffers } from "@/state/loyalty/reducer";
 import { isTablet } from "@/utils/device";
 
-import { ShopAddressLine } from "./ShopAddressLine";
+import { ShopAddressLine } from "../components/ShopAddressLine";
 
 const dots = require("@/assets/images/DotsSeparator/DotsSeparator.png");
 

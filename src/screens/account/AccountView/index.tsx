@@ -19,9 +19,9 @@ import { performLogout } from "@/state/session/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { countTap, initialsOf, versionLine } from "./accountRules";
-import { BouncingPin } from "./components/BouncingPin";
-import { Confetti } from "./components/Confetti";
+import { countTap, initialsOf, versionLine } from "../accountRules";
+import { BouncingPin } from "../components/BouncingPin";
+import { Confetti } from "./Confetti";
 
 type MenuRow = { title: string; icon: string; onPress: () => void };
 

@@ -7,7 +7,7 @@ import { useAppSelector } from "@/state/hooks";
 import { selectLoyalty } from "@/state/loyalty/selectors";
 import { texts } from "@/texts";
 
-import { FamilyStatusCard } from "./FamilyStatusCard";
+import { FamilyStatusCard } from "../components/FamilyStatusCard";
 
 /** The welcome of a member, or what it takes to become one, above the customer's own card. */
 export function FamilyWelcome() {

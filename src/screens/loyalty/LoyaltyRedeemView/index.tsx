@@ -16,7 +16,7 @@ import { texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 
-import { LoyaltyCouponCard } from "./components/LoyaltyCouponCard";
+import { LoyaltyCouponCard } from "./LoyaltyCouponCard";
 
 const validMark = require("@/assets/images/LoyaltyRedeemValid/LoyaltyRedeemValid.png");
 

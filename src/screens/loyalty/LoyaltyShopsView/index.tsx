@@ -11,17 +11,17 @@ import type { Offer } from "@/services/records/account";
 import type { LoyaltyShopWithTypedOffers } from "@/state/loyalty/reducer";
 import { texts } from "@/texts";
 
-import { LoyaltyShopCell } from "./components/LoyaltyShopCell";
+import { LoyaltyShopCell } from "./LoyaltyShopCell";
 import {
   LoyaltyShopsHeader,
   useShopsHeaderHeight,
-} from "./components/LoyaltyShopsHeader";
-import { LoyaltyShopsMapView } from "./components/LoyaltyShopsMapView";
+} from "./LoyaltyShopsHeader";
+import { LoyaltyShopsMapView } from "../components/LoyaltyShopsMapView";
 import {
   ComeBackNotice,
   ZoneNotCoveredNotice,
-} from "./components/LoyaltyShopsNotice";
-import { useLoyaltyShopTabs } from "./useLoyaltyShopTabs";
+} from "../components/LoyaltyShopsNotice";
+import { useLoyaltyShopTabs } from "../useLoyaltyShopTabs";
 
 const { colors } = appConfig;
 const slideDuration = 300;

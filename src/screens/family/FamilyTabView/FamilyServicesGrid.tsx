@@ -9,7 +9,7 @@ import type { AppRouteName } from "@/navigation/types";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { texts } from "@/texts";
 
-import { FamilyTag } from "./FamilyTag";
+import { FamilyTag } from "../components/FamilyTag";
 
 const backdrop = require("@/assets/images/FamilyNotLoggedServicesBackground/FamilyNotLoggedServicesBackground.png");
 
