@@ -17,7 +17,10 @@ import {
 } from "@/state/payments/actions";
 import { texts } from "@/texts";
 
-import { cardBrandIcon, maskedCardNumber } from "@/screens/cart/components/cardBrand";
+import {
+  cardBrandIcon,
+  maskedCardNumber,
+} from "@/screens/cart/components/cardBrand";
 
 const { colors, typeSizes } = appConfig;
 

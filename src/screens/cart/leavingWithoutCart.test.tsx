@@ -5,7 +5,11 @@ import { emtpyCart, updatePaymentMethod } from "@/state/cart/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 
-import { checkoutSetup, paymentBackend, VENUE_ID } from "@/test/checkoutTestSetup";
+import {
+  checkoutSetup,
+  paymentBackend,
+  VENUE_ID,
+} from "@/test/checkoutTestSetup";
 
 // Each checkout step, with the cart it was opened for taken away under it.
 describe.each([

@@ -33,7 +33,10 @@ import {
   stripPickupEntries,
   type PickupEntry,
 } from "../deliveryTimes";
-import { DeliveryTimeSlotCell, SLOT_CARD_LENGTH } from "../components/DeliveryTimeSlotCell";
+import {
+  DeliveryTimeSlotCell,
+  SLOT_CARD_LENGTH,
+} from "../components/DeliveryTimeSlotCell";
 import { PickupTimeCell } from "../components/PickupTimeCell";
 
 export type DeliveryTimeSlotsStripProps = {

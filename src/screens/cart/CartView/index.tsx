@@ -54,10 +54,7 @@ import {
   summaryPaymentChange,
 } from "./cartRules";
 import { AvailabilityAnimation } from "./AvailabilityAnimation";
-import {
-  CartItemModal,
-  type CartItemModalItem,
-} from "./CartItemModal";
+import { CartItemModal, type CartItemModalItem } from "./CartItemModal";
 import { cartPictures } from "./cartPictures";
 import { CartTotals } from "./CartTotals";
 import { RelatedProducts } from "./RelatedProducts";

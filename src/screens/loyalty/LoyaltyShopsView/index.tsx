@@ -12,10 +12,7 @@ import type { LoyaltyShopWithTypedOffers } from "@/state/loyalty/reducer";
 import { texts } from "@/texts";
 
 import { LoyaltyShopCell } from "./LoyaltyShopCell";
-import {
-  LoyaltyShopsHeader,
-  useShopsHeaderHeight,
-} from "./LoyaltyShopsHeader";
+import { LoyaltyShopsHeader, useShopsHeaderHeight } from "./LoyaltyShopsHeader";
 import { LoyaltyShopsMapView } from "../components/LoyaltyShopsMapView";
 import {
   ComeBackNotice,

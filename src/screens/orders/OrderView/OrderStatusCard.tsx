@@ -26,7 +26,10 @@ import {
   progressContent,
   statusCardKind,
 } from "../components/orderStatusRules";
-import { statusAnimations, statusPictures } from "../components/statusAnimations";
+import {
+  statusAnimations,
+  statusPictures,
+} from "../components/statusAnimations";
 
 export type OrderStatusCardProps = {
   order: OrderParam;

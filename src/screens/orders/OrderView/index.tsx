@@ -43,7 +43,10 @@ import { logger } from "@/utils/logger";
 import { EditableInfoRow } from "../components/EditableInfoRow";
 import { InvoiceDataForm } from "../components/InvoiceDataForm";
 import { OrderAction } from "./OrderAction";
-import { OrderShareImage, offScreenHolder } from "../components/OrderShareImage";
+import {
+  OrderShareImage,
+  offScreenHolder,
+} from "../components/OrderShareImage";
 import { OrderStatusCard } from "./OrderStatusCard";
 import { OrderSummary } from "../components/OrderSummary";
 import { PaymentInfoRow } from "../components/PaymentInfoRow";

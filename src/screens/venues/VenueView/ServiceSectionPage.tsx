@@ -25,7 +25,11 @@ import {
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { PAGE_TOP_INSET, quantityInCart, type CartService } from "../components/menuRules";
+import {
+  PAGE_TOP_INSET,
+  quantityInCart,
+  type CartService,
+} from "../components/menuRules";
 import { ServiceCell } from "../components/ServiceCell";
 
 const { colors } = appConfig;
