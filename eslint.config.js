@@ -73,6 +73,12 @@ const testFiles = [
   "src/test/**",
 ];
 
+// Screens, the kit and the navigators draw type in the sizes of the scale.
+const fontSizeKey =
+  'Property:matches([key.name="fontSize"], [key.value="fontSize"])';
+const literalFontSize =
+  "Take the size from appConfig.typeSizes in src/config/visual.ts (caption, body, large, headline, ...); add a token named for its role when none fits.";
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -171,6 +177,24 @@ module.exports = defineConfig([
     files: adapterFiles,
     rules: {
       "no-restricted-imports": ["error", { paths: [rawUiImports] }],
+    },
+  },
+  // Type sizes come from the scale, so a size changes in one place.
+  {
+    files: [...screenFiles, ...kitFiles, "src/navigation/**"],
+    ignores: testFiles,
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `${fontSizeKey}[value.type="Literal"]`,
+          message: literalFontSize,
+        },
+        {
+          selector: `${fontSizeKey} > ConditionalExpression > Literal`,
+          message: literalFontSize,
+        },
+      ],
     },
   },
   {

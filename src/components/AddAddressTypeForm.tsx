@@ -57,6 +57,10 @@ const { colors } = appConfig;
 
 const styles = StyleSheet.create({
   form: { padding: 20 },
-  caption: { marginTop: 20, fontSize: 12, color: colors.MID_GREY },
+  caption: {
+    marginTop: 20,
+    fontSize: appConfig.typeSizes.caption,
+    color: colors.MID_GREY,
+  },
   icons: { justifyContent: "space-between", marginTop: 10 },
 });

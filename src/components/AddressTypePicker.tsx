@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   row: { height: 66, marginHorizontal: 20 },
   iconBox: { width: 40 },
   plusBox: { width: 33, marginLeft: 7 },
-  name: { fontSize: 18 },
+  name: { fontSize: appConfig.typeSizes.large },
 });

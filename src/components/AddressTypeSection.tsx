@@ -97,7 +97,7 @@ const { colors } = appConfig;
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingVertical: 15 },
-  caption: { fontSize: 12, color: colors.MID_GREY },
+  caption: { fontSize: appConfig.typeSizes.caption, color: colors.MID_GREY },
   iconBox: { width: 40 },
-  name: { flex: 1, fontSize: 18 },
+  name: { flex: 1, fontSize: appConfig.typeSizes.large },
 });

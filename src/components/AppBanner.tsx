@@ -96,9 +96,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", padding: 20 },
   column: { flex: 1, marginRight: 10 },
   title: {
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     fontFamily: appConfig.fonts.rubik.medium,
     color: appConfig.colors.WHITE,
   },
-  description: { fontSize: 15, color: appConfig.colors.WHITE },
+  description: {
+    fontSize: appConfig.typeSizes.body,
+    color: appConfig.colors.WHITE,
+  },
 });

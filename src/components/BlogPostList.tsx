@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.STRONG_PINK,
   },
-  tagText: { color: colors.WHITE, fontSize: 11 },
+  tagText: { color: colors.WHITE, fontSize: typeSizes.caption2 },
   image: {
     width: 90,
     height: 90,

@@ -42,7 +42,14 @@ export function CourierInstructionsCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: 10, borderRadius: 5 },
-  title: { fontSize: 18 },
-  description: { fontSize: 12, color: appConfig.colors.MID_GREY },
-  input: { height: 60, fontSize: 18, textAlignVertical: "top" },
+  title: { fontSize: appConfig.typeSizes.large },
+  description: {
+    fontSize: appConfig.typeSizes.caption,
+    color: appConfig.colors.MID_GREY,
+  },
+  input: {
+    height: 60,
+    fontSize: appConfig.typeSizes.large,
+    textAlignVertical: "top",
+  },
 });

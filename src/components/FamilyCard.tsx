@@ -54,7 +54,7 @@ export function getCaptionMarkdownStyles(lightContent = false): MarkdownStyles {
     body: {
       fontFamily: fonts.rubik.regular,
       fontSize: appConfig.typeSizes.headline,
-      lineHeight: 20,
+      lineHeight: appConfig.typeSizes.headline,
       top: -8,
       color: lightContent ? colors.WHITE : colors.BLACK,
     },

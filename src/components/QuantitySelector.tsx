@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     width: 40,
     textAlign: "center",
     fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 25,
+    fontSize: appConfig.typeSizes.title2,
   },
 });

@@ -48,5 +48,5 @@ export function RestrictedTrafficCard({
 const styles = StyleSheet.create({
   card: { marginBottom: 10, borderRadius: 5 },
   row: { gap: 10 },
-  rowText: { flex: 1, fontSize: 18 },
+  rowText: { flex: 1, fontSize: appConfig.typeSizes.large },
 });

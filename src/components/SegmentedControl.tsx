@@ -60,6 +60,10 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, alignItems: "center", justifyContent: "center" },
   selectedSegment: { backgroundColor: colors.SPLASH, borderRadius: 20 },
-  title: { fontSize: 12.5, color: colors.MID_GREY, textAlign: "center" },
+  title: {
+    fontSize: appConfig.typeSizes.segment,
+    color: colors.MID_GREY,
+    textAlign: "center",
+  },
   selectedTitle: { color: colors.WHITE, fontFamily: fonts.rubik.medium },
 });

@@ -166,15 +166,32 @@ export const fonts = {
 // Type sizes, in points. Screens take sizes from here instead of writing numbers.
 export const typeSizes = {
   micro: 10,
+  // Tags, badges and the small print under a name.
+  caption2: 11,
   caption: 12,
+  // Titles of a segmented control.
+  segment: 12.5,
   footnote: 13,
+  // Secondary lines, search fields and prices in a row.
+  subhead: 14,
   body: 15,
   callout: 16,
   large: 18,
   headline: 20,
   title3: 22,
+  // The title of a rating step over its picture.
+  stepTitle: 24,
   title2: 25,
   title1: 30,
+  // Large figures: amounts, points, the chosen hour.
+  display4: 40,
+  display3: 45,
+  display2: 50,
+  display1: 60,
+  // A lone emoji that stands for a whole empty page.
+  emoji: 100,
+  // The venue's name on the shared order picture.
+  poster: 140,
 } as const;
 
 // Margins, paddings and gaps, in points.

@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
   countdown: {
     flex: 1,
     marginHorizontal: 10,
-    fontSize: 10,
+    fontSize: appConfig.typeSizes.micro,
     color: appConfig.colors.WHITE,
   },
   complete: {
-    fontSize: 10,
+    fontSize: appConfig.typeSizes.micro,
     color: appConfig.colors.WHITE,
     textDecorationLine: "underline",
   },

@@ -22,5 +22,5 @@ export function TabBarItem({ icon, title, focused }: TabBarItemProps) {
 
 const styles = StyleSheet.create({
   item: { alignItems: "center", justifyContent: "center" },
-  title: { marginTop: 2, fontSize: 10 },
+  title: { marginTop: 2, fontSize: appConfig.typeSizes.micro },
 });

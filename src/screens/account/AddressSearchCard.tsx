@@ -91,14 +91,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     ...appConfig.shadows.default,
   },
-  cardTitle: { fontSize: 12, color: colors.SPLASH },
-  cardInstructions: { fontSize: 18 },
+  cardTitle: { fontSize: appConfig.typeSizes.caption, color: colors.SPLASH },
+  cardInstructions: { fontSize: appConfig.typeSizes.large },
   searchRow: {
     height: 50,
     marginTop: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.LIGHT_GREY,
   },
-  searchInput: { flex: 1, fontSize: 14 },
+  searchInput: { flex: 1, fontSize: appConfig.typeSizes.subhead },
   suggestion: { height: 64, justifyContent: "center" },
 });

@@ -73,6 +73,9 @@ const styles = StyleSheet.create({
   header: { marginVertical: 40, paddingHorizontal: appConfig.spacing.l },
   row: { paddingHorizontal: appConfig.spacing.l },
   gap: { height: 10 },
-  name: { fontSize: 12, color: appConfig.colors.MID_GREY },
-  line: { fontSize: 18 },
+  name: {
+    fontSize: appConfig.typeSizes.caption,
+    color: appConfig.colors.MID_GREY,
+  },
+  line: { fontSize: appConfig.typeSizes.large },
 });

@@ -57,14 +57,18 @@ export function AppTransparencyView() {
 }
 
 const titleStyles = StyleSheet.create({
-  body: { fontFamily: fonts.rubik.light, fontSize: 25, color: colors.BLACK },
+  body: {
+    fontFamily: fonts.rubik.light,
+    fontSize: appConfig.typeSizes.title2,
+    color: colors.BLACK,
+  },
   strong: { fontFamily: fonts.rubik.bold, color: colors.SPLASH },
 });
 
 const bodyStyles = StyleSheet.create({
   body: {
     fontFamily: fonts.rubik.regular,
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     color: colors.MID_GREY,
   },
   link: { color: colors.SPLASH },

@@ -212,8 +212,11 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
   card: { marginBottom: 10, borderRadius: 5 },
   cardBody: { paddingHorizontal: 20, paddingVertical: 15 },
-  caption: { fontSize: 12, color: colors.MID_GREY },
-  readOnlyValue: { fontSize: 18, color: colors.MID_GREY },
+  caption: { fontSize: appConfig.typeSizes.caption, color: colors.MID_GREY },
+  readOnlyValue: {
+    fontSize: appConfig.typeSizes.large,
+    color: colors.MID_GREY,
+  },
   saveArea: { marginTop: 50, alignItems: "center" },
   tabletButton: { width: 340 },
   phoneButton: { alignSelf: "stretch" },

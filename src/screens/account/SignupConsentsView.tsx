@@ -72,5 +72,5 @@ export function SignupConsentsView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
   content: { padding: 20 },
-  instructions: { fontSize: 18, marginBottom: 20 },
+  instructions: { fontSize: appConfig.typeSizes.large, marginBottom: 20 },
 });

@@ -306,13 +306,17 @@ const { colors } = appConfig;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.DIRTY_WHITE },
   content: { padding: 20, paddingBottom: 40 },
-  sectionTitle: { marginTop: 10, marginBottom: 15, fontSize: 18 },
+  sectionTitle: {
+    marginTop: 10,
+    marginBottom: 15,
+    fontSize: appConfig.typeSizes.large,
+  },
   map: { height: 230, marginBottom: 10, borderRadius: 5 },
   card: { marginBottom: 10, borderRadius: 5 },
   cardBody: { paddingHorizontal: 20, paddingVertical: 15 },
-  caption: { fontSize: 12, color: colors.MID_GREY },
-  addressText: { fontSize: 18 },
+  caption: { fontSize: appConfig.typeSizes.caption, color: colors.MID_GREY },
+  addressText: { fontSize: appConfig.typeSizes.large },
   savedText: { opacity: 0.4 },
   grow: { flex: 1 },
-  rowText: { flex: 1, fontSize: 18 },
+  rowText: { flex: 1, fontSize: appConfig.typeSizes.large },
 });

@@ -321,7 +321,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  description: { fontSize: 14, color: colors.MID_GREY, marginTop: 8 },
+  description: {
+    fontSize: typeSizes.subhead,
+    color: colors.MID_GREY,
+    marginTop: 8,
+  },
   pill: {
     alignSelf: "flex-start",
     marginTop: 10,
@@ -330,5 +334,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.SPLASH,
   },
-  pillText: { color: colors.WHITE, fontSize: 14 },
+  pillText: { color: colors.WHITE, fontSize: typeSizes.subhead },
 });

@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   title: {
-    fontSize: 24,
+    fontSize: typeSizes.stepTitle,
     fontFamily: fonts.rubik.medium,
     color: colors.WHITE,
     textAlign: "center",

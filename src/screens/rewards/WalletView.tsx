@@ -124,7 +124,11 @@ const styles = StyleSheet.create({
   },
   summaryTitle: { fontSize: typeSizes.large },
   balance: { alignItems: "baseline", marginTop: 12 },
-  euros: { fontSize: 50, fontFamily: fonts.rubik.bold, color: colors.SPLASH },
+  euros: {
+    fontSize: typeSizes.display2,
+    fontFamily: fonts.rubik.bold,
+    color: colors.SPLASH,
+  },
   cents: {
     fontSize: typeSizes.headline,
     fontFamily: fonts.rubik.bold,

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   tabletContent: { paddingHorizontal: 60 },
   tabletCell: { flex: 1 },
   count: {
-    fontSize: 14,
+    fontSize: appConfig.typeSizes.subhead,
     color: colors.MID_GREY,
     marginHorizontal: spacing.l,
     marginTop: spacing.l,

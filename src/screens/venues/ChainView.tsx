@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xs,
   },
   empty: { alignItems: "center", marginTop: spacing.xl, marginBottom: 60 },
-  emoji: { fontSize: 100 },
+  emoji: { fontSize: typeSizes.emoji },
   emptyTitle: {
     fontSize: typeSizes.title1,
     fontFamily: fonts.rubik.bold,

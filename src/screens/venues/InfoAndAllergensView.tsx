@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   row: { height: 78, flexDirection: "row", alignItems: "center" },
   inactive: { opacity: 0.5 },
   iconColumn: { width: 90, alignItems: "center" },
-  text: { fontSize: 18 },
+  text: { fontSize: appConfig.typeSizes.large },
   inactiveText: { color: colors.MID_GREY },
   separator: {
     height: 1,

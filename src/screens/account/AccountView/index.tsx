@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   initialsText: {
     fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 20,
+    fontSize: appConfig.typeSizes.headline,
     color: colors.SPLASH,
   },
   rows: { marginTop: -45, marginHorizontal: sideMargin },
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   version: {
     marginTop: 20,
     textAlign: "center",
-    fontSize: 14,
+    fontSize: appConfig.typeSizes.subhead,
     color: colors.MID_GREY,
   },
   // Lies past the end of the list, seen only when it is pulled beyond its end.

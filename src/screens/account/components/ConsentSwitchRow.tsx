@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: appConfig.colors.SOFT_GREY,
   },
-  text: { flex: 1, fontSize: 18 },
+  text: { flex: 1, fontSize: appConfig.typeSizes.large },
 });

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     overflow: "hidden",
   },
-  text: { fontSize: 14, marginRight: spacing.l },
+  text: { fontSize: appConfig.typeSizes.subhead, marginRight: spacing.l },
   bar: {
     position: "absolute",
     left: 0,

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.2 },
   hour: {
-    fontSize: 40,
+    fontSize: typeSizes.display4,
     fontFamily: fonts.rubik.medium,
     marginHorizontal: spacing.xl,
     minWidth: 110,

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.3 },
   value: {
     flex: 1,
-    fontSize: 40,
+    fontSize: typeSizes.display4,
     fontFamily: fonts.rubik.medium,
     textAlign: "center",
   },

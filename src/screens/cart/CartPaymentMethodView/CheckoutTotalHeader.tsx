@@ -59,7 +59,11 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontSize: typeSizes.headline, fontFamily: fonts.rubik.medium },
-  caption: { fontSize: 14, color: colors.MID_GREY, marginVertical: 6 },
+  caption: {
+    fontSize: typeSizes.subhead,
+    color: colors.MID_GREY,
+    marginVertical: 6,
+  },
   pill: {
     alignSelf: "flex-start",
     backgroundColor: colors.DIRTY_WHITE,

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  tagText: { color: colors.WHITE, fontSize: 11 },
+  tagText: { color: colors.WHITE, fontSize: typeSizes.caption2 },
   title: {
     fontSize: typeSizes.body,
     fontFamily: fonts.rubik.medium,

@@ -37,7 +37,7 @@ export const FamilyOfferCard = memo(function FamilyOfferCard({
 const styles = StyleSheet.create({
   card: { marginHorizontal: 5, width: 150 },
   header: {
-    fontSize: 45,
+    fontSize: appConfig.typeSizes.display3,
     fontFamily: appConfig.fonts.rubik.bold,
     color: appConfig.colors.SPLASH,
   },

@@ -253,14 +253,18 @@ const styles = StyleSheet.create({
   points: {
     height: 50,
     marginRight: -100,
-    fontSize: 40,
+    fontSize: appConfig.typeSizes.display4,
     fontFamily: fonts.rubik.bold,
     color: colors.SPLASH,
   },
   pointsUnit: {
-    fontSize: 25,
+    fontSize: appConfig.typeSizes.title2,
     fontFamily: fonts.rubik.bold,
     color: colors.SPLASH,
   },
-  percent: { fontSize: 60, fontFamily: fonts.rubik.bold, color: colors.SPLASH },
+  percent: {
+    fontSize: appConfig.typeSizes.display1,
+    fontFamily: fonts.rubik.bold,
+    color: colors.SPLASH,
+  },
 });

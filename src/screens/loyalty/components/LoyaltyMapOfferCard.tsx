@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     color: colors.MID_GREY,
     marginBottom: 5,
   },
-  address: { fontSize: 11, color: colors.MID_GREY },
+  address: { fontSize: typeSizes.caption2, color: colors.MID_GREY },
   logo: {
     width: 60,
     height: 60,

@@ -58,7 +58,7 @@ export function ZoneNotCoveredNotice() {
 
 const styles = StyleSheet.create({
   notice: { marginTop: 20, alignItems: "center", paddingHorizontal: 20 },
-  emoji: { fontSize: 100 },
+  emoji: { fontSize: typeSizes.emoji },
   noticeTitle: {
     fontFamily: fonts.rubik.bold,
     fontSize: typeSizes.title1,

@@ -86,14 +86,22 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   shield: { marginRight: -10 },
-  payoff: { fontSize: 40, color: colors.DARK_GREY, textAlign: "center" },
+  payoff: {
+    fontSize: appConfig.typeSizes.display4,
+    color: colors.DARK_GREY,
+    textAlign: "center",
+  },
   venue: {
-    fontSize: 140,
-    lineHeight: 140,
+    fontSize: appConfig.typeSizes.poster,
+    lineHeight: appConfig.typeSizes.poster,
     marginTop: 30,
     fontFamily: fonts.rubik.bold,
     textAlign: "center",
   },
-  zone: { fontSize: 50, color: colors.DARK_GREY, textAlign: "center" },
+  zone: {
+    fontSize: appConfig.typeSizes.display2,
+    color: colors.DARK_GREY,
+    textAlign: "center",
+  },
   appLogo: { position: "absolute", bottom: 90, width: 326, height: 44 },
 });

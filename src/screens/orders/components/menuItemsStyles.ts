@@ -47,7 +47,7 @@ export const menuItemsStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.LIGHT_GREY,
     borderRadius: 3,
-    fontSize: 11,
+    fontSize: typeSizes.caption2,
     color: colors.MID_GREY,
   },
   prices: {

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   },
   currency: {
     marginLeft: 3,
-    fontSize: 14,
+    fontSize: typeSizes.subhead,
     color: colors.WHITE,
     borderWidth: 0.5,
     borderColor: colors.WHITE,

@@ -76,7 +76,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   amount: { alignItems: "baseline" },
-  euros: { fontSize: 60, fontFamily: fonts.rubik.bold, color: colors.SPLASH },
+  euros: {
+    fontSize: typeSizes.display1,
+    fontFamily: fonts.rubik.bold,
+    color: colors.SPLASH,
+  },
   euroSign: {
     fontSize: typeSizes.title1,
     fontFamily: fonts.rubik.bold,

@@ -81,12 +81,16 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   column: { flex: 1 },
-  title: { fontSize: 15 },
-  subtitle: { fontSize: 12, color: colors.MID_GREY, marginTop: 2 },
+  title: { fontSize: appConfig.typeSizes.body },
+  subtitle: {
+    fontSize: appConfig.typeSizes.caption,
+    color: colors.MID_GREY,
+    marginTop: 2,
+  },
   struck: {
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
     color: colors.MID_GREY,
     textDecorationLine: "line-through",
   },
-  details: { fontSize: 15 },
+  details: { fontSize: appConfig.typeSizes.body },
 });

@@ -42,11 +42,15 @@ export function InstructionsCard({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18 },
+  title: { fontSize: appConfig.typeSizes.large },
   instructions: {
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
     color: appConfig.colors.MID_GREY,
     marginTop: 4,
   },
-  input: { height: 100, fontSize: 18, textAlignVertical: "top" },
+  input: {
+    height: 100,
+    fontSize: appConfig.typeSizes.large,
+    textAlignVertical: "top",
+  },
 });

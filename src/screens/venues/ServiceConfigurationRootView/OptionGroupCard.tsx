@@ -100,7 +100,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   titles: { flex: 1 },
-  name: { fontSize: 18 },
-  subtitle: { fontSize: 12, color: colors.MID_GREY, marginTop: 2 },
+  name: { fontSize: appConfig.typeSizes.large },
+  subtitle: {
+    fontSize: appConfig.typeSizes.caption,
+    color: colors.MID_GREY,
+    marginTop: 2,
+  },
   content: { backgroundColor: colors.WHITE },
 });

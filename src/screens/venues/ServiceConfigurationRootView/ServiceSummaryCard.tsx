@@ -85,12 +85,16 @@ export function ServiceSummaryCard({
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 20 },
-  description: { fontSize: 15, color: colors.MID_GREY, marginTop: 6 },
+  name: { fontSize: appConfig.typeSizes.headline },
+  description: {
+    fontSize: appConfig.typeSizes.body,
+    color: colors.MID_GREY,
+    marginTop: 6,
+  },
   icons: { flexDirection: "row", marginTop: 8, alignSelf: "flex-start" },
   tags: { flexDirection: "row", gap: 6, marginTop: 8 },
   tag: {
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
     color: colors.MID_GREY,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.MID_GREY,
@@ -106,9 +110,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   struck: {
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
     color: colors.MID_GREY,
     textDecorationLine: "line-through",
   },
-  price: { fontFamily: fonts.rubik.medium, fontSize: 16 },
+  price: {
+    fontFamily: fonts.rubik.medium,
+    fontSize: appConfig.typeSizes.callout,
+  },
 });

@@ -60,8 +60,11 @@ const styles = StyleSheet.create({
   title: {
     color: appConfig.colors.WHITE,
     fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
   },
-  subtitle: { color: appConfig.colors.WHITE, fontSize: 15 },
+  subtitle: {
+    color: appConfig.colors.WHITE,
+    fontSize: appConfig.typeSizes.body,
+  },
   edge: { width: edge },
 });

@@ -168,7 +168,11 @@ const styles = StyleSheet.create({
     marginHorizontal: isTablet ? 80 : 20,
     marginBottom: 30,
   },
-  descriptionText: { fontSize: 15, flex: 1, marginLeft: 10 },
+  descriptionText: {
+    fontSize: appConfig.typeSizes.body,
+    flex: 1,
+    marginLeft: 10,
+  },
   allergens: {
     flexDirection: "row",
     alignItems: "center",
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
   allergensText: {
-    fontSize: 15,
+    fontSize: appConfig.typeSizes.body,
     color: colors.MID_GREY,
     textDecorationLine: "underline",
     marginLeft: 8,

@@ -217,8 +217,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: isTablet ? 37 : 8,
   },
   indented: { paddingLeft: 44, paddingRight: 12 },
-  name: { fontFamily: fonts.rubik.medium, fontSize: 20, marginBottom: 4 },
-  subtitle: { fontSize: 15, color: colors.DARK_GREY, marginBottom: 4 },
-  payments: { fontSize: 12, color: colors.MID_GREY },
-  shopService: { fontSize: 12, color: colors.DORSAVINETTO_BLUE, marginTop: 4 },
+  name: {
+    fontFamily: fonts.rubik.medium,
+    fontSize: appConfig.typeSizes.headline,
+    marginBottom: 4,
+  },
+  subtitle: {
+    fontSize: appConfig.typeSizes.body,
+    color: colors.DARK_GREY,
+    marginBottom: 4,
+  },
+  payments: { fontSize: appConfig.typeSizes.caption, color: colors.MID_GREY },
+  shopService: {
+    fontSize: appConfig.typeSizes.caption,
+    color: colors.DORSAVINETTO_BLUE,
+    marginTop: 4,
+  },
 });

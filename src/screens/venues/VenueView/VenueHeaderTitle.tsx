@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: "center",
     fontFamily: appConfig.fonts.rubik.medium,
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     color: appConfig.colors.SPLASH,
   },
 });

@@ -45,6 +45,9 @@ const styles = StyleSheet.create({
   },
   iconColumn: { width: 44, alignItems: "center" },
   column: { flex: 1 },
-  title: { fontFamily: appConfig.fonts.rubik.medium, fontSize: 18 },
-  text: { fontSize: 15 },
+  title: {
+    fontFamily: appConfig.fonts.rubik.medium,
+    fontSize: appConfig.typeSizes.large,
+  },
+  text: { fontSize: appConfig.typeSizes.body },
 });

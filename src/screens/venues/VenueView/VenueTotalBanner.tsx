@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.WHITE, ...appConfig.shadows.default },
   promotion: { paddingHorizontal: side, paddingTop: 12, gap: 8 },
   promotionLine: { flexDirection: "row", alignItems: "center", gap: 8 },
-  promotionText: { flex: 1, fontSize: 10 },
+  promotionText: { flex: 1, fontSize: appConfig.typeSizes.micro },
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -106,12 +106,19 @@ const styles = StyleSheet.create({
   },
   totals: { flex: 1, marginRight: 10 },
   totalLine: { flexDirection: "row", alignItems: "baseline", gap: 6 },
-  total: { fontFamily: appConfig.fonts.rubik.medium, fontSize: 15 },
+  total: {
+    fontFamily: appConfig.fonts.rubik.medium,
+    fontSize: appConfig.typeSizes.body,
+  },
   struck: {
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
     color: colors.MID_GREY,
     textDecorationLine: "line-through",
   },
-  count: { fontSize: 12, color: colors.MID_GREY, marginTop: 2 },
+  count: {
+    fontSize: appConfig.typeSizes.caption,
+    color: colors.MID_GREY,
+    marginTop: 2,
+  },
   cartIcon: { marginRight: 8 },
 });

@@ -401,7 +401,7 @@ const styles = StyleSheet.create({
   comingSoonText: {
     textAlign: "center",
     fontFamily: appConfig.fonts.rubik.light,
-    fontSize: 25,
+    fontSize: appConfig.typeSizes.title2,
     color: appConfig.colors.LIGHT_GREY,
   },
 });

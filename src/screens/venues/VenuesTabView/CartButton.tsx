@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  badgeText: { fontSize: 11 },
+  badgeText: { fontSize: appConfig.typeSizes.caption2 },
 });

@@ -101,20 +101,20 @@ export function ZoneNotCoveredView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
   content: { alignItems: "center", paddingVertical: 40, paddingHorizontal: 20 },
-  emoji: { fontSize: 100, lineHeight: 120 },
+  emoji: { fontSize: appConfig.typeSizes.emoji, lineHeight: 120 },
   title: {
-    fontSize: 30,
+    fontSize: appConfig.typeSizes.title1,
     fontFamily: fonts.rubik.bold,
     color: colors.SPLASH,
     textAlign: "center",
   },
   subtitle: {
-    fontSize: 25,
+    fontSize: appConfig.typeSizes.title2,
     fontFamily: fonts.rubik.light,
     textAlign: "center",
   },
   instructions: {
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     color: colors.MID_GREY,
     textAlign: "center",
     marginTop: 20,

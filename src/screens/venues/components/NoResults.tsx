@@ -26,15 +26,15 @@ export function NoResults({ title, text }: NoResultsProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: "center", paddingTop: 30, paddingHorizontal: 20 },
-  emoji: { fontSize: 100, lineHeight: 120 },
+  emoji: { fontSize: appConfig.typeSizes.emoji, lineHeight: 120 },
   title: {
-    fontSize: 30,
+    fontSize: appConfig.typeSizes.title1,
     fontFamily: appConfig.fonts.rubik.bold,
     color: appConfig.colors.SPLASH,
     textAlign: "center",
   },
   text: {
-    fontSize: 20,
+    fontSize: appConfig.typeSizes.headline,
     fontFamily: appConfig.fonts.rubik.light,
     textAlign: "center",
   },

@@ -50,6 +50,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     ...appConfig.shadows.light,
   },
-  time: { fontFamily: appConfig.fonts.rubik.medium, fontSize: 14 },
-  caption: { fontSize: 10, color: appConfig.colors.MID_GREY },
+  time: {
+    fontFamily: appConfig.fonts.rubik.medium,
+    fontSize: appConfig.typeSizes.subhead,
+  },
+  caption: {
+    fontSize: appConfig.typeSizes.micro,
+    color: appConfig.colors.MID_GREY,
+  },
 });

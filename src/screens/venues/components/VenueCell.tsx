@@ -139,7 +139,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  overlayText: { color: colors.WHITE, fontSize: 15, textAlign: "center" },
+  overlayText: {
+    color: colors.WHITE,
+    fontSize: appConfig.typeSizes.body,
+    textAlign: "center",
+  },
   logo: {
     position: "absolute",
     left: 20,
@@ -150,14 +154,17 @@ const styles = StyleSheet.create({
   },
   badge: { position: "absolute", right: 20, top: 138 - 31 },
   details: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 5 },
-  name: { fontFamily: fonts.rubik.medium, fontSize: 18 },
+  name: { fontFamily: fonts.rubik.medium, fontSize: appConfig.typeSizes.large },
   distance: {
     fontFamily: fonts.rubik.regular,
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
     color: colors.MID_GREY,
   },
-  subtitle: { fontSize: 15 },
-  info: { fontSize: 12, color: colors.MID_GREY },
-  partner: { fontSize: 12, color: colors.DORSAVINETTO_BLUE },
-  promotion: { fontSize: 12, color: colors.PURPLE },
+  subtitle: { fontSize: appConfig.typeSizes.body },
+  info: { fontSize: appConfig.typeSizes.caption, color: colors.MID_GREY },
+  partner: {
+    fontSize: appConfig.typeSizes.caption,
+    color: colors.DORSAVINETTO_BLUE,
+  },
+  promotion: { fontSize: appConfig.typeSizes.caption, color: colors.PURPLE },
 });

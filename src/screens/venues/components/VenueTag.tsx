@@ -97,7 +97,7 @@ export function VenueTagsRow({ tags }: { tags?: TagValue[] | null }) {
 const styles = StyleSheet.create({
   container: { flexDirection: "row", marginBottom: 10 },
   pill: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 3 },
-  label: { color: colors.WHITE, fontSize: 13 },
+  label: { color: colors.WHITE, fontSize: appConfig.typeSizes.footnote },
   row: { flexDirection: "row", flexWrap: "wrap" },
   spaced: { marginRight: 5 },
 });

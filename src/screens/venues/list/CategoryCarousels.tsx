@@ -236,7 +236,11 @@ const styles = StyleSheet.create({
   },
   mainPicture: { width: 37.5, height: 37.5, backgroundColor: "transparent" },
   ring: { position: "absolute", top: -2, left: -2, width: 89, height: 89 },
-  mainName: { fontSize: 12, textAlign: "center", color: colors.MID_GREY },
+  mainName: {
+    fontSize: appConfig.typeSizes.caption,
+    textAlign: "center",
+    color: colors.MID_GREY,
+  },
   mainNameSelected: { color: colors.BLACK },
   card: {
     backgroundColor: colors.WHITE,
@@ -260,5 +264,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   categoryPicture: { width: 110, height: 70, resizeMode: "cover" },
-  categoryName: { fontSize: 14, width: 90, margin: 10 },
+  categoryName: {
+    fontSize: appConfig.typeSizes.subhead,
+    width: 90,
+    margin: 10,
+  },
 });

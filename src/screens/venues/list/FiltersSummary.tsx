@@ -39,7 +39,7 @@ export function FiltersSummary({
 const styles = StyleSheet.create({
   box: { marginBottom: 20 },
   results: {
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     fontFamily: appConfig.fonts.rubik.medium,
     marginHorizontal: 20,
     marginTop: 20,

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 40 },
   group: { marginTop: 20 },
   title: {
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     fontFamily: appConfig.fonts.rubik.medium,
     marginHorizontal: 20,
   },

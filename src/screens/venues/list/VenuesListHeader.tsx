@@ -205,7 +205,11 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     margin: 2.5,
   },
-  tagText: { color: colors.WHITE, fontSize: 14, marginRight: 5 },
+  tagText: {
+    color: colors.WHITE,
+    fontSize: appConfig.typeSizes.subhead,
+    marginRight: 5,
+  },
   searchRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -220,7 +224,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
   },
-  searchText: { fontSize: 14, color: colors.MID_GREY, marginLeft: 10 },
+  searchText: {
+    fontSize: appConfig.typeSizes.subhead,
+    color: colors.MID_GREY,
+    marginLeft: 10,
+  },
   filtersButton: {
     width: 48,
     height: 48,
@@ -230,14 +238,14 @@ const styles = StyleSheet.create({
   },
   banner: { marginTop: 20, marginHorizontal: sideMargin },
   sectionTitle: {
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     fontFamily: fonts.rubik.medium,
     marginTop: 20,
     marginBottom: 5,
     marginHorizontal: sideMargin,
   },
   carouselDescription: {
-    fontSize: 15,
+    fontSize: appConfig.typeSizes.body,
     color: colors.MID_GREY,
     marginHorizontal: sideMargin,
   },

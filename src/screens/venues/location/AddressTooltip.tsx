@@ -42,5 +42,8 @@ const styles = StyleSheet.create({
     borderBottomColor: "rgba(0,0,0,0.9)",
   },
   bubble: { backgroundColor: "rgba(0,0,0,0.9)", padding: 15, borderRadius: 5 },
-  text: { color: appConfig.colors.WHITE, fontSize: 14 },
+  text: {
+    color: appConfig.colors.WHITE,
+    fontSize: appConfig.typeSizes.subhead,
+  },
 });

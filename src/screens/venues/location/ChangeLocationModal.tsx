@@ -162,7 +162,11 @@ export function ChangeLocationModal({
 const styles = StyleSheet.create({
   content: { marginHorizontal: 10 },
   scroll: { flexShrink: 1 },
-  title: { fontSize: 18, fontFamily: fonts.rubik.medium, marginTop: 10 },
+  title: {
+    fontSize: appConfig.typeSizes.large,
+    fontFamily: fonts.rubik.medium,
+    marginTop: 10,
+  },
   switch: { paddingHorizontal: 0, marginTop: 20, marginBottom: 40 },
   newAddress: {
     flexDirection: "row",
@@ -172,7 +176,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.SOFT_GREY,
   },
-  newAddressText: { fontSize: 15, marginLeft: 10 },
+  newAddressText: { fontSize: appConfig.typeSizes.body, marginLeft: 10 },
   row: {
     minHeight: 44,
     flexDirection: "row",
@@ -181,8 +185,11 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   iconBox: { width: 30, alignItems: "center" },
-  rowText: { flex: 1, fontSize: 15, marginLeft: 10 },
+  rowText: { flex: 1, fontSize: appConfig.typeSizes.body, marginLeft: 10 },
   rowColumn: { flex: 1, marginLeft: 10 },
-  addressName: { fontSize: 12, color: colors.MID_GREY },
-  addressLine: { fontSize: 15 },
+  addressName: {
+    fontSize: appConfig.typeSizes.caption,
+    color: colors.MID_GREY,
+  },
+  addressLine: { fontSize: appConfig.typeSizes.body },
 });

@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     borderColor: colors.LIGHT_GREY,
   },
   disabled: { opacity: 0.4 },
-  title: { fontSize: 12, color: colors.MID_GREY },
+  title: { fontSize: appConfig.typeSizes.caption, color: colors.MID_GREY },
   selectedTitle: { color: colors.WHITE },
 });

@@ -241,12 +241,16 @@ const styles = StyleSheet.create({
     ...appConfig.shadows.light,
   },
   label: {
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
     color: colors.MID_GREY,
     fontFamily: fonts.rubik.regular,
   },
   addressRow: { flexDirection: "row", alignItems: "center" },
-  address: { fontSize: 18, fontFamily: fonts.rubik.medium, flexShrink: 1 },
+  address: {
+    fontSize: appConfig.typeSizes.large,
+    fontFamily: fonts.rubik.medium,
+    flexShrink: 1,
+  },
   angle: { marginLeft: 5 },
   shortcuts: { flexDirection: "row", alignItems: "center" },
   shortcut: {

@@ -100,5 +100,10 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
   },
-  input: { flex: 1, fontSize: 14, marginLeft: 10, height: 50 },
+  input: {
+    flex: 1,
+    fontSize: appConfig.typeSizes.subhead,
+    marginLeft: 10,
+    height: 50,
+  },
 });

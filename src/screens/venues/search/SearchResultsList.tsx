@@ -210,7 +210,7 @@ const sideMargin = isTablet ? 80 : 20;
 const styles = StyleSheet.create({
   titleBox: { backgroundColor: appConfig.colors.WHITE },
   title: {
-    fontSize: 18,
+    fontSize: appConfig.typeSizes.large,
     fontFamily: appConfig.fonts.rubik.medium,
     marginTop: 20,
     marginBottom: 10,

@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: "row" },
   column: { flex: 1 },
-  section: { fontSize: 12, color: colors.MID_GREY },
-  name: { fontSize: 18, fontFamily: fonts.rubik.medium },
-  description: { fontSize: 15, color: colors.MID_GREY },
+  section: { fontSize: appConfig.typeSizes.caption, color: colors.MID_GREY },
+  name: { fontSize: appConfig.typeSizes.large, fontFamily: fonts.rubik.medium },
+  description: { fontSize: appConfig.typeSizes.body, color: colors.MID_GREY },
   prices: {
     flexDirection: "row",
     alignItems: "center",
@@ -112,14 +112,20 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   struck: {
-    fontSize: 12,
+    fontSize: appConfig.typeSizes.caption,
     color: colors.MID_GREY,
     textDecorationLine: "line-through",
     marginRight: 5,
   },
-  price: { fontSize: 18, fontFamily: fonts.rubik.medium },
-  venueName: { fontSize: 12, fontFamily: fonts.rubik.medium },
-  venueInfo: { fontSize: 12, color: colors.MID_GREY },
+  price: {
+    fontSize: appConfig.typeSizes.large,
+    fontFamily: fonts.rubik.medium,
+  },
+  venueName: {
+    fontSize: appConfig.typeSizes.caption,
+    fontFamily: fonts.rubik.medium,
+  },
+  venueInfo: { fontSize: appConfig.typeSizes.caption, color: colors.MID_GREY },
   picture: {
     width: 80,
     height: 80,
