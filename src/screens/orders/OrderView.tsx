@@ -1,9 +1,9 @@
-import { useLayoutEffect, useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useEffect, useMemo, useRef, useState } from "react";
 import {
-  Dimensions,
   RefreshControl,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from "react-native";
 
@@ -43,7 +43,7 @@ import { logger } from "@/utils/logger";
 import { EditableInfoRow } from "./components/EditableInfoRow";
 import { InvoiceDataForm } from "./components/InvoiceDataForm";
 import { OrderAction } from "./components/OrderAction";
-import { OrderShareImage, offScreenHolder } from "./components/OrderShareImage";
+import { OffScreenHolder, OrderShareImage } from "./components/OrderShareImage";
 import { OrderStatusCard } from "./components/OrderStatusCard";
 import { OrderSummary } from "./components/OrderSummary";
 import { PaymentInfoRow } from "./components/PaymentInfoRow";
@@ -77,6 +77,11 @@ export function OrderView() {
   const isLoading = ordersLoading.map(String).includes(String(param.id));
   const user = useAppSelector(selectUser);
   const [isRecapOpen, setRecapOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const repeatWidth = useMemo(
+    () => ({ width: isTablet ? 340 : width - 80 }),
+    [width],
+  );
   const [isInvoiceOpen, setInvoiceOpen] = useState(false);
   const { pictureRef, onSharePress, onInstagramPress } = useOrderShare();
   const { onRepeatPress, isRepeating } = useRepeatOrder(
@@ -314,7 +319,7 @@ export function OrderView() {
           title={texts.orders.repeatOrder}
           disabled={isRepeating}
           onPress={onRepeatPress}
-          style={styles.repeat}
+          style={[styles.repeat, repeatWidth]}
         />
       ) : null}
       {(order.actions ?? []).map((action) => (
@@ -330,9 +335,9 @@ export function OrderView() {
           {texts.dorsavinetto.serviceByDorsavinetto}
         </AppText>
       ) : null}
-      <View style={styles.hidden} pointerEvents="none">
+      <OffScreenHolder>
         <OrderShareImage ref={pictureRef} order={order} />
-      </View>
+      </OffScreenHolder>
     </ScrollView>
   );
 }
@@ -390,7 +395,6 @@ const styles = StyleSheet.create({
   action: { marginHorizontal: side },
   repeat: {
     alignSelf: "center",
-    width: isTablet ? 340 : Dimensions.get("window").width - 80,
     marginBottom: 20,
   },
   provider: {
@@ -398,5 +402,4 @@ const styles = StyleSheet.create({
     color: colors.DORSAVINETTO_BLUE,
     marginHorizontal: side,
   },
-  hidden: offScreenHolder,
 });
