@@ -57,6 +57,43 @@ const rawNavigationImports = {
 };
 
 const screenFiles = ["src/screens/**"];
+const stateFiles = ["src/state/**"];
+
+// A size read once from Dimensions stays wrong after a rotation or a resized browser window.
+const windowSizeReads = [
+  {
+    object: "Dimensions",
+    property: "get",
+    message:
+      "Read the window with useWindowDimensions() in the component, so the size follows the window.",
+  },
+];
+
+// Animated text goes through the kit, which holds the font and colour tokens.
+const rawAnimatedText = [
+  "MemberExpression",
+  "JSXOpeningElement > JSXMemberExpression",
+].map((node) => ({
+  selector: `${node}[object.name='Animated'][property.name='Text']`,
+  message:
+    "Use AnimatedAppText from src/components/AppText (the kit's text, animated).",
+}));
+
+// Named placeholders are filled one way; a value bound for a path goes through fillPath.
+const placeholderMessage =
+  "Fill placeholders with replacePlaceholders from src/texts, or a path with fillPath from appConfig.";
+const inlinePlaceholders = [
+  {
+    selector:
+      "CallExpression[callee.property.name=/^replace(All)?$/][arguments.0.type='Literal'][arguments.0.value=/^\\{/]",
+    message: placeholderMessage,
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^replace(All)?$/][arguments.0.type='TemplateLiteral'][arguments.0.quasis.0.value.raw=/^\\{/]",
+    message: placeholderMessage,
+  },
+];
 const adapterFiles = [
   "src/services/*/index.ts",
   "src/services/*/index.*.ts",
@@ -172,6 +209,28 @@ module.exports = defineConfig([
     rules: {
       "no-restricted-imports": ["error", { paths: [rawUiImports] }],
     },
+  },
+  // As with no-restricted-imports, the screens' and tasks' entry repeats the general one.
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [...kitFiles, ...testFiles, ...screenFiles, ...stateFiles],
+    rules: { "no-restricted-syntax": ["error", ...rawAnimatedText] },
+  },
+  {
+    files: [...screenFiles, ...stateFiles],
+    ignores: testFiles,
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...rawAnimatedText,
+        ...inlinePlaceholders,
+      ],
+    },
+  },
+  {
+    files: [...screenFiles, ...kitFiles, "src/navigation/**"],
+    ignores: testFiles,
+    rules: { "no-restricted-properties": ["error", ...windowSizeReads] },
   },
   {
     files: ["dev/**", "e2e/**", "scripts/**", "*.config.js", "*.config.mjs"],
