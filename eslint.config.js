@@ -57,6 +57,44 @@ const rawNavigationImports = {
 };
 
 const screenFiles = ["src/screens/**"];
+const stateFiles = ["src/state/**"];
+const navigationFiles = ["src/navigation/**"];
+
+// A size read once from Dimensions stays wrong after a rotation or a resized browser window.
+const windowSizeReads = [
+  {
+    object: "Dimensions",
+    property: "get",
+    message:
+      "Read the window with useWindowDimensions() in the component, so the size follows the window.",
+  },
+];
+
+// Animated text goes through the kit, which holds the font and colour tokens.
+const rawAnimatedText = [
+  "MemberExpression",
+  "JSXOpeningElement > JSXMemberExpression",
+].map((node) => ({
+  selector: `${node}[object.name='Animated'][property.name='Text']`,
+  message:
+    "Use AnimatedAppText from src/components/AppText (the kit's text, animated).",
+}));
+
+// Named placeholders are filled one way; a value bound for a path goes through fillPath.
+const placeholderMessage =
+  "Fill placeholders with replacePlaceholders from src/texts, or a path with fillPath from appConfig.";
+const inlinePlaceholders = [
+  {
+    selector:
+      "CallExpression[callee.property.name=/^replace(All)?$/][arguments.0.type='Literal'][arguments.0.value=/^\\{/]",
+    message: placeholderMessage,
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^replace(All)?$/][arguments.0.type='TemplateLiteral'][arguments.0.quasis.0.value.raw=/^\\{/]",
+    message: placeholderMessage,
+  },
+];
 const adapterFiles = [
   "src/services/*/index.ts",
   "src/services/*/index.*.ts",
@@ -78,6 +116,16 @@ const fontSizeKey =
   'Property:matches([key.name="fontSize"], [key.value="fontSize"])';
 const literalFontSize =
   "Take the size from appConfig.typeSizes in src/config/visual.ts (caption, body, large, headline, ...); add a token named for its role when none fits.";
+const literalFontSizes = [
+  {
+    selector: `${fontSizeKey}[value.type="Literal"]`,
+    message: literalFontSize,
+  },
+  {
+    selector: `${fontSizeKey} > ConditionalExpression > Literal`,
+    message: literalFontSize,
+  },
+];
 
 module.exports = defineConfig([
   {
@@ -179,23 +227,63 @@ module.exports = defineConfig([
       "no-restricted-imports": ["error", { paths: [rawUiImports] }],
     },
   },
-  // Type sizes come from the scale, so a size changes in one place.
+  // Each file group gets one no-restricted-syntax entry (a later entry for the same files would
+  // replace an earlier one): type sizes from the scale, animated text through the kit, and
+  // placeholders filled one way.
   {
-    files: [...screenFiles, ...kitFiles, "src/navigation/**"],
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      ...kitFiles,
+      ...testFiles,
+      ...screenFiles,
+      ...stateFiles,
+      ...navigationFiles,
+    ],
+    rules: { "no-restricted-syntax": ["error", ...rawAnimatedText] },
+  },
+  {
+    files: screenFiles,
     ignores: testFiles,
     rules: {
       "no-restricted-syntax": [
         "error",
-        {
-          selector: `${fontSizeKey}[value.type="Literal"]`,
-          message: literalFontSize,
-        },
-        {
-          selector: `${fontSizeKey} > ConditionalExpression > Literal`,
-          message: literalFontSize,
-        },
+        ...literalFontSizes,
+        ...rawAnimatedText,
+        ...inlinePlaceholders,
       ],
     },
+  },
+  {
+    files: stateFiles,
+    ignores: testFiles,
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...rawAnimatedText,
+        ...inlinePlaceholders,
+      ],
+    },
+  },
+  {
+    files: kitFiles,
+    ignores: testFiles,
+    rules: { "no-restricted-syntax": ["error", ...literalFontSizes] },
+  },
+  {
+    files: navigationFiles,
+    ignores: testFiles,
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...literalFontSizes,
+        ...rawAnimatedText,
+      ],
+    },
+  },
+  {
+    files: [...screenFiles, ...kitFiles, ...navigationFiles],
+    ignores: testFiles,
+    rules: { "no-restricted-properties": ["error", ...windowSizeReads] },
   },
   {
     files: ["dev/**", "e2e/**", "scripts/**", "*.config.js", "*.config.mjs"],

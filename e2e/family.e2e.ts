@@ -39,7 +39,7 @@ test.describe("Family and partner offers", () => {
     await page.screenshot({ path: join(ARTIFACTS, "loyalty-offer.png") });
 
     await redeem.click();
-    await expect(page.getByText("Il tuo buono")).toBeVisible();
+    await expect(page.getByText("Your voucher", { exact: true })).toBeVisible();
     await expect(page.getByText("December 28th, 2026").first()).toBeVisible();
     await expect(page.getByText("13:00")).toBeVisible();
     await expectAccessible(page);
@@ -63,7 +63,7 @@ test.describe("Family and partner offers", () => {
     await page.getByRole("button", { name: "Redeem your coupon" }).click();
 
     // The claim is still held by the backend.
-    await expect(page.getByText("Il tuo buono")).toBeVisible();
+    await expect(page.getByText("Your voucher", { exact: true })).toBeVisible();
     await expect(page.getByText("December 28th, 2026")).toHaveCount(2);
     await expect(page.getByText("13:00")).toBeVisible();
     await expect(page.getByTestId("claim-valid-mark")).toBeVisible();
@@ -194,7 +194,7 @@ test.describe("gift cards", () => {
     await code.fill("SBAGLIATO");
     await page.getByRole("button", { name: "Redeem", exact: true }).click();
     await expect(
-      page.getByText("La gift card non è stata trovata", { exact: false }),
+      page.getByText("The gift card was not found", { exact: false }),
     ).toBeVisible();
     // The alert dialog itself is the kit's, checked with the kit.
     await expectAccessible(page, { exclude: [alertDialog] });

@@ -122,41 +122,50 @@ test.describe("venue screen layout", () => {
     await expectAccessible(page);
   });
 
-  test("scrolling, the title bar is either open over the picture or closed in white: never a wash over the menu", async ({
-    page,
-  }) => {
-    await page.goto("/");
-    await openVenueFromList(page, VENUE);
-    await expect(page.getByRole("tab", { name: "Pizze rosse" })).toBeVisible();
-    await settle(page);
-    await page.mouse.move(200, 820);
-    let closedSteps = 0;
-    for (let step = 0; step < 24; step += 1) {
-      await page.mouse.wheel(0, 30);
-      await page.waitForTimeout(60);
-      const opacity = await titleOpacity(page, VENUE);
-      if (opacity > 0) {
-        closedSteps += 1;
-        expect(opacity).toBe(1);
-        // The strip under the title: only white, whatever scrolls beneath.
-        const strip = await pixelsOf(page, {
-          x: 0,
-          y: HEADER_HEIGHT - 10,
-          width: WIDTH,
-          height: 8,
-        });
-        expect(nonWhiteShare(strip)).toBe(0);
-        if (closedSteps === 1) {
-          await page.screenshot({
-            path: join(ARTIFACTS, "venue-header-just-closed.png"),
-          });
+  for (const locale of ["en-US", "it-IT"] as const) {
+    const tag = locale.slice(0, 2);
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`scrolling (${locale}), the title bar is either open over the picture or closed in white: never a wash over the menu`, async ({
+        page,
+      }) => {
+        await page.goto("/");
+        await openVenueFromList(page, VENUE);
+        await expect(
+          page.getByRole("tab", { name: "Pizze rosse" }),
+        ).toBeVisible();
+        await settle(page);
+        await page.mouse.move(200, 820);
+        let closedSteps = 0;
+        for (let step = 0; step < 24; step += 1) {
+          await page.mouse.wheel(0, 30);
+          await page.waitForTimeout(60);
+          const opacity = await titleOpacity(page, VENUE);
+          if (opacity > 0) {
+            closedSteps += 1;
+            expect(opacity).toBe(1);
+            // The strip under the title: only white, whatever scrolls beneath.
+            const strip = await pixelsOf(page, {
+              x: 0,
+              y: HEADER_HEIGHT - 10,
+              width: WIDTH,
+              height: 8,
+            });
+            expect(nonWhiteShare(strip)).toBe(0);
+            if (closedSteps === 1) {
+              await page.screenshot({
+                path: join(ARTIFACTS, `venue-header-just-closed-${tag}.png`),
+              });
+            }
+          }
         }
-      }
-    }
-    expect(closedSteps).toBeGreaterThan(0);
-    expect(await titleOpacity(page, VENUE)).toBe(1);
-    await expectAccessible(page);
-  });
+        expect(closedSteps).toBeGreaterThan(0);
+        expect(await titleOpacity(page, VENUE)).toBe(1);
+        await expectAccessible(page);
+      });
+    });
+  }
 
   test("a vertical wheel or touch drag on the carousel scrolls the page; a sideways one moves the carousel", async ({
     page,

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Animated, StyleSheet } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
 
-import { AppText } from "./AppText";
+import { AnimatedAppText, AppText } from "./AppText";
 import { FlexView } from "./FlexView";
 import { HorizontalView } from "./HorizontalView";
 import { Touchable } from "./Touchable";
@@ -32,6 +32,24 @@ describe("AppText", () => {
       fontSize: 22,
     });
     expect(styled.props.numberOfLines).toBe(1);
+  });
+
+  it("in its animated form keeps the face and colour while its opacity follows the value", () => {
+    const opacity = new Animated.Value(0);
+    render(
+      <AnimatedAppText numberOfLines={1} style={{ opacity }}>
+        Moving
+      </AnimatedAppText>,
+    );
+    const moving = () => screen.getByText("Moving");
+    expect(flat(moving())).toEqual({
+      fontFamily: appConfig.fonts.rubik.regular,
+      color: appConfig.colors.BLACK,
+      opacity: 0,
+    });
+    act(() => opacity.setValue(0.6));
+    expect(flat(moving())).toMatchObject({ opacity: 0.6 });
+    expect(moving().props.numberOfLines).toBe(1);
   });
 });
 

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import {
   Animated,
-  Dimensions,
   Modal,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -38,13 +38,17 @@ export function BottomModal({
   children,
   accessibilityLabel,
 }: BottomModalProps) {
-  const [rise] = useState(
-    () => new Animated.Value(Dimensions.get("window").height),
+  const { height } = useWindowDimensions();
+  // From 1 (a window's height below) to 0, so a window resized mid-rise still ends in place.
+  const [rise] = useState(() => new Animated.Value(1));
+  const translateY = useMemo(
+    () => rise.interpolate({ inputRange: [0, 1], outputRange: [0, height] }),
+    [rise, height],
   );
 
   useEffect(() => {
     if (isVisible) {
-      rise.setValue(Dimensions.get("window").height);
+      rise.setValue(1);
       Animated.timing(rise, {
         toValue: 0,
         duration: 250,
@@ -76,7 +80,7 @@ export function BottomModal({
           importantForAccessibility="no-hide-descendants"
         />
         <Animated.View
-          style={[shadows.default, { transform: [{ translateY: rise }] }]}
+          style={[shadows.default, { transform: [{ translateY }] }]}
         >
           <SafeAreaView edges={["bottom"]} style={styles.sheet}>
             <View style={[styles.content, style]}>{children}</View>

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, StyleSheet } from "react-native";
 
-import type { CtaBar as CtaBarComponent } from "./CtaBar";
+import { CtaBar } from "./CtaBar";
 
 let mockIsTablet = false;
 jest.mock("@/utils/device", () => ({
@@ -10,12 +10,9 @@ jest.mock("@/utils/device", () => ({
   },
 }));
 
-// The bar measures the window when it is loaded: a phone 400 wide.
 const window = Dimensions.get("window");
-Dimensions.set({ window: { ...window, width: 400 } });
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CtaBar }: { CtaBar: typeof CtaBarComponent } = require("./CtaBar");
-Dimensions.set({ window });
+const setWindowWidth = (width: number) =>
+  act(() => Dimensions.set({ window: { ...window, width } }));
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -24,11 +21,15 @@ const saveButton = () => screen.getByRole("button", { name: "Save" });
 describe("CtaBar", () => {
   afterEach(() => {
     mockIsTablet = false;
+    setWindowWidth(window.width);
   });
 
-  it("on a phone 400 wide has a 320-wide button, also after a rotation", () => {
+  it("on a phone has a button 80 narrower than the window, following a rotation", () => {
+    setWindowWidth(400);
     render(<CtaBar title="Save" />);
     expect(styleOf(saveButton()).width).toBe(320);
+    setWindowWidth(800);
+    expect(styleOf(saveButton()).width).toBe(720);
   });
 
   it("on a tablet has a 340-wide button", () => {

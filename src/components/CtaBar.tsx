@@ -1,7 +1,7 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import {
-  Dimensions,
   StyleSheet,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -27,9 +27,6 @@ export type CtaBarProps = {
   buttonStyle?: StyleProp<ViewStyle>;
 };
 
-// Measured once, at start: a later rotation keeps the button's width.
-const initialWindowWidth = Dimensions.get("window").width;
-
 export function CtaBar({
   title,
   onPress,
@@ -39,6 +36,11 @@ export function CtaBar({
   shadow = true,
   buttonStyle,
 }: CtaBarProps) {
+  const { width } = useWindowDimensions();
+  const buttonWidth = useMemo(
+    () => ({ width: isTablet ? 340 : width - 80 }),
+    [width],
+  );
   return (
     <SafeAreaView
       edges={["bottom"]}
@@ -55,10 +57,7 @@ export function CtaBar({
           title={title}
           onPress={onPress}
           disabled={disabled}
-          style={[
-            { width: isTablet ? 340 : initialWindowWidth - 80 },
-            buttonStyle,
-          ]}
+          style={[buttonWidth, buttonStyle]}
         />
         {bottomAccessory}
       </View>

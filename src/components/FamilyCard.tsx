@@ -1,8 +1,8 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import {
-  Dimensions,
   Image,
   StyleSheet,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -46,9 +46,6 @@ export type FamilyCardProps = {
 
 const { colors, fonts, gradients, shadows } = appConfig;
 
-// Two tiles to a row; measured once, at start.
-const tileWidth = (Dimensions.get("window").width - 60) / 2;
-
 export function getCaptionMarkdownStyles(lightContent = false): MarkdownStyles {
   return {
     body: {
@@ -79,9 +76,13 @@ export function FamilyCard({
   style,
   accessibilityLabel,
 }: FamilyCardProps) {
+  const { width } = useWindowDimensions();
+  // Two tiles to a row.
+  const tileWidth = useMemo(() => ({ width: (width - 60) / 2 }), [width]);
   const contentColor = lightContent ? colors.WHITE : colors.BLACK;
   const tileStyle = [
     styles.tile,
+    tileWidth,
     isAndroid && shadows.light,
     style,
     tall && styles.tall,
@@ -160,7 +161,6 @@ export function FamilyCard({
 
 const styles = StyleSheet.create({
   tile: {
-    width: tileWidth,
     borderRadius: 15,
     backgroundColor: colors.WHITE,
     overflow: "hidden",

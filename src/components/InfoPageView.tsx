@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appConfig } from "@/config/appConfig";
+import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 import { defaultOnPressHandler } from "@/utils/styles";
 
@@ -67,8 +68,9 @@ export function InfoPageView({
             />
             {comingSoon && (
               <GradientView gradient={gradients.RED} style={styles.comingSoon}>
-                {/* The same text in every language. */}
-                <AppText style={styles.comingSoonText}>Coming soon</AppText>
+                <AppText style={styles.comingSoonText}>
+                  {texts.main.comingSoon}
+                </AppText>
               </GradientView>
             )}
           </View>

@@ -1,6 +1,12 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useEffect, useState } from "react";
-import { Animated, Dimensions, Image, StyleSheet, View } from "react-native";
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Touchable } from "@/components/Touchable";
@@ -22,19 +28,10 @@ const initialIndex = 1;
 
 export function AppTabBar({ state, navigation }: BottomTabBarProps) {
   const tabCount = state.routes.length;
-  const [windowWidth, setWindowWidth] = useState(
-    () => Dimensions.get("window").width,
-  );
+  const { width: windowWidth } = useWindowDimensions();
   const [left] = useState(
     () => new Animated.Value(notchLeft(initialIndex, tabCount, windowWidth)),
   );
-
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener("change", ({ window }) =>
-      setWindowWidth(window.width),
-    );
-    return () => subscription.remove();
-  }, []);
 
   // Follows the focused tab however it was focused, and the window's width.
   useEffect(() => {

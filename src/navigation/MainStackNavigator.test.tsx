@@ -40,7 +40,7 @@ describe("main-stack header titles", () => {
     ["GiftCard", "Gift Card", WHITE],
     ["GiftCardRedeem", "Redeem your Gift Card", WHITE],
     ["LoyaltyShops", "Offers", WHITE],
-    ["LoyaltyRedeem", "Il tuo buono", WHITE],
+    ["LoyaltyRedeem", "Your voucher", WHITE],
     ["InviteFriend", "Invite friend", WHITE],
     ["Login", "Log in", SPLASH],
     ["PasswordRecovery", "Reset password", SPLASH],

@@ -219,11 +219,10 @@ const mainRoutes: StackRoute<MainStackParamList>[] = [
       headerBackImage: backImage(colors.WHITE),
     }),
   },
-  // Fixed in both languages.
   {
     name: "LoyaltyRedeem",
     component: screens.LoyaltyRedeemView,
-    options: () => pinkHeader("Il tuo buono"),
+    options: () => pinkHeader(texts.loyalty.loyaltyRedeemViewTitle),
   },
   {
     name: "InviteFriend",

@@ -6,12 +6,12 @@ type SectionName = keyof TextTables;
 // Keys per section; extend as sections are filled.
 const expectedKeyCounts: Record<SectionName, number> = {
   auth: 36,
-  main: 32,
-  orders: 107,
-  venues: 127,
-  cart: 170,
-  profile: 133,
-  loyalty: 27,
+  main: 33,
+  orders: 110,
+  venues: 128,
+  cart: 173,
+  profile: 134,
+  loyalty: 29,
   dashboard: 39,
   rewards: 32,
   family: 54,
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 846 keys in all", () => {
-    expect(entries).toHaveLength(846);
+  it("hold 857 keys in all", () => {
+    expect(entries).toHaveLength(857);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

@@ -76,8 +76,7 @@ export function AddCreditCardView() {
       return;
     }
     if (!isAcceptedBrand(details.brand)) {
-      // The same text in every language.
-      AppAlert.alert("Solo Visa e Mastercard sono accettate");
+      AppAlert.alert(texts.cart.addCardBrandNotAccepted);
       return;
     }
     setBusy(true);

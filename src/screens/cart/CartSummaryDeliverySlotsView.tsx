@@ -142,9 +142,8 @@ export function CartSummaryDeliverySlotsView() {
     <View>
       {hasDayPicker && (
         <>
-          {/* Both titles are fixed Italian texts in every language. */}
           <AppText style={styles.title} accessibilityRole="header">
-            Seleziona il giorno della consegna
+            {texts.cart.deliverySlotsDayTitle}
           </AppText>
           <DeliveryDayPicker
             venueId={venueId}
@@ -155,7 +154,7 @@ export function CartSummaryDeliverySlotsView() {
         </>
       )}
       <AppText style={styles.title} accessibilityRole="header">
-        Seleziona l&apos;orario di consegna
+        {texts.cart.deliverySlotsTimeTitle}
       </AppText>
     </View>
   );

@@ -4,7 +4,7 @@ import { InfoPageView } from "@/components/InfoPageView";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 
 const picture = require("@/assets/images/DeliveryFeeInfoImage/DeliveryFeeInfoImage.png");
@@ -17,10 +17,9 @@ export function DeliveryFeeInfoView() {
     <InfoPageView
       style={styles.page}
       title={texts.cart.deliveryFeeInfoViewTitle}
-      subtitle={texts.cart.deliveryFeeInfoViewSubtitle.replace(
-        "{fee}",
-        formatPriceCents(deliveryFeePrice),
-      )}
+      subtitle={replacePlaceholders(texts.cart.deliveryFeeInfoViewSubtitle, {
+        fee: formatPriceCents(deliveryFeePrice),
+      })}
       image={picture}
       sections={[
         { title: "", text: texts.cart.deliveryFeeInfoViewBody1 },

@@ -125,10 +125,9 @@ export function outcomeOfChoice(
     return {
       kind: "alert",
       isCashLimit: true,
-      title: texts.cart.cashLimitAlert.replace(
-        "{amount}",
-        formatPriceCents(cashSettings.max_cash_amount_cents),
-      ),
+      title: replacePlaceholders(texts.cart.cashLimitAlert, {
+        amount: formatPriceCents(cashSettings.max_cash_amount_cents),
+      }),
     };
   }
   if (value === "satispay" && !context.isSatispayAvailable) {
@@ -165,10 +164,9 @@ export function validateCashAmount({
   const cents = cashAmountCents(cashAmount);
   const highest = discountedCents + cashSettings.max_change_amount_cents;
   if (cents > highest) {
-    return texts.cart.cashChangeLimitError.replace(
-      "{amount}",
-      formatPriceCents(highest),
-    );
+    return replacePlaceholders(texts.cart.cashChangeLimitError, {
+      amount: formatPriceCents(highest),
+    });
   }
   if (!(cents >= discountedCents)) return texts.cart.cashMinumumAmount;
   return undefined;
@@ -273,10 +271,9 @@ export function paymentProblemBeforeSend({
   if (!isPaymentMethodAccepted("cash", context)) {
     return discountedCents > cashSettings.max_cash_amount_cents
       ? {
-          title: texts.cart.cashLimitAlert.replace(
-            "{amount}",
-            formatPriceCents(cashSettings.max_cash_amount_cents),
-          ),
+          title: replacePlaceholders(texts.cart.cashLimitAlert, {
+            amount: formatPriceCents(cashSettings.max_cash_amount_cents),
+          }),
         }
       : notAcceptedProblem(texts.main.paymentTypeCash.toLowerCase());
   }

@@ -136,7 +136,7 @@ describe("adding a card", () => {
       fireEvent.press(addButton());
       await settleScreen();
       expect(alert.mock.calls.flat()).toEqual(
-        accepted ? [] : ["Solo Visa e Mastercard sono accettate"],
+        accepted ? [] : ["Only Visa and Mastercard cards are accepted"],
       );
       expect(createMethod).toHaveBeenCalledTimes(accepted ? 1 : 0);
     },

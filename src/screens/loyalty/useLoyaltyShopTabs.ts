@@ -39,8 +39,7 @@ export function useLoyaltyShopTabs() {
       [
         texts.loyalty.loyaltyOffersRestaurants,
         texts.loyalty.loyaltyOffersOther,
-        // The same words in every language.
-        "Shop online",
+        texts.loyalty.loyaltyOffersOnline,
       ].map((title, index) => ({
         title,
         action: () => setSelectedTab(index as ShopTab),

@@ -24,7 +24,7 @@ import { isTablet } from "@/utils/device";
 import { useOpenGame } from "@/state/useOpenGame";
 import giftAnimation from "@/assets/animations/gift.json";
 
-import { OrderShareImage, offScreenHolder } from "./components/OrderShareImage";
+import { OffScreenHolder, OrderShareImage } from "./components/OrderShareImage";
 import { orderPictures } from "./components/orderPictures";
 import { ShareOrderButton } from "./components/ShareOrderButton";
 import { statusPictures } from "./components/statusAnimations";
@@ -118,9 +118,9 @@ export function CartOrderConfirmationView() {
       <DashboardHighlights isGameHidden={hideGame} onPress={onHighlightPress} />
       <View style={styles.gap} />
       <BlogPostList />
-      <View style={styles.hidden} pointerEvents="none">
+      <OffScreenHolder>
         <OrderShareImage ref={pictureRef} order={order} />
-      </View>
+      </OffScreenHolder>
     </ScrollView>
   );
 }
@@ -143,5 +143,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.rubik.medium,
   },
   gap: { height: 20 },
-  hidden: offScreenHolder,
 });

@@ -10,7 +10,7 @@ import { expectConsole } from "@/test/consoleGuard";
 
 const { api } = appConfig;
 const notFound =
-  "La gift card non è stata trovata. Per favore controlla il codice e riprova.";
+  "The gift card was not found. Please check the code and try again.";
 
 let alert: jest.SpyInstance;
 let showWithContent: jest.SpyInstance;
@@ -45,7 +45,7 @@ describe("redeeming a gift card", () => {
     });
     await renderScreen("GiftCardRedeem", { params: { id: "gc-404" } });
 
-    expect(alert).toHaveBeenCalledWith("Attenzione", notFound);
+    expect(alert).toHaveBeenCalledWith("Warning", notFound);
     expect(codeField().props.value).toBe("");
   });
 
@@ -55,7 +55,7 @@ describe("redeeming a gift card", () => {
     });
 
     expect(requests).toHaveLength(0);
-    expect(alert).toHaveBeenCalledWith("Attenzione", notFound);
+    expect(alert).toHaveBeenCalledWith("Warning", notFound);
   });
 
   it("neither the button nor the send key redeems an empty field", async () => {
@@ -109,7 +109,7 @@ describe("redeeming a gift card", () => {
     await settleScreen();
 
     expect(redeemRequests()).toHaveLength(1);
-    expect(alert).toHaveBeenCalledWith("Attenzione", notFound);
+    expect(alert).toHaveBeenCalledWith("Warning", notFound);
     expect(codeField().props.value).toBe("WRONG");
 
     fakeBackend.on("POST", api.REDEEM_GIFT_CARD, {

@@ -21,12 +21,8 @@ const giftPoster = require("@/assets/images/GiftCardDescription/GiftCardDescript
 
 const { colors, fonts, shadows, typeSizes } = appConfig;
 
-// Fixed Italian texts, the same in every language.
-const notFoundTitle = "Attenzione";
-const notFoundMessage =
-  "La gift card non è stata trovata. Per favore controlla il codice e riprova.";
 const showNotFound = () => {
-  AppAlert.alert(notFoundTitle, notFoundMessage);
+  AppAlert.alert(texts.main.warning, texts.profile.giftCardRedeemNotFound);
   return true;
 };
 

@@ -19,6 +19,7 @@ import {
   getServiceAccessibilityLabel,
   getVenueAccessibilityLabel,
   getVenueTags,
+  getVenueUrl,
   isComingInMoreThanSixMonths,
   mapAddressComponents,
   mapSingleSectionToDataSource,
@@ -422,6 +423,25 @@ describe("venue texts", () => {
         price_cents: 650,
       }),
     ).toBe(label);
+  });
+});
+
+describe("getVenueUrl", () => {
+  beforeEach(() => {
+    jest.replaceProperty(
+      appConfig.urls,
+      "RESTAURANT",
+      "https://brambolino.test/venues/{slug}",
+    );
+  });
+
+  it.each([
+    ["a plain slug", "da-mario_2", "https://brambolino.test/venues/da-mario_2"],
+    ["a slug that climbs a folder", "../admin", null],
+    ["a slug with a query", "da-mario?x=1", null],
+    ["an empty slug", "", null],
+  ])("shares a venue with %s", (_name, slug, url) => {
+    expect(getVenueUrl({ slug })).toBe(url);
   });
 });
 

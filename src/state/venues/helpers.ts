@@ -1,7 +1,7 @@
 import { addDays } from "date-fns/addDays";
 import { addMonths } from "date-fns/addMonths";
 
-import { appConfig } from "@/config/appConfig";
+import { appConfig, fillPath, UnsafePathValueError } from "@/config/appConfig";
 import type { FilterType } from "@/config/kinds";
 import type { Address, AddressComponents } from "@/services/records/account";
 import type {
@@ -294,10 +294,17 @@ export const venueAcceptsElectronicPayments = (
   venue: Pick<Venue, "accepts_credit_cards" | "accepts_satispay">,
 ) => Boolean(venue.accepts_credit_cards || venue.accepts_satispay);
 
-export const getVenueUrl = (venue: Pick<Venue, "slug">): string =>
-  appConfig.urls.RESTAURANT.replace("{slug}", () =>
-    encodeURIComponent(venue.slug ?? ""),
-  );
+/** The venue's page on the web, or null when its slug is not a plain slug to share. */
+export function getVenueUrl(venue: Pick<Venue, "slug">): string | null {
+  try {
+    return fillPath(appConfig.urls.RESTAURANT, { slug: venue.slug ?? "" });
+  } catch (error) {
+    if (error instanceof UnsafePathValueError) {
+      return null;
+    }
+    throw error;
+  }
+}
 
 /** The venue list with the filters applied, and per selected category the venues in it. */
 export function filterVenues(

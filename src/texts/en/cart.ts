@@ -197,4 +197,7 @@ export const cart = {
     "Payment with Brambolino credit is temporarily unavailable",
   walletRemainingAmount:
     "After the order you will still have **{0}** of Brambolino credit",
+  addCardBrandNotAccepted: "Only Visa and Mastercard cards are accepted",
+  deliverySlotsDayTitle: "Choose the delivery day",
+  deliverySlotsTimeTitle: "Choose the delivery time",
 };

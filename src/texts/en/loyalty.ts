@@ -30,4 +30,6 @@ export const loyalty = {
   comeBackInstructions: "we are adding a lot of incredible offers",
   loyaltyOnlineOnlyTag: "Online only",
   loyaltyShopOnlineOnly: "Promotion available only online.",
+  loyaltyOffersOnline: "Shop online",
+  loyaltyRedeemViewTitle: "Your voucher",
 };

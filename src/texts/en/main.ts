@@ -31,4 +31,5 @@ export const main = {
   today: "today",
   order: "order",
   orders: "orders",
+  comingSoon: "Coming soon",
 };

@@ -129,4 +129,8 @@ export const orders = {
     "At the moment it is not possible to make this payment.\nCheck in your orders that the order is confirmed.",
   orderPaymentError:
     "There has been an error while paying the order.\nCheck in your orders that the order is confirmed.",
+  liveActivityTitle: "Show on the lock screen",
+  liveActivityUnsupported:
+    "This feature is available only on iOS 16.2 and later",
+  courierFallbackName: "A vannet",
 };

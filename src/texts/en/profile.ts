@@ -152,4 +152,6 @@ export const profile = {
     "You successfully requested the deletion of your account",
   accountDeletionConfirmationMessage:
     "You will receive an e-mail when your data will be deleted",
+  giftCardRedeemNotFound:
+    "The gift card was not found. Please check the code and try again.",
 };

@@ -142,4 +142,5 @@ export const venues = {
   venueFeaturedServicesSubtitle: "Not to be missed at this venue",
   noCoordinatesAlert:
     "You cannot add the product to the cart because no delivery address has been selected.\n\nYou can set a delivery address from the search page.",
+  servicePopular: "Popular",
 };

@@ -205,4 +205,7 @@ export const cart: typeof english = {
     "Il pagamento con il credito Brambolino è temporaneamente non disponibile",
   walletRemainingAmount:
     "Dopo l’ordine avrai ancora a disposizione **{0}** di credito Brambolino",
+  addCardBrandNotAccepted: "Solo Visa e Mastercard sono accettate",
+  deliverySlotsDayTitle: "Seleziona il giorno della consegna",
+  deliverySlotsTimeTitle: "Seleziona l'orario di consegna",
 };

@@ -32,4 +32,6 @@ export const loyalty: typeof english = {
   comeBackInstructions: "stiamo aggiungendo un sacco di offerte imperdibili",
   loyaltyOnlineOnlyTag: "Solo online",
   loyaltyShopOnlineOnly: "Promozione disponibile solo online.",
+  loyaltyOffersOnline: "Shop online",
+  loyaltyRedeemViewTitle: "Il tuo buono",
 };

@@ -33,4 +33,5 @@ export const main: typeof english = {
   today: "oggi",
   order: "ordine",
   orders: "ordini",
+  comingSoon: "Prossimamente",
 };

@@ -134,4 +134,8 @@ export const orders: typeof english = {
     "Al momento non è possibile effettuare questo pagamento.\nVerifica tra i tuoi ordini che l'ordine sia confermato.",
   orderPaymentError:
     "C'è stato un problema con il pagamento dell'ordine.\nVerifica tra i tuoi ordini che l'ordine sia confermato.",
+  liveActivityTitle: "Mostra nella schermata di blocco",
+  liveActivityUnsupported:
+    "Questa funzionalità è disponibile solo su iOS dalla versione 16.2",
+  courierFallbackName: "Un vannet",
 };

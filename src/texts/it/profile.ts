@@ -158,4 +158,6 @@ export const profile: typeof english = {
     "L'eliminazione del tuo account è stata presa in carico",
   accountDeletionConfirmationMessage:
     "Riceverai una e-mail quando sarà effettuata",
+  giftCardRedeemNotFound:
+    "La gift card non è stata trovata. Per favore controlla il codice e riprova.",
 };

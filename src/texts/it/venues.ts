@@ -145,4 +145,5 @@ export const venues: typeof english = {
   venueFeaturedServicesSubtitle: "Da non perdere in questo locale",
   noCoordinatesAlert:
     "Non puoi aggiungere il prodotto al carrello perchè nessun indirizzo di consegna è stato selezionato.\n\nPuoi impostare un indirizzo di consegna nella pagina di ricerca.",
+  servicePopular: "Popolare",
 };

@@ -28,7 +28,7 @@ import {
 import { createOrder } from "@/state/orders/actions";
 import { getDiscountedPriceWithDeliveryCents } from "@/state/orders/orderHelpers";
 import { getAddress } from "@/state/venues/helpers";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { formatBookedSlot } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
@@ -198,10 +198,9 @@ export function CartCheckoutView() {
           caption={texts.cart.summaryInvoice}
           value={
             invoice.request_invoice
-              ? texts.cart.summaryInvoiceData.replace(
-                  "{businessName}",
-                  invoice.business_name ?? "",
-                )
+              ? replacePlaceholders(texts.cart.summaryInvoiceData, {
+                  businessName: invoice.business_name ?? "",
+                })
               : texts.cart.summaryNoInvoice
           }
           onPress={() => push("CartSummaryInvoice", { venueId })}

@@ -8,7 +8,7 @@ import { Separator } from "@/components/Separator";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { PaymentMethodIcon } from "@/config/paymentMethods";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
@@ -102,10 +102,9 @@ export function PaymentMethodRow({
           {head}
           <Separator marginHorizontal={20} />
           <AppText style={styles.changeCaption}>
-            {texts.cart.cashChangeLimit.replace(
-              "{amount}",
-              formatPriceCents(maxChangeCents),
-            )}
+            {replacePlaceholders(texts.cart.cashChangeLimit, {
+              amount: formatPriceCents(maxChangeCents),
+            })}
           </AppText>
           <View style={styles.amountRow}>
             <BaseTextInput

@@ -34,7 +34,7 @@ import {
   hasDiscountApplied,
 } from "@/state/orders/orderHelpers";
 import { fetchPaymentMethods, fetchWallet } from "@/state/payments/actions";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 import { filterNumberInput, formatPriceCents } from "@/utils/format";
@@ -224,10 +224,9 @@ export function CartPaymentMethodView() {
   const onAddCardPress = () => {
     if (!isPaymentMethodAccepted("card", acceptance)) {
       AppAlert.alert(
-        texts.alerts.paymentMethodNotAccepted.replace(
-          "{method}",
-          texts.main.paymentTypeCreditCard.toLowerCase(),
-        ),
+        replacePlaceholders(texts.alerts.paymentMethodNotAccepted, {
+          method: texts.main.paymentTypeCreditCard.toLowerCase(),
+        }),
       );
       return;
     }
@@ -282,9 +281,13 @@ export function CartPaymentMethodView() {
   const appliedCoupon = coupons.find(
     (coupon) => coupon.code === cart.coupon_code,
   );
-  const changeCeilingText = texts.cart.cashChangeLimitAlert.replace(
-    "{amount}",
-    formatPriceCents(discountedCents + cashSettings.max_change_amount_cents),
+  const changeCeilingText = replacePlaceholders(
+    texts.cart.cashChangeLimitAlert,
+    {
+      amount: formatPriceCents(
+        discountedCents + cashSettings.max_change_amount_cents,
+      ),
+    },
   );
   const isCashOnly = !acceptsElectronicPayments(venue);
 

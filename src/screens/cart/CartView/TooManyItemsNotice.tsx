@@ -1,5 +1,10 @@
 import { useEffect, useState } from "react";
-import { Animated, Dimensions, Easing, StyleSheet } from "react-native";
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  useWindowDimensions,
+} from "react-native";
 
 import { GradientView } from "@/components/GradientView";
 import { InfoPageView } from "@/components/InfoPageView";
@@ -15,9 +20,8 @@ const SLIDE_MS = 600;
 
 // Slides up from below the screen until it covers it.
 export function TooManyItemsNotice({ onButtonPress }: TooManyItemsNoticeProps) {
-  const [offset] = useState(
-    () => new Animated.Value(Dimensions.get("window").height),
-  );
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,

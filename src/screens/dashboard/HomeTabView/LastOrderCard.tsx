@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet } from "react-native";
+import { useMemo } from "react";
+import { StyleSheet, useWindowDimensions } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { GradientView } from "@/components/GradientView";
@@ -18,13 +19,18 @@ export function LastOrderCard({
   order,
   onPress = defaultOnPressHandler,
 }: LastOrderCardProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = useMemo(
+    () => ({ width: width * (isTablet ? 0.35 : 0.75) }),
+    [width],
+  );
   const when = `${formatDate(order.date, "d MMMM yyyy")} - ${timeOfOrder(order)}`;
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={`${order.venue.name}, ${when}`}
       onPress={onPress}
-      style={styles.card}
+      style={[styles.card, cardWidth]}
     >
       <GradientView gradient={appConfig.gradients.RED} style={styles.body}>
         <AppText style={styles.text}>{when}</AppText>
@@ -39,10 +45,7 @@ export function LastOrderCard({
 
 const { colors, fonts, typeSizes } = appConfig;
 const styles = StyleSheet.create({
-  card: {
-    width: Dimensions.get("window").width * (isTablet ? 0.35 : 0.75),
-    marginHorizontal: 10,
-  },
+  card: { marginHorizontal: 10 },
   body: { borderRadius: 5, padding: 20 },
   text: { color: colors.WHITE, fontSize: typeSizes.body },
   venue: {

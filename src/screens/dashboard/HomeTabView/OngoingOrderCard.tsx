@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, View } from "react-native";
+import { useMemo } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { AngleRightIcon } from "@/components/AngleRightIcon";
 import { AppText } from "@/components/AppText";
@@ -18,10 +19,15 @@ export type OngoingOrderCardProps = {
 
 /** An order still under way: its status, time, venue and price. */
 export function OngoingOrderCard({ order, onPress }: OngoingOrderCardProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = useMemo(
+    () => ({ width: width - (isTablet ? 160 : 40) }),
+    [width],
+  );
   if (!order) return null;
   const status = statusTagForOrder(order);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, cardWidth]}>
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={`${status}, ${order.ref}, ${order.venue.name}`}
@@ -54,7 +60,6 @@ export function OngoingOrderCard({ order, onPress }: OngoingOrderCardProps) {
 const { colors, fonts, typeSizes } = appConfig;
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get("window").width - (isTablet ? 160 : 40),
     marginHorizontal: 10,
     borderRadius: 5,
     overflow: "hidden",

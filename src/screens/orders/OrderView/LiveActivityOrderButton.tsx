@@ -10,10 +10,7 @@ import {
   stopCurrentOrderLiveActivity,
 } from "@/state/liveActivities/actions";
 import { selectLiveActivityOrderIds } from "@/state/liveActivities/selectors";
-
-const TITLE = "Vedi su schermata di blocco";
-const UNSUPPORTED =
-  "Questa funzionalità è disponibile solo per iOS dalla versione 16.2";
+import { texts } from "@/texts";
 
 export type LiveActivityOrderButtonProps = {
   order: OrderParam;
@@ -32,7 +29,7 @@ export function LiveActivityOrderButton({
 
   const turn = (on: boolean) => {
     if (!liveActivity.isLiveActivitiesSupported()) {
-      Alert.alert(UNSUPPORTED);
+      Alert.alert(texts.orders.liveActivityUnsupported);
       return;
     }
     const record = order as Order;
@@ -45,12 +42,16 @@ export function LiveActivityOrderButton({
 
   return (
     <ListButton
-      title={TITLE}
+      title={texts.orders.liveActivityTitle}
       isChecked={isOn}
       onPress={() => turn(!isOn)}
       style={style}
       accessory={
-        <Switch value={isOn} onValueChange={turn} accessibilityLabel={TITLE} />
+        <Switch
+          value={isOn}
+          onValueChange={turn}
+          accessibilityLabel={texts.orders.liveActivityTitle}
+        />
       }
     />
   );

@@ -5,7 +5,10 @@ import type { OrderParam } from "@/navigation/types";
 import { texts } from "@/texts";
 
 import { MessageCard } from "./MessageCard";
-import { orderStatusCardStyles as styles } from "./orderStatusCardStyles";
+import {
+  orderStatusCardStyles as styles,
+  useMessageButtonWidth,
+} from "./orderStatusCardStyles";
 
 export type OrderRejectedCardProps = {
   order: OrderParam;
@@ -17,6 +20,7 @@ export function OrderRejectedCard({
   onCtaPress,
 }: OrderRejectedCardProps) {
   const byCustomer = order.reject_code === "rejected_by_customer";
+  const messageButtonWidth = useMessageButtonWidth();
   return (
     <MessageCard gradient={appConfig.gradients.RED} style={styles.message}>
       <AppText accessibilityRole="header" style={styles.messageTitle}>
@@ -34,7 +38,7 @@ export function OrderRejectedCard({
         variant="white"
         title={texts.orders.ratingCanceledCta}
         onPress={onCtaPress}
-        style={styles.messageButton}
+        style={[styles.messageButton, messageButtonWidth]}
       />
     </MessageCard>
   );

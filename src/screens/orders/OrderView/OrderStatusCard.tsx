@@ -20,7 +20,10 @@ import { MessageCard } from "./MessageCard";
 import { OrderProgressDots } from "./OrderProgressDots";
 import { OrderRejectedCard } from "./OrderRejectedCard";
 import { orderPictures } from "../components/orderPictures";
-import { orderStatusCardStyles as styles } from "./orderStatusCardStyles";
+import {
+  orderStatusCardStyles as styles,
+  useMessageButtonWidth,
+} from "./orderStatusCardStyles";
 import {
   contactCaption,
   progressContent,
@@ -46,6 +49,7 @@ const stars = [1, 2, 3, 4, 5];
 export function OrderStatusCard(props: OrderStatusCardProps) {
   const { order } = props;
   const gamesSettings = useAppSelector(selectGamesSettings);
+  const messageButtonWidth = useMessageButtonWidth();
   const kind = statusCardKind(order);
 
   switch (kind) {
@@ -115,7 +119,7 @@ export function OrderStatusCard(props: OrderStatusCardProps) {
             variant="white"
             title={texts.orders.orderPaymentPendingCta}
             onPress={props.onCompletePaymentButtonPress}
-            style={styles.messageButton}
+            style={[styles.messageButton, messageButtonWidth]}
           />
         </MessageCard>
       );
@@ -181,6 +185,7 @@ type MessageProps = {
 };
 
 function Message({ gradient, title, body, cta, onPress }: MessageProps) {
+  const messageButtonWidth = useMessageButtonWidth();
   return (
     <MessageCard gradient={gradient} style={styles.message}>
       <AppText accessibilityRole="header" style={styles.messageTitle}>
@@ -192,7 +197,7 @@ function Message({ gradient, title, body, cta, onPress }: MessageProps) {
         variant="white"
         title={cta}
         onPress={onPress}
-        style={styles.messageButton}
+        style={[styles.messageButton, messageButtonWidth]}
       />
     </MessageCard>
   );

@@ -166,11 +166,11 @@ describe("the status card", () => {
     },
   );
 
-  it("names the courier 'Un vannet' and offers no contact without a courier", async () => {
+  it("names the courier 'A vannet' and offers no contact without a courier", async () => {
     await openOrder(makeOrder({ status: "picked_up" }));
     expect(
       screen.getByRole("header", {
-        name: "Un vannet has picked up your order and they are coming!",
+        name: "A vannet has picked up your order and they are coming!",
       }),
     ).toBeTruthy();
     expect(

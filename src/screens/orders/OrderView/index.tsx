@@ -1,9 +1,9 @@
-import { useLayoutEffect, useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useEffect, useMemo, useRef, useState } from "react";
 import {
-  Dimensions,
   RefreshControl,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from "react-native";
 
@@ -44,8 +44,8 @@ import { EditableInfoRow } from "../components/EditableInfoRow";
 import { InvoiceDataForm } from "../components/InvoiceDataForm";
 import { OrderAction } from "./OrderAction";
 import {
+  OffScreenHolder,
   OrderShareImage,
-  offScreenHolder,
 } from "../components/OrderShareImage";
 import { OrderStatusCard } from "./OrderStatusCard";
 import { OrderSummary } from "../components/OrderSummary";
@@ -80,6 +80,11 @@ export function OrderView() {
   const isLoading = ordersLoading.map(String).includes(String(param.id));
   const user = useAppSelector(selectUser);
   const [isRecapOpen, setRecapOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const repeatWidth = useMemo(
+    () => ({ width: isTablet ? 340 : width - 80 }),
+    [width],
+  );
   const [isInvoiceOpen, setInvoiceOpen] = useState(false);
   const { pictureRef, onSharePress, onInstagramPress } = useOrderShare();
   const { onRepeatPress, isRepeating } = useRepeatOrder(
@@ -317,7 +322,7 @@ export function OrderView() {
           title={texts.orders.repeatOrder}
           disabled={isRepeating}
           onPress={onRepeatPress}
-          style={styles.repeat}
+          style={[styles.repeat, repeatWidth]}
         />
       ) : null}
       {(order.actions ?? []).map((action) => (
@@ -333,9 +338,9 @@ export function OrderView() {
           {texts.dorsavinetto.serviceByDorsavinetto}
         </AppText>
       ) : null}
-      <View style={styles.hidden} pointerEvents="none">
+      <OffScreenHolder>
         <OrderShareImage ref={pictureRef} order={order} />
-      </View>
+      </OffScreenHolder>
     </ScrollView>
   );
 }
@@ -393,7 +398,6 @@ const styles = StyleSheet.create({
   action: { marginHorizontal: side },
   repeat: {
     alignSelf: "center",
-    width: isTablet ? 340 : Dimensions.get("window").width - 80,
     marginBottom: 20,
   },
   provider: {
@@ -401,5 +405,4 @@ const styles = StyleSheet.create({
     color: colors.DORSAVINETTO_BLUE,
     marginHorizontal: side,
   },
-  hidden: offScreenHolder,
 });

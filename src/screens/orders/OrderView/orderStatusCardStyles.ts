@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet } from "react-native";
+import { useMemo } from "react";
+import { StyleSheet, useWindowDimensions } from "react-native";
 
 import { appConfig } from "@/config/appConfig";
 import { isTablet } from "@/utils/device";
@@ -22,7 +23,6 @@ export const orderStatusCardStyles = StyleSheet.create({
     marginTop: 10,
   },
   messageButton: {
-    width: isTablet ? 340 : Dimensions.get("window").width - 160,
     marginTop: 20,
     alignSelf: "center",
   },
@@ -49,6 +49,12 @@ export const orderStatusCardStyles = StyleSheet.create({
   gameBanner: { height: 100, width: "100%", borderRadius: 5 },
   row: { marginHorizontal: side, marginBottom: 25 },
 });
+
+/** The message button's width, 160 narrower than the window on a phone. */
+export function useMessageButtonWidth() {
+  const { width } = useWindowDimensions();
+  return useMemo(() => ({ width: isTablet ? 340 : width - 160 }), [width]);
+}
 
 export const orderProgressDotsStyles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between" },

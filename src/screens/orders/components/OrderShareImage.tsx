@@ -1,8 +1,8 @@
-import { forwardRef } from "react";
+import { forwardRef, useMemo, type ReactNode } from "react";
 import {
-  Dimensions,
   Image,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from "react-native";
@@ -48,22 +48,28 @@ export const OrderShareImage = forwardRef<View, OrderShareImageProps>(
   },
 );
 
-/** Where the picture waits to be captured: out of sight, to the right of the screen. */
-export const offScreenLeft = Math.max(
-  Dimensions.get("window").width,
-  Dimensions.get("window").height,
-);
-
 /**
- * The style of the view that holds the picture out of sight. A browser counts a box out of sight
- * toward its scroll view's size, so there the holder clips the picture to nothing.
+ * Holds the picture out of sight, to the right of the window however it turns, until it is
+ * captured. A browser counts a box out of sight toward its scroll view's size, so there the
+ * holder clips the picture to nothing.
  */
-export const offScreenHolder: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  left: offScreenLeft,
-  ...(isWeb && { width: 0, height: 0, overflow: "hidden" }),
-};
+export function OffScreenHolder({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const style = useMemo<ViewStyle>(
+    () => ({
+      position: "absolute",
+      top: 0,
+      left: Math.max(width, height),
+      ...(isWeb && { width: 0, height: 0, overflow: "hidden" }),
+    }),
+    [width, height],
+  );
+  return (
+    <View style={style} pointerEvents="none">
+      {children}
+    </View>
+  );
+}
 
 const { colors, fonts } = appConfig;
 const styles = StyleSheet.create({

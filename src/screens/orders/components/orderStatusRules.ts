@@ -19,8 +19,6 @@ export type StatusCardKind =
   | "paymentPending"
   | "progress";
 
-export const COURIER_FALLBACK_NAME = "Un vannet";
-
 export function statusCardKind(order: OrderParam): StatusCardKind {
   switch (order.status) {
     case s.COMPLETED:
@@ -140,7 +138,7 @@ function lookOf(order: OrderParam): Look | undefined {
 }
 
 export const courierName = (order: OrderParam) =>
-  order.vannet?.first_name || COURIER_FALLBACK_NAME;
+  order.vannet?.first_name || texts.orders.courierFallbackName;
 
 const fill = (text: string, order: OrderParam) =>
   replacePlaceholders(texts.formatString(text, order.venue?.name ?? ""), {

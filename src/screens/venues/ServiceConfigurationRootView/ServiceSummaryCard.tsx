@@ -67,7 +67,9 @@ export function ServiceSummaryCard({
       {service.popular || tag ? (
         <View style={styles.tags}>
           {service.popular ? (
-            <AppText style={[styles.tag, styles.popular]}>Popolare</AppText>
+            <AppText style={[styles.tag, styles.popular]}>
+              {texts.venues.servicePopular}
+            </AppText>
           ) : null}
           {tag ? <AppText style={styles.tag}>{tag}</AppText> : null}
         </View>

@@ -16,7 +16,7 @@ import { addItemToCart } from "@/state/cart/actions";
 import { selectOpenCarts } from "@/state/cart/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectVenueDetails } from "@/state/venues/selectors";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { isLunchTime } from "@/utils/dates";
 import { hapticFeedback, HapticFeedbackLevel, isTablet } from "@/utils/device";
 
@@ -129,9 +129,10 @@ export function ServiceConfigurationRootView() {
       add();
       return;
     }
-    const title = texts.venues.otherCartActiveTitle
-      .replace("{venue1}", () => venueName)
-      .replace("{venue2}", () => others.join(", "));
+    const title = replacePlaceholders(texts.venues.otherCartActiveTitle, {
+      venue1: venueName,
+      venue2: others.join(", "),
+    });
     AppAlert.alert(title, texts.venues.otherCartActiveMessage, [
       { text: texts.main.cancel, style: "cancel" },
       { text: texts.main.confirm, onPress: add },

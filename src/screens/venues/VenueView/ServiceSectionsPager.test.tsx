@@ -157,7 +157,7 @@ describe("menu cell", () => {
     {
       name: "tags a lunch item and a popular one",
       service: { dinner_available: false, popular: true },
-      shows: ["Lunch only", "Popolare"],
+      shows: ["Lunch only", "Popular"],
     },
   ];
 

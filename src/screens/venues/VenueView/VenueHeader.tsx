@@ -26,7 +26,7 @@ import {
   venueCheckoutInfo,
   type MenuService,
 } from "@/state/venues/helpers";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
 
@@ -66,11 +66,11 @@ const asVenue = (venue: VenueParam) => venue as Partial<Venue> & Venue;
 function comingSoonText(venue: Venue) {
   return isComingInMoreThanSixMonths(venue)
     ? texts.venues.headerComingSoon
-    : texts.venues.headerFirstAvailable.replace("{date}", () =>
-        venue.first_published_at
+    : replacePlaceholders(texts.venues.headerFirstAvailable, {
+        date: venue.first_published_at
           ? formatDate(venue.first_published_at, "PPP")
           : "",
-      );
+      });
 }
 
 export const VenueHeader = memo(function VenueHeader({

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
-import { Animated, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
+import { AnimatedAppText } from "@/components/AppText";
 import { appConfig } from "@/config/appConfig";
 
 import { useHeaderFade, useOffsetOrStill } from "./useHeaderFade";
@@ -28,13 +29,13 @@ export function VenueHeaderTitle({
 }: VenueHeaderPieceProps & { title?: string }) {
   const opacity = useTitleOpacity(pieceProps);
   return (
-    <Animated.Text
+    <AnimatedAppText
       numberOfLines={1}
       aria-hidden
       style={[styles.title, { opacity }]}
     >
       {title ?? ""}
-    </Animated.Text>
+    </AnimatedAppText>
   );
 }
 

@@ -40,7 +40,7 @@ import {
   selectVenueDetailsMap,
   selectVenuesOfMainCategory,
 } from "@/state/venues/selectors";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 import { isIOS, isWeb } from "@/utils/platform";
@@ -191,6 +191,9 @@ export function VenueView() {
 
   const onShare = useCallback(() => {
     const url = getVenueUrl({ slug: venue.slug ?? "" });
+    if (!url) {
+      return;
+    }
     // Android shares a message; iOS and the browser take the address as such.
     Share.share(isIOS || isWeb ? { url } : { message: url })
       .then((outcome) => logger.log(`Venue shared: ${outcome.action}`))
@@ -328,11 +331,11 @@ export function VenueView() {
         <AppText style={styles.comingSoonText}>
           {isComingInMoreThanSixMonths(venue)
             ? texts.venues.notAvailableComingSoon
-            : texts.venues.notAvailableNotice.replace("{date}", () =>
-                venue.first_published_at
+            : replacePlaceholders(texts.venues.notAvailableNotice, {
+                date: venue.first_published_at
                   ? formatDate(venue.first_published_at, "PPP")
                   : "",
-              )}
+              })}
         </AppText>
       </View>
     );

@@ -113,7 +113,9 @@ export const ServiceCell = memo(function ServiceCell({
             <View style={styles.tags}>
               {item.popular ? (
                 <View style={[styles.tag, styles.popular]}>
-                  <AppText style={styles.popularText}>Popolare</AppText>
+                  <AppText style={styles.popularText}>
+                    {texts.venues.servicePopular}
+                  </AppText>
                 </View>
               ) : null}
               {meal ? (

@@ -10,7 +10,7 @@ import {
   isComingInMoreThanSixMonths,
   isComingSoon,
 } from "@/state/venues/helpers";
-import { texts } from "@/texts";
+import { replacePlaceholders, texts } from "@/texts";
 import { formatDate, toDate } from "@/utils/dates";
 
 export type FirstSlot = DeliverySlot | TakeAwaySlot;
@@ -56,9 +56,9 @@ export function availabilityBadgeContent({
   }
   if (comingSoon) {
     return {
-      caption: texts.venues.headerFirstAvailable.replace("{date}", () =>
-        formatDate(firstPublished ?? "", "PPP"),
-      ),
+      caption: replacePlaceholders(texts.venues.headerFirstAvailable, {
+        date: formatDate(firstPublished ?? "", "PPP"),
+      }),
     };
   }
   return {
@@ -85,9 +85,9 @@ export function venueCellState(venue: Venue, hideDelivery: boolean): CellState {
   if (comingSoon) {
     overlayText = isComingInMoreThanSixMonths(venue)
       ? texts.venues.headerComingSoon
-      : texts.venues.venueCellFirstAvailable.replace("{date}", () =>
-          formatDate(venue.first_published_at ?? "", "PPP"),
-        );
+      : replacePlaceholders(texts.venues.venueCellFirstAvailable, {
+          date: formatDate(venue.first_published_at ?? "", "PPP"),
+        });
   }
   return {
     hasSlot,

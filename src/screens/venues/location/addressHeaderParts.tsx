@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AnimatedAppText } from "@/components/AppText";
 import { Icon } from "@/components/Icon";
 import { IconButton } from "@/components/IconButton";
 import { Touchable } from "@/components/Touchable";
@@ -118,7 +119,7 @@ export function AddressLabel({
   motion: HeaderMotion["label"];
 }) {
   return (
-    <Animated.Text
+    <AnimatedAppText
       style={[
         styles.label,
         {
@@ -132,7 +133,7 @@ export function AddressLabel({
       ]}
     >
       {label}
-    </Animated.Text>
+    </AnimatedAppText>
   );
 }
 
@@ -157,9 +158,9 @@ export function Address({
         },
       ]}
     >
-      <Animated.Text numberOfLines={1} style={[styles.address, { color }]}>
+      <AnimatedAppText numberOfLines={1} style={[styles.address, { color }]}>
         {label}
-      </Animated.Text>
+      </AnimatedAppText>
       <Icon
         name="angle-down"
         light

@@ -1,5 +1,6 @@
 import { FlashList } from "@shopify/flash-list";
-import { Dimensions, StyleSheet, View } from "react-native";
+import { useMemo } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { RemoteImage } from "@/components/RemoteImage";
 import { Touchable } from "@/components/Touchable";
@@ -9,10 +10,6 @@ import { isTablet } from "@/utils/device";
 
 import { pictureForWidth, promoAspect } from "./breakpointImage";
 
-// Read once: the strip is laid out for the window the app opened in.
-const windowWidth = Dimensions.get("window").width;
-const cellWidth = windowWidth - (isTablet ? 160 : 40);
-const cellHeight = cellWidth * promoAspect(windowWidth);
 const cellMargin = isTablet ? 10 : 5;
 const edge = isTablet ? 70 : 15;
 
@@ -25,11 +22,17 @@ const Edge = () => <View style={{ width: edge }} />;
 
 /** The campaigns near the point, one picture per page. */
 export function PromoCarousel({ promos, onPromoPress }: PromoCarouselProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const sizes = useMemo(() => {
+    const width = windowWidth - (isTablet ? 160 : 40);
+    const height = width * promoAspect(windowWidth);
+    return { strip: { height: height + 20 }, picture: { width, height } };
+  }, [windowWidth]);
   if (!promos?.length) {
     return null;
   }
   return (
-    <View style={styles.strip}>
+    <View style={[styles.strip, sizes.strip]}>
       <FlashList
         horizontal
         data={promos}
@@ -37,6 +40,7 @@ export function PromoCarousel({ promos, onPromoPress }: PromoCarouselProps) {
         showsHorizontalScrollIndicator={false}
         snapToInterval={windowWidth - (isTablet ? 140 : 30)}
         decelerationRate="fast"
+        extraData={sizes}
         ListHeaderComponent={Edge}
         ListFooterComponent={Edge}
         renderItem={({ item }) => {
@@ -50,7 +54,7 @@ export function PromoCarousel({ promos, onPromoPress }: PromoCarouselProps) {
               >
                 <RemoteImage
                   source={url ? { uri: url } : undefined}
-                  style={styles.picture}
+                  style={[styles.picture, sizes.picture]}
                   accessibilityIgnoresInvertColors
                 />
               </Touchable>
@@ -63,11 +67,9 @@ export function PromoCarousel({ promos, onPromoPress }: PromoCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 20, height: cellHeight + 20 },
+  strip: { marginTop: 20 },
   cell: { marginHorizontal: cellMargin, ...appConfig.shadows.light },
   picture: {
-    width: cellWidth,
-    height: cellHeight,
     borderRadius: 5,
     backgroundColor: appConfig.colors.DIRTY_WHITE,
   },

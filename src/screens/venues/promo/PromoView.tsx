@@ -1,4 +1,4 @@
-import { Dimensions } from "react-native";
+import { useWindowDimensions } from "react-native";
 
 import { InfoPageView } from "@/components/InfoPageView";
 import { useRouteParams } from "@/navigation/useRouteParams";
@@ -7,12 +7,11 @@ import { texts } from "@/texts";
 
 import { pictureForWidth } from "./breakpointImage";
 
-const windowWidth = Dimensions.get("window").width;
-
 /** A campaign's own page: its picture, its Markdown description and a button that closes it. */
 export function PromoView() {
   const { promo } = useRouteParams<"PromoView">();
   const { goBack } = useAppNavigation();
+  const { width: windowWidth } = useWindowDimensions();
   const picture = pictureForWidth(promo.cover_images, windowWidth);
   return (
     <InfoPageView
