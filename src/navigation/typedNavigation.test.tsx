@@ -74,14 +74,14 @@ export function useTypeChecks() {
   const { navigate, push, replace, setParams, routeName } = useAppNavigation();
   const order = makeOrder({ id: 1 });
 
-  navigate("Order", { order });
+  navigate("Order", { orderId: order.id });
   navigate("Orders");
   navigate("GiftCardRedeem");
   navigate("CartStackNavigator", {
     screen: "CartView",
     params: { venueId: 7 },
   });
-  navigationService.navigate("ModalOrder", { order });
+  navigationService.navigate("ModalOrder", { orderId: order.id });
 
   // @ts-expect-error an unknown route
   navigate("NoSuchRoute");
@@ -93,6 +93,8 @@ export function useTypeChecks() {
   navigate("Order");
   // @ts-expect-error params for a route that takes none
   navigationService.navigate("Orders", { order });
+  // @ts-expect-error a whole record where the route takes its id
+  navigate("Order", { order });
   // @ts-expect-error a nested route with another route's params
   navigate("CartStackNavigator", { screen: "CartView", params: { order } });
 
@@ -111,7 +113,7 @@ export function useTypeChecks() {
   push("CartAddressView", { venueId: 7, onConfirm: () => undefined });
 
   // A screen under several routes reads the one params type they share.
-  const shared: { order: unknown } = useRouteParams<
+  const shared: { orderId: unknown } = useRouteParams<
     "Order" | "ModalOrder" | "CartOrderView"
   >();
   const cart: { venueId: unknown; summaryMode?: true } = useRouteParams<

@@ -5,7 +5,6 @@ import type {
   LoyaltyShop,
   NewAddress,
   Offer,
-  Order,
   User,
 } from "@/services/records/account";
 import type {
@@ -16,9 +15,6 @@ import type {
   VenueCategory,
 } from "@/services/records/catalogue";
 import type { MenuService } from "@/state/venues/helpers";
-
-/** A full order, or what a link or notification knows of it (its id, maybe whether it accepts a rating). */
-export type OrderParam = Order | (Partial<Order> & { id: Id });
 
 /** A full venue from a list, or only its slug (links) or id and slug (notifications). */
 export type VenueParam = Venue | Partial<Venue>;
@@ -31,7 +27,8 @@ export type CheckoutStepParams = { venueId: Id; inCheckout?: true };
 
 // Params of the screens registered under several route names: each is declared once here and
 // every one of its routes uses it, so the screen reads the same shape whichever route opened it.
-export type OrderParams = { order: OrderParam };
+// The order screens read the order from the store by id and load it when it is not there.
+export type OrderParams = { orderId: Id };
 export type VenueParams = {
   venue: VenueParam;
   service?: Service;

@@ -15,17 +15,15 @@ import { IconButton } from "@/components/IconButton";
 import { ListButton } from "@/components/ListButton";
 import { Separator } from "@/components/Separator";
 import { appConfig } from "@/config/appConfig";
-import type { OrderParam } from "@/navigation/types";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { supportService } from "@/services/intercom/IntercomService";
 import { phoneUtils } from "@/services/phone/phoneUtils";
-import type { duplicateOrder } from "@/state/cart/actions";
+import type { Order } from "@/services/records/account";
 import { selectCartOfVenue } from "@/state/cart/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectOrdersLoading } from "@/state/loading/selectors";
 import { fetchOrderDetails } from "@/state/orders/actions";
-import { selectOrders } from "@/state/orders/selectors";
 import { selectUser } from "@/state/session/selectors";
 import { fetchVenueDetails } from "@/state/venues/actions";
 import { selectVenueDetails } from "@/state/venues/selectors";
@@ -43,6 +41,7 @@ import { logger } from "@/utils/logger";
 import { EditableInfoRow } from "./components/EditableInfoRow";
 import { InvoiceDataForm } from "./components/InvoiceDataForm";
 import { OrderAction } from "./components/OrderAction";
+import { OrderLoadState } from "./components/OrderLoadState";
 import { OrderShareImage, offScreenHolder } from "./components/OrderShareImage";
 import { OrderStatusCard } from "./components/OrderStatusCard";
 import { OrderSummary } from "./components/OrderSummary";
@@ -50,22 +49,28 @@ import { PaymentInfoRow } from "./components/PaymentInfoRow";
 import { ShareOrderButton } from "./components/ShareOrderButton";
 import { useOrderShare } from "./components/useOrderShare";
 import { paymentNameOf, walletPartOf } from "./orderPayment";
+import { useOrderById } from "./useOrderById";
 import { useRepeatOrder } from "./useRepeatOrder";
 
 const { colors, spacing, typeSizes } = appConfig;
 
 /** One placed order: its status, recap, details and what can be done with it. */
 export function OrderView() {
-  const { order: param } = useRouteParams<
+  const { orderId } = useRouteParams<
     "Order" | "ModalOrder" | "CartOrderView"
   >();
+  const { order, failure, retry } = useOrderById(orderId);
+  return order ? (
+    <OrderDetails order={order} />
+  ) : (
+    <OrderLoadState failure={failure} onRetry={retry} />
+  );
+}
+
+function OrderDetails({ order }: { order: Order }) {
   const dispatch = useAppDispatch();
   const { navigate, navigation, routeName } = useAppNavigation();
   const openGame = useOpenGame();
-  const orders = useAppSelector(selectOrders);
-  const order: OrderParam =
-    orders?.find((candidate) => String(candidate.id) === String(param.id)) ??
-    param;
   const venueId = order.venue?.id;
   const venue = useAppSelector((state) =>
     venueId == null ? undefined : selectVenueDetails(state, venueId),
@@ -74,7 +79,7 @@ export function OrderView() {
     venueId == null ? undefined : selectCartOfVenue(state, venueId),
   );
   const ordersLoading = useAppSelector(selectOrdersLoading);
-  const isLoading = ordersLoading.map(String).includes(String(param.id));
+  const isLoading = ordersLoading.map(String).includes(String(order.id));
   const user = useAppSelector(selectUser);
   const [isRecapOpen, setRecapOpen] = useState(false);
   const [isInvoiceOpen, setInvoiceOpen] = useState(false);
@@ -85,9 +90,9 @@ export function OrderView() {
     cart !== undefined,
   );
 
-  // The header's right button follows the status the screen was opened with.
+  // The header's right button follows the status the order was first shown with.
   const isCompletedAtMount = useRef(
-    param.status === appConfig.orderStatuses.COMPLETED,
+    order.status === appConfig.orderStatuses.COMPLETED,
   );
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -116,8 +121,8 @@ export function OrderView() {
   }, [navigation, onSharePress]);
 
   useEffect(() => {
-    dispatch(fetchOrderDetails(param.id));
-  }, [dispatch, param.id]);
+    dispatch(fetchOrderDetails(order.id));
+  }, [dispatch, order.id]);
 
   const ref = order.ref;
   useLayoutEffect(() => {
@@ -135,7 +140,7 @@ export function OrderView() {
 
   const onRatingPress = () =>
     navigate(routeName === "ModalOrder" ? "ModalOrderRating" : "OrderRating", {
-      order,
+      orderId: order.id,
     });
 
   const onPhonePress = () => {
@@ -177,7 +182,7 @@ export function OrderView() {
       refreshControl={
         <RefreshControl
           refreshing={isLoading}
-          onRefresh={() => dispatch(fetchOrderDetails(param.id))}
+          onRefresh={() => dispatch(fetchOrderDetails(order.id))}
         />
       }
     >
@@ -190,7 +195,7 @@ export function OrderView() {
         onCompletePaymentButtonPress={() =>
           navigate("OrderPaymentModal", {
             screen: "OrderPaymentView",
-            params: { order },
+            params: { orderId: order.id },
           })
         }
         onGamePress={() => void openGame(user?.id, order.id)}
@@ -211,7 +216,7 @@ export function OrderView() {
           <View style={styles.sectionBody}>
             <Separator />
             {order.line_items ? (
-              <OrderSummary order={asOrder(order)} />
+              <OrderSummary order={order} />
             ) : (
               <AppText style={styles.empty}>{texts.cart.cartEmpty}</AppText>
             )}
@@ -336,10 +341,6 @@ export function OrderView() {
     </ScrollView>
   );
 }
-
-// The record the screen holds may be the link's bare id until the details arrive.
-const asOrder = (order: OrderParam) =>
-  order as Parameters<typeof duplicateOrder>[0];
 
 function Chevron({ isOpen, amount }: { isOpen: boolean; amount?: string }) {
   return (

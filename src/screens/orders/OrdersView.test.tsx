@@ -61,7 +61,7 @@ describe("order list", () => {
     await settleScreen();
     expect(navigation.current()).toMatchObject({
       name: "Order",
-      params: { order: expect.objectContaining({ id: 9 }) },
+      params: { orderId: 9 },
     });
   });
 
