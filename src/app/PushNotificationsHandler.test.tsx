@@ -205,7 +205,7 @@ describe("opened notifications", () => {
         venue: { id: 8, slug: "bella-napoli", name: "Bella" },
       },
       "Venue",
-      { venue: { id: 8, slug: "bella-napoli" } },
+      { venueId: 8, slug: "bella-napoli" },
     ],
     [
       { action: "promo", venue: { id: 8, slug: "bella-napoli" } },

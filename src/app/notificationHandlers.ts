@@ -85,7 +85,7 @@ export const orderNotificationHandler = {
 export const venueNotificationHandler = {
   handle(action: string | undefined, venue: PushVenue): void {
     if (action === SHOW_VENUE) {
-      navigate("Venue", { venue: { id: venue.id, slug: venue.slug } });
+      navigate("Venue", { venueId: venue.id, slug: venue.slug });
     }
   },
 };

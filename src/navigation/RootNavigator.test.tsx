@@ -101,14 +101,14 @@ describe("modals", () => {
     [
       "ServiceConfigurationModal",
       "ServiceConfigurationRootView",
-      { service: { id: 3, name: "Margherita" }, venueId: 7, venue },
+      { service: { id: 3, name: "Margherita" }, venueId: 7 },
       "Customize your dish",
     ],
     ["CartStackNavigator", "CartView", { venueId: 7 }],
     [
       "InfoAndAllergensNavigator",
       "InfoAndAllergensView",
-      { venue },
+      { venueId: 7 },
       "Information",
     ],
     ["OrderModal", "ModalOrder", { orderId: order.id }],
@@ -199,7 +199,7 @@ describe("leaving a modal for a route below it", () => {
     act(() => {
       store.dispatch(addPizza());
     });
-    await navigate("Venue", { venue });
+    await navigate("Venue", { venueId: venue.id });
     await navigate("CartStackNavigator", {
       screen: "CartView",
       params: { venueId: 7 },
@@ -271,7 +271,7 @@ describe("the cart stack's close buttons", () => {
       store.dispatch(addPizza());
     });
     await navigate("HomeTab");
-    await navigate("Venue", { venue });
+    await navigate("Venue", { venueId: venue.id });
     await navigate("CartStackNavigator", {
       screen: "CartView",
       params: { venueId: 7 },
@@ -341,7 +341,7 @@ describe("headers computed from the route", () => {
     const { navigationRef } = renderApp();
     await screen.findByLabelText(/Change address$/);
 
-    await navigate("Venue", { venue: { slug: "pizzeria-da-mario" } });
+    await navigate("Venue", { slug: "pizzeria-da-mario" });
 
     expect(currentRoute(navigationRef).name).toBe("Venue");
     expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
@@ -355,7 +355,7 @@ describe("headers computed from the route", () => {
     renderApp();
     await screen.findByLabelText(/Change address$/);
 
-    await navigate("Venue", { venue });
+    await navigate("Venue", { venueId: venue.id });
 
     // The page names the venue; the header's copy is transparent and not read out.
     expect(screen.getByRole("heading", { name: "Da Mario" })).toBeOnTheScreen();

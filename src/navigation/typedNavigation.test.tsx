@@ -88,7 +88,7 @@ export function useTypeChecks() {
   // @ts-expect-error an unknown route, with params
   navigationService.navigate("NoSuchRoute", { x: 1 });
   // @ts-expect-error params of the wrong shape
-  navigate("Venue", { venueId: 7 });
+  navigate("Venue", { venue: { id: 7 } });
   // @ts-expect-error a required param left out
   navigate("Order");
   // @ts-expect-error params for a route that takes none
@@ -106,7 +106,7 @@ export function useTypeChecks() {
   // @ts-expect-error replace checks route names like navigate
   replace("NoSuchRoute");
   // @ts-expect-error a param the route does not take
-  setParams<"Venue">({ venueId: 7 });
+  setParams<"Venue">({ orderId: 7 });
   // @ts-expect-error the route's name is one of the app's
   const isUnknown = routeName === "NoSuchRoute";
   // @ts-expect-error a route param that is a function

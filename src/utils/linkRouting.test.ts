@@ -10,15 +10,11 @@ const site = "https://www.brambolino.it";
 describe("resolveLink", () => {
   it.each([
     // Each segment kind, in the order the rules are tried.
-    [
-      `${site}/restaurants/pizza-da-mario`,
-      "Venue",
-      { venue: { slug: "pizza-da-mario" } },
-    ],
+    [`${site}/restaurants/pizza-da-mario`, "Venue", { slug: "pizza-da-mario" }],
     [
       `${site}/orders/812/restaurants/bella_napoli`,
       "Venue",
-      { venue: { slug: "bella_napoli" } },
+      { slug: "bella_napoli" },
     ],
     [`${site}/orders/812/ratings/new`, "OrderRating", { orderId: "812" }],
     [`${site}/orders/812/`, "Order", { orderId: "812" }],

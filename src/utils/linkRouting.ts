@@ -62,7 +62,7 @@ const rules: Rule[] = [
     target: (s) =>
       withSegment(fromEnd(s, 1), (slug) => ({
         name: "Venue",
-        params: { venue: { slug } },
+        params: { slug },
       })),
   },
   {

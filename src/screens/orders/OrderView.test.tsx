@@ -10,6 +10,7 @@ import { selectOrderById } from "@/state/orders/selectors";
 import { onLoginSucceeded } from "@/state/session/actions";
 import { lastAlert, pressAlertButton, spyOnAlerts } from "@/test/alerts";
 import { expectConsole } from "@/test/consoleGuard";
+import { expectPlainState } from "@/test/plainState";
 import { fakeBackend } from "@/test/fakeBackend";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
@@ -264,6 +265,7 @@ describe("the status card", () => {
     );
     await settleScreen();
     expect(navigation.current().name).toBe("OrderRating");
+    expectPlainState(navigation.ref.getRootState());
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
 import { makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectPlainState } from "@/test/plainState";
 
 const { api } = appConfig;
 const user = makeUser();
@@ -63,6 +64,7 @@ describe("order list", () => {
       name: "Order",
       params: { orderId: 9 },
     });
+    expectPlainState(navigation.ref.getRootState());
   });
 
   it.each([
