@@ -100,6 +100,9 @@ describe("opened with the order's id alone (a link, a notification, a fresh star
     expect(screen.queryByLabelText("Loading")).toBeNull();
     expect(screen.getByText("Via Roma 10, Milano")).toBeOnTheScreen();
     expect(selectOrderById(store.getState(), 77)?.ref).toBe("Z77");
+    expect(
+      fakeBackend.requestsTo("GET", appConfig.api.ORDER_DETAILS),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -120,8 +123,8 @@ describe("opened with the order's id alone (a link, a notification, a fresh star
       await settleScreen();
       expect(screen.getByText("Via Roma 10, Milano")).toBeOnTheScreen();
       expect(
-        fakeBackend.requestsTo("GET", appConfig.api.ORDER_DETAILS).length,
-      ).toBeGreaterThanOrEqual(2);
+        fakeBackend.requestsTo("GET", appConfig.api.ORDER_DETAILS),
+      ).toHaveLength(2);
     },
   );
 });

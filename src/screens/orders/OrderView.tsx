@@ -59,15 +59,21 @@ export function OrderView() {
   const { orderId } = useRouteParams<
     "Order" | "ModalOrder" | "CartOrderView"
   >();
-  const { order, failure, retry } = useOrderById(orderId);
+  const { order, isJustLoaded, failure, retry } = useOrderById(orderId);
   return order ? (
-    <OrderDetails order={order} />
+    <OrderDetails order={order} isJustLoaded={isJustLoaded} />
   ) : (
     <OrderLoadState failure={failure} onRetry={retry} />
   );
 }
 
-function OrderDetails({ order }: { order: Order }) {
+function OrderDetails({
+  order,
+  isJustLoaded,
+}: {
+  order: Order;
+  isJustLoaded: boolean;
+}) {
   const dispatch = useAppDispatch();
   const { navigate, navigation, routeName } = useAppNavigation();
   const openGame = useOpenGame();
@@ -120,9 +126,10 @@ function OrderDetails({ order }: { order: Order }) {
     });
   }, [navigation, onSharePress]);
 
+  // A copy from the store may be old; one the screen has just loaded is not.
   useEffect(() => {
-    dispatch(fetchOrderDetails(order.id));
-  }, [dispatch, order.id]);
+    if (!isJustLoaded) dispatch(fetchOrderDetails(order.id));
+  }, [dispatch, order.id, isJustLoaded]);
 
   const ref = order.ref;
   useLayoutEffect(() => {

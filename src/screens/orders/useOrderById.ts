@@ -11,15 +11,18 @@ import { useRequest } from "@/state/useRequest";
 /**
  * The order an order screen shows: the store's copy, or, when a link, a notification or a
  * fresh start opened the screen, the backend's answer, which then goes into the store.
- * `failure` is the last load's error until a retry succeeds.
+ * `failure` is the last load's error until a retry succeeds; `isJustLoaded` says the copy
+ * shown came from this screen's own load, so it need not be asked for again.
  */
 export function useOrderById(orderId: Id) {
   const dispatch = useAppDispatch();
   const order = useAppSelector((state) => selectOrderById(state, orderId));
   const [failure, setFailure] = useState<unknown>();
+  const [isJustLoaded, setJustLoaded] = useState(false);
   const load = useRequest(ordersApi.fetchOrderDetails, {
     onSuccess: (loaded) => {
       setFailure(undefined);
+      setJustLoaded(true);
       dispatch(onOrderDetailsLoaded(loaded));
     },
     // The screen shows the error itself; an ended session still goes to the error tail.
@@ -37,6 +40,7 @@ export function useOrderById(orderId: Id) {
 
   return {
     order,
+    isJustLoaded,
     failure: isMissing && !load.isRunning ? failure : undefined,
     retry: () => void run(orderId),
   };
