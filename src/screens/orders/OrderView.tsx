@@ -111,6 +111,7 @@ function OrderDetails({
             color={colors.MID_GREY}
             accessibilityLabel={texts.cart.confirmationShare}
             onPress={onSharePress}
+            style={styles.headerRight}
           />
         ) : (
           <IconButton
