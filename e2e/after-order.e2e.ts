@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { expectAccessible } from "./support/accessibility";
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import { placeOrder } from "./support/orders";
+import { expectPlainAddresses } from "./support/plainAddresses";
 import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
 
 const openDashboard = async (page: Page) => {
@@ -41,8 +42,12 @@ test.describe("after the order", () => {
     await expect(page.getByRole("heading", { name: order.ref })).toBeVisible();
     // A new order waits for the venue; the backend moves it on every 30 s.
     await expect(page.getByText("New order", { exact: true })).toBeVisible();
+    await expectPlainAddresses(page);
     await settle(page);
     await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "order-from-dashboard.png"),
+    });
 
     await backend.advanceClock(61_000);
     await page.goto(`/orders/${order.id}`);
@@ -195,6 +200,7 @@ test.describe("in Italian", () => {
     await page.goto(`/orders/${order.id}`);
     const repeat = page.getByRole("button", { name: "Ripeti ordine" });
     await expect(repeat).toBeVisible();
+    await expectPlainAddresses(page);
     await settle(page);
     await expectAccessible(page);
     await page.screenshot({

@@ -14,6 +14,7 @@ import { join } from "node:path";
 
 import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
 import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
+import { expectPlainAddresses } from "./support/plainAddresses";
 
 // The demo customer orders pizzas at a pizzeria near home: 6,50 € each, 20 % off from 20 €,
 // 2,99 € of delivery. The 15 € of wallet credit are spent first on electronic payments.
@@ -23,20 +24,6 @@ async function checkScreen(page: Page, name: string): Promise<void> {
   await settle(page);
   await expectAccessible(page);
   await page.screenshot({ path: join(ARTIFACTS, `checkout-${name}.png`) });
-}
-
-// The address and every link of the page name a route with plain params: no function text, no
-// object turned into "[object Object]".
-async function expectPlainAddresses(page: Page): Promise<number> {
-  const hrefs = await page
-    .locator("a[href]")
-    .evaluateAll((links) => links.map((link) => link.getAttribute("href")));
-  for (const address of [page.url(), ...hrefs]) {
-    expect(decodeURIComponent(address ?? "")).not.toMatch(
-      /onConfirm|\[object |=>|function/,
-    );
-  }
-  return hrefs.length;
 }
 
 const cta = (page: Page, name: string) =>

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { join } from "node:path";
 
 import { expectAccessible } from "./support/accessibility";
 import {
@@ -8,7 +9,8 @@ import {
   openVenueFromList,
 } from "./support/cart";
 import { lunchTimeToday } from "./support/clock";
-import { expect, settle, test } from "./support/fixtures";
+import { ARTIFACTS, expect, settle, test } from "./support/fixtures";
+import { expectPlainAddresses } from "./support/plainAddresses";
 import { atHomeAddress, loginAsDemoCustomer } from "./support/session";
 
 const SLUG = "pizzeria-bella-napoli-sarpi";
@@ -39,8 +41,10 @@ test.describe("venue screen", () => {
       page.getByRole("button", { name: /^Margherita\./ }).first(),
     ).toBeVisible();
     await expect(page.getByText(/^First delivery: /)).toBeVisible();
+    await expectPlainAddresses(page);
     await settle(page);
     await expectAccessible(page);
+    await page.screenshot({ path: join(ARTIFACTS, "venue-from-list.png") });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -200,6 +204,31 @@ test.describe("venue screen", () => {
         .first(),
     ).toBeVisible();
     await settle(page);
+  });
+});
+
+test.describe("venue screen in Italian", () => {
+  test.use({ locale: "it-IT" });
+  test.beforeEach(async ({ page }) => {
+    await loginAsDemoCustomer(page);
+    await atHomeAddress(page);
+  });
+
+  test("a venue opened from the list names a plain route", async ({
+    page,
+    backend,
+  }) => {
+    await lunchTimeToday(backend);
+    await page.goto("/");
+    await openVenueFromList(page, DEFAULT_CART.venue);
+    await expect(venueHeading(page, DEFAULT_CART.venue)).toBeVisible();
+    await expect(page.getByText(/^Prima consegna: /)).toBeVisible();
+    await expectPlainAddresses(page);
+    await settle(page);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "venue-from-list-italian.png"),
+    });
   });
 });
 

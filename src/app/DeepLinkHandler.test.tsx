@@ -73,7 +73,7 @@ it("keeps links until the first login and then routes only the latest", async ()
 
   dispatch(login);
   expect(navigations).toEqual([
-    { name: "Venue", params: { venue: { slug: "pizza-da-mario" } } },
+    { name: "Venue", params: { slug: "pizza-da-mario" } },
   ]);
 
   // Handled once: later logins do not route it again.

@@ -191,21 +191,21 @@ describe("opened notifications", () => {
     [
       { action: "order-ask-rating", order: { id: 3, ref: "B-3" } },
       "ModalModalOrderRating",
-      { order: { id: 3, accepts_rating: true } },
+      { orderId: 3 },
     ],
     [
       { action: "order-status", order: { id: 3, ref: "B-3" } },
       "ModalOrder",
-      { order: { id: 3, ref: "B-3" } },
+      { orderId: 3 },
     ],
-    [{ order: { id: 4 } }, "ModalOrder", { order: { id: 4 } }],
+    [{ order: { id: 4 } }, "ModalOrder", { orderId: 4 }],
     [
       {
         action: "show-venue",
         venue: { id: 8, slug: "bella-napoli", name: "Bella" },
       },
       "Venue",
-      { venue: { id: 8, slug: "bella-napoli" } },
+      { venueId: 8, slug: "bella-napoli" },
     ],
     [
       { action: "promo", venue: { id: 8, slug: "bella-napoli" } },
@@ -253,13 +253,13 @@ describe("opened notifications", () => {
   it("leaves the order screen of that same order in place, but still asks for its rating", async () => {
     const { dispatch, current, navigationRef } = await mountHandler();
     await dispatch(login);
-    act(() => navigationRef.navigate("Order", { order: { id: 7 } }));
+    act(() => navigationRef.navigate("Order", { orderId: 7 }));
 
     await play(
       mockPlatform.onOpened,
       message({ action: "order-status", order: { id: 7 } }),
     );
-    expect(current()).toEqual({ name: "Order", params: { order: { id: 7 } } });
+    expect(current()).toEqual({ name: "Order", params: { orderId: 7 } });
 
     await play(
       mockPlatform.onOpened,
@@ -267,7 +267,7 @@ describe("opened notifications", () => {
     );
     expect(current()).toEqual({
       name: "ModalModalOrderRating",
-      params: { order: { id: 7, accepts_rating: true } },
+      params: { orderId: 7 },
     });
   });
 

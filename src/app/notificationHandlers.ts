@@ -65,24 +65,27 @@ export const orderNotificationHandler = {
     if (action === ASK_RATING) {
       navigate("OrderRatingModal", {
         screen: "ModalModalOrderRating",
-        params: { order: { id: order.id, accepts_rating: true } },
+        params: { orderId: order.id },
       });
       return;
     }
     const active = getActiveRoute(state);
-    const shown = (active?.params as { order?: { id?: unknown } } | undefined)
-      ?.order;
-    if (active?.name === "Order" && shown?.id === order.id) {
+    const shown = (active?.params as { orderId?: unknown } | undefined)
+      ?.orderId;
+    if (active?.name === "Order" && String(shown) === String(order.id)) {
       return;
     }
-    navigate("OrderModal", { screen: "ModalOrder", params: { order } });
+    navigate("OrderModal", {
+      screen: "ModalOrder",
+      params: { orderId: order.id },
+    });
   },
 };
 
 export const venueNotificationHandler = {
   handle(action: string | undefined, venue: PushVenue): void {
     if (action === SHOW_VENUE) {
-      navigate("Venue", { venue: { id: venue.id, slug: venue.slug } });
+      navigate("Venue", { venueId: venue.id, slug: venue.slug });
     }
   },
 };

@@ -38,12 +38,12 @@ describe("appConfig", () => {
     expect(paths.every((path) => path.startsWith("/v2/"))).toBe(true);
   });
 
-  it("holds 122 distinct action strings, 76 state changes and 46 task triggers", () => {
+  it("holds 124 distinct action strings, 77 state changes and 47 task triggers", () => {
     const stateChanges = actionStrings(appConfig.redux);
     const triggers = actionStrings(appConfig.saga);
-    expect(stateChanges).toHaveLength(76);
-    expect(triggers).toHaveLength(46);
-    expect(new Set([...stateChanges, ...triggers]).size).toBe(122);
+    expect(stateChanges).toHaveLength(77);
+    expect(triggers).toHaveLength(47);
+    expect(new Set([...stateChanges, ...triggers]).size).toBe(124);
     expect(triggers.every((type) => type.startsWith("SAGA_"))).toBe(true);
   });
 

@@ -156,12 +156,14 @@ describe("the payment-pending banner", () => {
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: "OrderPaymentView",
-      params: { order },
+      params: { orderId: order.id },
     });
 
     act(() => {
       store.dispatch(onOrderWithPaymentPending(null));
     });
+    // The open payment screen asks the backend for the order it no longer finds.
+    await finishAnimations();
     expect(screen.queryByText("Complete")).toBeNull();
   });
 

@@ -47,7 +47,7 @@ describe("main-stack header titles", () => {
     ["Signup", "Sign up", SPLASH],
     ["AddCreditCard", "Add credit card", SPLASH],
     ["Orders", "Your orders", SPLASH],
-    ["OrderRating", "Leave your feedback", WHITE, { order: { id: 41 } }],
+    ["OrderRating", "Leave your feedback", WHITE, { orderId: 41 }],
     ["Wallet", "Wallet", WHITE],
     ["PaymentMethods", "Credit cards", SPLASH],
     ["Rewards", "My points", WHITE],

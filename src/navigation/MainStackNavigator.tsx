@@ -63,16 +63,12 @@ export function homeHeaderOptions({
   };
 }
 
-// The venue's first header: its name (absent when a link gave only a slug) stays hidden
-// until the menu scrolls; the screen swaps these elements for scroll-bound ones.
-const venueOptions = ({
-  route,
-}: StackScreenProps<MainStackParamList, "Venue">): StackNavigationOptions => ({
+// The venue's first header: hidden until the menu scrolls, so it waits for the screen, which
+// swaps these elements for scroll-bound ones that carry the venue's name.
+const venueOptions = (): StackNavigationOptions => ({
   headerTransparent: true,
   headerBackground: () => <screens.VenueHeaderBackground />,
-  headerTitle: () => (
-    <screens.VenueHeaderTitle title={route.params?.venue?.name} />
-  ),
+  headerTitle: () => <screens.VenueHeaderTitle />,
   headerBackImage: backImage(colors.WHITE),
   // The menu scrolls inside the screen, under a cart banner fixed at its foot; in the
   // browser the page itself would scroll otherwise and carry the banner away.

@@ -23,7 +23,7 @@ export function PaymentPendingBanner() {
       onPress={() =>
         navigationService.navigate("OrderPaymentModal", {
           screen: "OrderPaymentView",
-          params: { order },
+          params: { orderId: order.id },
         })
       }
     >

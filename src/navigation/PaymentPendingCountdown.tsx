@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
 import { AppText } from "@/components/AppText";
-import type { OrderParam } from "@/navigation/types";
+import type { Order } from "@/services/records/account";
 import { replacePlaceholders, texts } from "@/texts";
 
 /** "m:ss" of the time left until the deadline; minutes are not capped, a past deadline is 0:00. */
@@ -16,7 +16,7 @@ export function timeLeftText(expiresAt: string, now: number): string {
 }
 
 export type PaymentPendingCountdownProps = {
-  order: OrderParam;
+  order: Order;
   style?: StyleProp<TextStyle>;
 };
 

@@ -101,29 +101,25 @@ describe("modals", () => {
     [
       "ServiceConfigurationModal",
       "ServiceConfigurationRootView",
-      { service: { id: 3, name: "Margherita" }, venueId: 7, venue },
+      { service: { id: 3, name: "Margherita" }, venueId: 7 },
       "Customize your dish",
     ],
     ["CartStackNavigator", "CartView", { venueId: 7 }],
     [
       "InfoAndAllergensNavigator",
       "InfoAndAllergensView",
-      { venue },
+      { venueId: 7 },
       "Information",
     ],
-    ["OrderModal", "ModalOrder", { order }],
-    [
-      "OrderRatingModal",
-      "ModalModalOrderRating",
-      { order: { id: 41, accepts_rating: true } },
-    ],
+    ["OrderModal", "ModalOrder", { orderId: order.id }],
+    ["OrderRatingModal", "ModalModalOrderRating", { orderId: 41 }],
     [
       "PromoModal",
       "PromoView",
       { promo: { id: 2, title: "Estate" } },
       "Estate",
     ],
-    ["OrderPaymentModal", "OrderPaymentView", { order }],
+    ["OrderPaymentModal", "OrderPaymentView", { orderId: order.id }],
     [
       "DeliveryFeeInfoModal",
       "DeliveryFeeInfo",
@@ -179,10 +175,13 @@ describe("modals", () => {
   it("goes back from the rating to the order inside the order modal", async () => {
     const { navigationRef } = renderApp();
     await screen.findByLabelText(/Change address$/);
-    await navigate("OrderModal", { screen: "ModalOrder", params: { order } });
+    await navigate("OrderModal", {
+      screen: "ModalOrder",
+      params: { orderId: order.id },
+    });
     await screen.findAllByText("B-41");
 
-    await navigate("ModalOrderRating", { order });
+    await navigate("ModalOrderRating", { orderId: order.id });
     expect(await screen.findByText("Leave your feedback")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/back/i));
     // The platform's back button acts on the next frame.
@@ -200,7 +199,7 @@ describe("leaving a modal for a route below it", () => {
     act(() => {
       store.dispatch(addPizza());
     });
-    await navigate("Venue", { venue });
+    await navigate("Venue", { venueId: venue.id });
     await navigate("CartStackNavigator", {
       screen: "CartView",
       params: { venueId: 7 },
@@ -227,7 +226,10 @@ describe("leaving a modal for a route below it", () => {
     const { navigationRef, rootRoutes, mainStackRoutes } = renderApp();
     await screen.findByLabelText(/Change address$/);
     await navigate("Orders");
-    await navigate("OrderModal", { screen: "ModalOrder", params: { order } });
+    await navigate("OrderModal", {
+      screen: "ModalOrder",
+      params: { orderId: order.id },
+    });
 
     await navigate("Orders");
     expect(rootRoutes()).toEqual(["MainStackNavigator"]);
@@ -237,12 +239,12 @@ describe("leaving a modal for a route below it", () => {
       screen: "PromoView",
       params: { promo: {} },
     });
-    await navigate("Order", { order });
+    await navigate("Order", { orderId: order.id });
     expect(rootRoutes()).toEqual(["MainStackNavigator"]);
     expect(mainStackRoutes()).toEqual(["Home", "Orders", "Order"]);
     expect(currentRoute(navigationRef)).toEqual({
       name: "Order",
-      params: { order },
+      params: { orderId: order.id },
     });
   });
 });
@@ -269,13 +271,13 @@ describe("the cart stack's close buttons", () => {
       store.dispatch(addPizza());
     });
     await navigate("HomeTab");
-    await navigate("Venue", { venue });
+    await navigate("Venue", { venueId: venue.id });
     await navigate("CartStackNavigator", {
       screen: "CartView",
       params: { venueId: 7 },
     });
     await navigate("CartCheckoutView", { venueId: 7 });
-    await navigate("CartOrderConfirmationView", { order });
+    await navigate("CartOrderConfirmationView", { orderId: order.id });
     expect(await screen.findByText("Order completed")).toBeOnTheScreen();
 
     const closeButtons = screen.getAllByLabelText("Close");
@@ -292,9 +294,9 @@ describe("the cart stack's close buttons", () => {
     await navigate("Orders");
     await navigate("OrderPaymentModal", {
       screen: "OrderPaymentView",
-      params: { order },
+      params: { orderId: order.id },
     });
-    await navigate("OrderPaymentConfirmationView", { order });
+    await navigate("OrderPaymentConfirmationView", { orderId: order.id });
     expect(await screen.findByText("Order completed")).toBeOnTheScreen();
 
     const closeButtons = screen.getAllByLabelText("Close");
@@ -309,16 +311,16 @@ describe("the cart stack's close buttons", () => {
     await screen.findByLabelText(/Change address$/);
     await navigate("OrderPaymentModal", {
       screen: "OrderPaymentView",
-      params: { order },
+      params: { orderId: order.id },
     });
-    await navigate("OrderPaymentConfirmationView", { order });
+    await navigate("OrderPaymentConfirmationView", { orderId: order.id });
 
-    await navigate("CartOrderView", { order });
+    await navigate("CartOrderView", { orderId: order.id });
 
     expect(rootRoutes()).toEqual(["MainStackNavigator", "OrderPaymentModal"]);
     expect(currentRoute(navigationRef)).toEqual({
       name: "CartOrderView",
-      params: { order },
+      params: { orderId: order.id },
     });
   });
 });
@@ -339,7 +341,7 @@ describe("headers computed from the route", () => {
     const { navigationRef } = renderApp();
     await screen.findByLabelText(/Change address$/);
 
-    await navigate("Venue", { venue: { slug: "pizzeria-da-mario" } });
+    await navigate("Venue", { slug: "pizzeria-da-mario" });
 
     expect(currentRoute(navigationRef).name).toBe("Venue");
     expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
@@ -353,7 +355,7 @@ describe("headers computed from the route", () => {
     renderApp();
     await screen.findByLabelText(/Change address$/);
 
-    await navigate("Venue", { venue });
+    await navigate("Venue", { venueId: venue.id });
 
     // The page names the venue; the header's copy is transparent and not read out.
     expect(screen.getByRole("heading", { name: "Da Mario" })).toBeOnTheScreen();

@@ -74,25 +74,27 @@ export function useTypeChecks() {
   const { navigate, push, replace, setParams, routeName } = useAppNavigation();
   const order = makeOrder({ id: 1 });
 
-  navigate("Order", { order });
+  navigate("Order", { orderId: order.id });
   navigate("Orders");
   navigate("GiftCardRedeem");
   navigate("CartStackNavigator", {
     screen: "CartView",
     params: { venueId: 7 },
   });
-  navigationService.navigate("ModalOrder", { order });
+  navigationService.navigate("ModalOrder", { orderId: order.id });
 
   // @ts-expect-error an unknown route
   navigate("NoSuchRoute");
   // @ts-expect-error an unknown route, with params
   navigationService.navigate("NoSuchRoute", { x: 1 });
   // @ts-expect-error params of the wrong shape
-  navigate("Venue", { venueId: 7 });
+  navigate("Venue", { venue: { id: 7 } });
   // @ts-expect-error a required param left out
   navigate("Order");
   // @ts-expect-error params for a route that takes none
   navigationService.navigate("Orders", { order });
+  // @ts-expect-error a whole record where the route takes its id
+  navigate("Order", { order });
   // @ts-expect-error a nested route with another route's params
   navigate("CartStackNavigator", { screen: "CartView", params: { order } });
 
@@ -104,14 +106,14 @@ export function useTypeChecks() {
   // @ts-expect-error replace checks route names like navigate
   replace("NoSuchRoute");
   // @ts-expect-error a param the route does not take
-  setParams<"Venue">({ venueId: 7 });
+  setParams<"Venue">({ orderId: 7 });
   // @ts-expect-error the route's name is one of the app's
   const isUnknown = routeName === "NoSuchRoute";
   // @ts-expect-error a route param that is a function
   push("CartAddressView", { venueId: 7, onConfirm: () => undefined });
 
   // A screen under several routes reads the one params type they share.
-  const shared: { order: unknown } = useRouteParams<
+  const shared: { orderId: unknown } = useRouteParams<
     "Order" | "ModalOrder" | "CartOrderView"
   >();
   const cart: { venueId: unknown; summaryMode?: true } = useRouteParams<

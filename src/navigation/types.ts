@@ -5,23 +5,10 @@ import type {
   LoyaltyShop,
   NewAddress,
   Offer,
-  Order,
   User,
 } from "@/services/records/account";
-import type {
-  Campaign,
-  Id,
-  Service,
-  Venue,
-  VenueCategory,
-} from "@/services/records/catalogue";
+import type { Campaign, Id, VenueCategory } from "@/services/records/catalogue";
 import type { MenuService } from "@/state/venues/helpers";
-
-/** A full order, or what a link or notification knows of it (its id, maybe whether it accepts a rating). */
-export type OrderParam = Order | (Partial<Order> & { id: Id });
-
-/** A full venue from a list, or only its slug (links) or id and slug (notifications). */
-export type VenueParam = Venue | Partial<Venue>;
 
 /**
  * A checkout step opened by the checkout chain of a venue (`inCheckout`): its confirmation goes
@@ -31,10 +18,14 @@ export type CheckoutStepParams = { venueId: Id; inCheckout?: true };
 
 // Params of the screens registered under several route names: each is declared once here and
 // every one of its routes uses it, so the screen reads the same shape whichever route opened it.
-export type OrderParams = { order: OrderParam };
-export type VenueParams = {
-  venue: VenueParam;
-  service?: Service;
+// The order screens read the order from the store by id and load it when it is not there.
+export type OrderParams = { orderId: Id };
+// A venue by its id, its slug (links) or both (notifications): the screen takes the record
+// from the store and loads it when it is not there. `serviceId` opens one of its dishes.
+export type VenueParams = (
+  { venueId: Id; slug?: string } | { slug: string }
+) & {
+  serviceId?: Id;
   navigateToCart?: boolean;
   venueCategoriesY?: number;
 };
@@ -102,7 +93,7 @@ export type MainStackParamList = {
   Category: { category: VenueCategory };
   Chain: { slug: string };
   Search: undefined;
-  SearchServices: { venue: Venue };
+  SearchServices: { venueId: Id };
   FamilyDescription: undefined;
 };
 
@@ -131,12 +122,11 @@ export type ServiceConfigurationParamList = {
   ServiceConfigurationRootView: {
     service: MenuService;
     venueId: Id;
-    venue: VenueParam;
   };
 };
 
 export type InfoAndAllergensParamList = {
-  InfoAndAllergensView: { venue: VenueParam; service?: Service };
+  InfoAndAllergensView: { venueId: Id; serviceId?: Id };
 };
 
 export type OrderModalParamList = {
@@ -218,7 +208,7 @@ export type RouteParamsOf<Name extends AppRouteName> = AppRouteParamList[Name];
  * The arguments of a navigation to a route: its name, then its params, which may be left out
  * only when the route takes none or all of them are optional.
  *
- *   navigate("Venue", { venue });   navigate("Orders");
+ *   navigate("Venue", { venueId: venue.id });   navigate("Orders");
  */
 export type NavigateArgs<Name extends AppRouteName> = Name extends AppRouteName
   ? undefined extends AppRouteParamList[Name]

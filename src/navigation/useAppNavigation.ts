@@ -26,7 +26,7 @@ import type {
  * this screen was opened under.
  *
  *   const { navigate, push, routeName } = useAppNavigation();
- *   navigate("Venue", { venue });
+ *   navigate("Venue", { venueId: venue.id });
  */
 export function useAppNavigation() {
   const navigation = useNavigation();

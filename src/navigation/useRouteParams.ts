@@ -7,7 +7,7 @@ import type { AppRouteName, SharedRouteParams } from "./types";
  * several routes names them all; they share one params type.
  *
  *   const { venue } = useRouteParams<"Venue">();
- *   const { order } = useRouteParams<"Order" | "ModalOrder" | "CartOrderView">();
+ *   const { orderId } = useRouteParams<"Order" | "ModalOrder" | "CartOrderView">();
  */
 export function useRouteParams<
   Names extends AppRouteName,

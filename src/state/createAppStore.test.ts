@@ -133,7 +133,7 @@ describe("a fresh store", () => {
     }
   });
 
-  it("starts one watcher for each of the 46 task triggers, the watch over the session's end and the coupon's over the cart's lines", () => {
+  it("starts one watcher for each of the 47 task triggers, the watch over the session's end and the coupon's over the cart's lines", () => {
     const { monitor, takePatterns } = recordingMonitor();
     createAppStore({ sagaMonitor: monitor });
 
@@ -141,7 +141,7 @@ describe("a fresh store", () => {
       Object.values(group),
     );
     const { ON_LOGOUT } = appConfig.redux.user;
-    expect(takePatterns).toHaveLength(49);
+    expect(takePatterns).toHaveLength(50);
     expect(new Set(takePatterns)).toEqual(
       new Set([
         ...triggers,

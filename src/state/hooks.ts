@@ -1,7 +1,9 @@
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch, useSelector, useStore } from "react-redux";
 
-import type { AppDispatch } from "./createAppStore";
+import type { AppDispatch, AppStore } from "./createAppStore";
 import type { RootState } from "./rootReducer";
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+// For a press handler that must read what a dispatch in the same frame just changed.
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -64,12 +64,14 @@ describe("renderScreen", () => {
         body: { result: makeVenue({ id: 3 }) },
       });
       const { navigation, typesOf } = await renderScreen("ModalOrder", {
-        params: { order },
+        params: { orderId: order.id },
         setup: [onLoginSucceeded("token-1", user)],
       });
       expect(typesOf(onLoginSucceeded.type)).toHaveLength(1);
 
-      act(() => navigationService.navigate("ModalOrderRating", { order }));
+      act(() =>
+        navigationService.navigate("ModalOrderRating", { orderId: order.id }),
+      );
       await settleScreen(1000);
       expect(navigation.opened).toEqual(["ModalOrderRating"]);
 

@@ -94,7 +94,7 @@ export async function settleScreen(ms = 0): Promise<void> {
  * the function awaited) before the screen mounts, and the tasks they start are let run.
  *
  *   const { store, requests, navigation } = await renderScreen("Order", {
- *     params: { order },
+ *     params: { orderId: 41 },
  *     setup: [onLoginSucceeded("token-1", user)],
  *   });
  *   fireEvent.press(screen.getByRole("button", { name: "Rate" }));

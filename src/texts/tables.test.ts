@@ -15,7 +15,7 @@ const expectedKeyCounts: Record<SectionName, number> = {
   dashboard: 39,
   rewards: 32,
   family: 54,
-  errors: 35,
+  errors: 36,
   alerts: 21,
   accessibility: 28,
   misc: 4,
@@ -79,8 +79,8 @@ describe("text tables", () => {
     },
   );
 
-  it("hold 857 keys in all", () => {
-    expect(entries).toHaveLength(857);
+  it("hold 858 keys in all", () => {
+    expect(entries).toHaveLength(858);
   });
 
   it("hold the same placeholders and bold marks in both languages, key by key", () => {

@@ -10,18 +10,14 @@ const site = "https://www.brambolino.it";
 describe("resolveLink", () => {
   it.each([
     // Each segment kind, in the order the rules are tried.
-    [
-      `${site}/restaurants/pizza-da-mario`,
-      "Venue",
-      { venue: { slug: "pizza-da-mario" } },
-    ],
+    [`${site}/restaurants/pizza-da-mario`, "Venue", { slug: "pizza-da-mario" }],
     [
       `${site}/orders/812/restaurants/bella_napoli`,
       "Venue",
-      { venue: { slug: "bella_napoli" } },
+      { slug: "bella_napoli" },
     ],
-    [`${site}/orders/812/ratings/new`, "OrderRating", { order: { id: "812" } }],
-    [`${site}/orders/812/`, "Order", { order: { id: "812" } }],
+    [`${site}/orders/812/ratings/new`, "OrderRating", { orderId: "812" }],
+    [`${site}/orders/812/`, "Order", { orderId: "812" }],
     [`${site}/it/invitations/ABC123`, "InviteFriend", undefined],
     [`${site}/rewards`, "Rewards", undefined],
     [
@@ -33,7 +29,7 @@ describe("resolveLink", () => {
     [`${site}/gift_cards/GC-42`, "GiftCardRedeem", { id: "GC-42" }],
     [`${site}/games/frittorama`, "GameDescriptionView", undefined],
     // Rules look at the path only: a word in the host or query decides nothing.
-    ["https://rewards.brambolino.it/orders/9", "Order", { order: { id: "9" } }],
+    ["https://rewards.brambolino.it/orders/9", "Order", { orderId: "9" }],
   ])("%s opens %s", (link, name, params) => {
     expect(resolveLink(link)).toEqual({ kind: "route", name, params });
   });
@@ -71,7 +67,7 @@ describe("openUrlInApp", () => {
     expect(navigateTo).toHaveBeenCalledWith(
       expect.objectContaining({
         name: "Order",
-        params: { order: { id: "77" } },
+        params: { orderId: "77" },
       }),
     );
   });

@@ -62,7 +62,7 @@ const rules: Rule[] = [
     target: (s) =>
       withSegment(fromEnd(s, 1), (slug) => ({
         name: "Venue",
-        params: { venue: { slug } },
+        params: { slug },
       })),
   },
   {
@@ -70,7 +70,7 @@ const rules: Rule[] = [
     target: (s) =>
       withSegment(fromEnd(s, 3), (id) => ({
         name: "OrderRating",
-        params: { order: { id } },
+        params: { orderId: id },
       })),
   },
   {
@@ -78,7 +78,7 @@ const rules: Rule[] = [
     target: (s) =>
       withSegment(fromEnd(s, 1), (id) => ({
         name: "Order",
-        params: { order: { id } },
+        params: { orderId: id },
       })),
   },
   { matches: has("invitations"), target: () => ({ name: "InviteFriend" }) },

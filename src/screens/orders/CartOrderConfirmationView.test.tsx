@@ -36,7 +36,7 @@ afterEach(() => {
 
 async function open(hideGame = false) {
   return renderScreen("CartOrderConfirmationView", {
-    params: { order },
+    params: { orderId: order.id },
     setup: [
       onLoginSucceeded("token-1", makeUser()),
       onGamesSettingsLoaded({ hide_gamindo: hideGame }),
@@ -66,7 +66,7 @@ describe("the order-placed screen", () => {
     await settleScreen();
     expect(navigation.current()).toMatchObject({
       name: "CartOrderView",
-      params: { order },
+      params: { orderId: order.id },
     });
   });
 

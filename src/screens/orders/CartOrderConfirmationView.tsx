@@ -29,12 +29,15 @@ import { orderPictures } from "./components/orderPictures";
 import { ShareOrderButton } from "./components/ShareOrderButton";
 import { statusPictures } from "./components/statusAnimations";
 import { useOrderShare } from "./components/useOrderShare";
+import { useOrderById } from "./components/useOrderById";
 
 /** The thanks after an order was placed or paid: tracking, the game, sharing and the news. */
 export function CartOrderConfirmationView() {
-  const { order } = useRouteParams<
+  const { orderId } = useRouteParams<
     "CartOrderConfirmationView" | "OrderPaymentConfirmationView"
   >();
+  // The thanks need no order; its picture for sharing waits for it.
+  const { order } = useOrderById(orderId);
   const { navigate, navigation } = useAppNavigation();
   const user = useAppSelector(selectUser);
   const hideGame = useAppSelector(selectIsGameHidden);
@@ -76,7 +79,7 @@ export function CartOrderConfirmationView() {
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={texts.cart.confirmationTrackOrder}
-          onPress={() => navigate("CartOrderView", { order })}
+          onPress={() => navigate("CartOrderView", { orderId })}
         >
           <Card style={styles.card}>
             <View style={styles.cardRow}>
@@ -91,7 +94,7 @@ export function CartOrderConfirmationView() {
           <Touchable
             accessibilityRole="button"
             accessibilityLabel={texts.dashboard.highlightGame}
-            onPress={() => void openGame(user?.id, order.id)}
+            onPress={() => void openGame(user?.id, orderId)}
           >
             <Image
               source={orderPictures.gameBanner}
@@ -119,7 +122,7 @@ export function CartOrderConfirmationView() {
       <View style={styles.gap} />
       <BlogPostList />
       <OffScreenHolder>
-        <OrderShareImage ref={pictureRef} order={order} />
+        {order ? <OrderShareImage ref={pictureRef} order={order} /> : null}
       </OffScreenHolder>
     </ScrollView>
   );

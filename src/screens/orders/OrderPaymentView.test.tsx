@@ -64,7 +64,7 @@ async function open(placedStatus = "pending_approval") {
     body: { result: { ...order, status: placedStatus } },
   });
   return renderScreen("OrderPaymentView", {
-    params: { order },
+    params: { orderId: order.id },
     setup: [
       onLoginSucceeded("token-1", makeUser()),
       onOrderWithPaymentPending(order),
@@ -273,10 +273,13 @@ describe("completing a pending payment", () => {
       body: { result: order },
     });
     const { store } = await renderScreen("OrderPaymentView", {
-      params: { order: { ...order, payment: { method_name: "stripe" } } },
+      params: { orderId: order.id },
       setup: [
         onLoginSucceeded("token-1", makeUser()),
-        onOrderWithPaymentPending(order),
+        onOrderWithPaymentPending({
+          ...order,
+          payment: { method_name: "stripe" },
+        }),
       ],
     });
     pay();

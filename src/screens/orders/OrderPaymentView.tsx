@@ -11,17 +11,29 @@ import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
 import { appConfig } from "@/config/appConfig";
 import { useRouteParams } from "@/navigation/useRouteParams";
+import type { Order } from "@/services/records/account";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
 import { EditableInfoRow } from "./components/EditableInfoRow";
+import { OrderLoadState } from "./components/OrderLoadState";
 import { OrderSummary } from "./components/OrderSummary";
+import { useOrderById } from "./components/useOrderById";
 import { usePaymentCompletion } from "./usePaymentCompletion";
 
 /** Completes the payment of an order that still waits for the customer's authorisation. */
 export function OrderPaymentView() {
-  const { order } = useRouteParams<"OrderPaymentView">();
+  const { orderId } = useRouteParams<"OrderPaymentView">();
+  const { order, failure, retry } = useOrderById(orderId);
+  return order ? (
+    <PendingPayment order={order} />
+  ) : (
+    <OrderLoadState failure={failure} onRetry={retry} />
+  );
+}
+
+function PendingPayment({ order }: { order: Order }) {
   const [isRecapOpen, setRecapOpen] = useState(true);
   const { pay, isRunning } = usePaymentCompletion(order);
   const total = formatPriceCents(order.discounted_price_cents ?? 0);
@@ -73,9 +85,7 @@ export function OrderPaymentView() {
           {isRecapOpen && order.line_items ? (
             <View style={styles.recapBody}>
               <Separator />
-              <OrderSummary
-                order={order as Parameters<typeof OrderSummary>[0]["order"]}
-              />
+              <OrderSummary order={order} />
             </View>
           ) : null}
         </View>

@@ -20,13 +20,10 @@ const send = () => screen.getByRole("button", { name: "Send" });
 const stepNumber = () => screen.getByText(/^\d \/ 4$/).props.children;
 const ratings = () => fakeBackend.requestsTo("POST", api.RATE_ORDER);
 
-async function openRating(
-  param: Pick<Order, "id"> | Order,
-  stored: Order[] = [],
-) {
+async function openRating(param: Pick<Order, "id">, stored: Order[] = []) {
   fakeBackend.on("POST", api.RATE_ORDER, { body: { result: {} } });
   const rendered = await renderScreen("OrderRating", {
-    params: { order: param as Order },
+    params: { orderId: param.id },
     setup: [onLoginSucceeded("token-1", makeUser()), onOrdersLoaded(stored)],
   });
   await settleScreen();

@@ -1,5 +1,5 @@
 import { logger } from "@/utils/logger";
-import { useEffect, useMemo, useState } from "react";
+import { useState } from "react";
 import { Linking, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
@@ -18,13 +18,13 @@ import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { ordersApi } from "@/services/orders/ordersApi";
 import type { OrderRatingPayload } from "@/services/records/account";
 import { storageService } from "@/services/storage";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useAppDispatch } from "@/state/hooks";
 import { useRequest } from "@/state/useRequest";
-import { selectOrders } from "@/state/orders/selectors";
 import { fetchOrderDetails } from "@/state/orders/actions";
 import { texts } from "@/texts";
 import { isIOS } from "@/utils/platform";
 
+import { OrderLoadState } from "./components/OrderLoadState";
 import {
   asksForReview,
   emptyRating,
@@ -34,6 +34,7 @@ import {
   ratingBody,
   SISTER_SERVICE,
 } from "./ratingRules";
+import { useOrderById } from "./components/useOrderById";
 
 const { colors, fonts, gradients, typeSizes } = appConfig;
 
@@ -108,37 +109,29 @@ export function OrderRatingView() {
   const dispatch = useAppDispatch();
   const { goBack } = useAppNavigation();
   const { width } = useWindowDimensions();
-  const { order: param } = useRouteParams<
+  const { orderId } = useRouteParams<
     "OrderRating" | "ModalOrderRating" | "ModalModalOrderRating"
   >();
-  const orders = useAppSelector(selectOrders);
-  const stored = useMemo(
-    () => orders.find((order) => String(order.id) === String(param.id)),
-    [orders, param.id],
-  );
-  const order = stored ?? param;
-  const isSister = order.provider_name === SISTER_SERVICE;
+  // A link or a notification gives the id alone: the steps depend on the order's service.
+  const { order, failure, retry } = useOrderById(orderId);
+  const isSister = order?.provider_name === SISTER_SERVICE;
   const [step, setStep] = useState(0);
   const [rating, setRating] = useState(emptyRating);
-
-  useEffect(() => {
-    if (!stored) {
-      dispatch(fetchOrderDetails(param.id));
-    }
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
 
   const send = useRequest(ordersApi.rateOrder, {
     onSuccess: () => {
       void askForReviewAfter(rating).then(() => {
-        dispatch(fetchOrderDetails(order.id));
+        dispatch(fetchOrderDetails(orderId));
         goBack();
       });
     },
   });
 
   const bigButtonStyle = [styles.bigButton, { width: width - 60 }];
+
+  if (!order) {
+    return <OrderLoadState failure={failure} onRetry={retry} />;
+  }
 
   if (step === 0) {
     return (
@@ -223,7 +216,7 @@ export function OrderRatingView() {
       ) : (
         <Button
           title={texts.orders.ratingViewSend}
-          onPress={() => void send.run(order.id, ratingBody(rating, isSister))}
+          onPress={() => void send.run(orderId, ratingBody(rating, isSister))}
           style={bigButtonStyle}
         />
       )}

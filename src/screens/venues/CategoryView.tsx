@@ -33,7 +33,7 @@ export function CategoryView() {
       <VenueCell
         venue={item}
         isTakeAwayEnabled={isTakeAwayEnabled}
-        onPress={() => navigate("Venue", { venue: item })}
+        onPress={() => navigate("Venue", { venueId: item.id, slug: item.slug })}
         style={isTablet ? styles.tabletCell : undefined}
       />
     ),

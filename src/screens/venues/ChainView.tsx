@@ -47,7 +47,7 @@ export function ChainView() {
       <VenueCell
         venue={item}
         hideDelivery
-        onPress={() => navigate("Venue", { venue: item })}
+        onPress={() => navigate("Venue", { venueId: item.id, slug: item.slug })}
       />
     ),
     [navigate],

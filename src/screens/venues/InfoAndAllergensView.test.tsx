@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
-import { makeService, makeVenue } from "@/test/fixtures/catalogue";
+import { onVenueDetailsLoaded } from "@/state/venues/actions";
+import { makeSection, makeService, makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen } from "@/test/renderScreen";
 
 const rowOf = (text: string) => screen.getByLabelText(text);
@@ -8,7 +9,8 @@ const rowOf = (text: string) => screen.getByLabelText(text);
 describe("information and allergens", () => {
   it("shows every row at full strength from the venue, with the default note for empty allergens", async () => {
     await renderScreen("InfoAndAllergensView", {
-      params: { venue: makeVenue({ allergens: "" }) },
+      params: { venueId: 5 },
+      setup: [onVenueDetailsLoaded(makeVenue({ id: 5, allergens: "" }))],
     });
     expect(
       screen.getByText(
@@ -22,10 +24,25 @@ describe("information and allergens", () => {
 
   it("dims the rows an item does not carry and shows the venue's own note", async () => {
     await renderScreen("InfoAndAllergensView", {
-      params: {
-        venue: makeVenue({ allergens: "Ask the staff" }),
-        service: makeService({ service_categories: [{ slug: "vegan" }] }),
-      },
+      params: { venueId: 5, serviceId: "s7" },
+      setup: [
+        onVenueDetailsLoaded(
+          makeVenue({
+            id: 5,
+            allergens: "Ask the staff",
+            service_sections: [
+              makeSection({
+                services: [
+                  makeService({
+                    id: "s7",
+                    service_categories: [{ slug: "vegan" }],
+                  }),
+                ],
+              }),
+            ],
+          }),
+        ),
+      ],
     });
     expect(screen.getByText("Ask the staff")).toBeTruthy();
     expect(rowOf("Vegan")).not.toBeDisabled();

@@ -1,6 +1,5 @@
 import { AppStatusBar } from "@/components/AppStatusBar";
 import { Analytics } from "@/services/analytics/Analytics";
-import { makeOrder } from "@/test/fixtures/account";
 
 import type { NavigationState } from "@react-navigation/native";
 
@@ -86,19 +85,25 @@ describe("navigate", () => {
 });
 
 describe("navigateInCart", () => {
-  const order = makeOrder({ id: 900 });
   it.each([
     [
       "inside the open cart",
       ["MainStackNavigator", "CartStackNavigator"],
-      { name: "CartOrderConfirmationView", params: { order }, pop: true },
+      {
+        name: "CartOrderConfirmationView",
+        params: { orderId: 900 },
+        pop: true,
+      },
     ],
     [
       "by opening the cart at the route",
       ["MainStackNavigator"],
       {
         name: "CartStackNavigator",
-        params: { screen: "CartOrderConfirmationView", params: { order } },
+        params: {
+          screen: "CartOrderConfirmationView",
+          params: { orderId: 900 },
+        },
         pop: true,
       },
     ],
@@ -109,7 +114,9 @@ describe("navigateInCart", () => {
     };
     navigationService.setTopLevelNavigator(navigator);
 
-    navigationService.navigateInCart("CartOrderConfirmationView", { order });
+    navigationService.navigateInCart("CartOrderConfirmationView", {
+      orderId: 900,
+    });
 
     expect(navigator.dispatch.mock.calls.map(([action]) => action)).toEqual([
       { type: "NAVIGATE", payload },

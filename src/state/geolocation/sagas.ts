@@ -100,9 +100,10 @@ function* storeAsPoint(found: FoundAddress, query: AddressQuery): SagaIterator {
   );
 }
 
+/** Ends with the address it stored or handed on, for a caller that goes on from it. */
 export function* lookUpAddressSaga({
   payload,
-}: ReturnType<typeof lookUpAddress>): SagaIterator {
+}: ReturnType<typeof lookUpAddress>): SagaIterator<FoundAddress | undefined> {
   const { query, target, then, requester } = payload;
   let answer: { found?: FoundAddress };
   try {
@@ -133,6 +134,7 @@ export function* lookUpAddressSaga({
   for (const action of then) {
     yield put(action);
   }
+  return answer.found;
 }
 
 // Take-latest per target: a new search draft does not stop the point's lookup.

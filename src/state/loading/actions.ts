@@ -26,6 +26,8 @@ export const onUpdatingServiceSection = createAction(
   member,
 );
 
+export const onRepeatingOrder = createAction(types.REPEATING_ORDER, flag);
+
 export const loadingActions = {
   onLoadingVenues,
   onLoadingVenueDetails,
@@ -37,4 +39,5 @@ export const loadingActions = {
   onUpdatingConsents,
   onUpdatingUserInfo,
   onUpdatingServiceSection,
+  onRepeatingOrder,
 };

@@ -10,6 +10,7 @@ import {
   onLoadingOrders,
   onLoadingVenueDetails,
   onLoadingVenues,
+  onRepeatingOrder,
   onUpdatingConsents,
   onUpdatingServiceSection,
   onUpdatingUserInfo,
@@ -27,6 +28,7 @@ export type LoadingState = {
   updatingConsents?: boolean;
   updatingUserInfo?: boolean;
   serviceSectionsLoading: Id[];
+  repeatingOrder?: boolean;
 };
 
 export const initialLoadingState: LoadingState = {
@@ -87,5 +89,8 @@ export const loadingReducer = createReducer(initialLoadingState, (builder) => {
         payload.id,
         payload.loading,
       );
+    })
+    .addCase(onRepeatingOrder, (state, { payload }) => {
+      state.repeatingOrder = payload.loading;
     });
 });

@@ -22,3 +22,6 @@ export const selectIsUpdatingUserInfo = (state: RootState) =>
   state.loading.updatingUserInfo === true;
 export const selectIsUpdatingConsents = (state: RootState) =>
   state.loading.updatingConsents === true;
+/** While a repeated order looks up its address and makes its cart. */
+export const selectIsRepeatingOrder = (state: RootState) =>
+  state.loading.repeatingOrder === true;

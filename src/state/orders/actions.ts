@@ -3,6 +3,7 @@ import { createAction } from "@reduxjs/toolkit";
 import { appConfig } from "@/config/appConfig";
 import type { Order } from "@/services/records/account";
 import type { CashSettings, Id } from "@/services/records/catalogue";
+import type { DuplicatedLineItem } from "@/state/cart/types";
 
 import type { PolledOrder } from "./paymentPoll";
 
@@ -82,6 +83,14 @@ export const completeOrderPayment = createAction(
   (order: PolledOrder) => ({ payload: { order } }),
 );
 
+// A past order made again as a cart of the lines still on the menu, then opened.
+export const repeatOrder = createAction(
+  triggers.REPEAT_ORDER,
+  (order: Order, lines: Record<string, DuplicatedLineItem>) => ({
+    payload: { order, lines },
+  }),
+);
+
 export const ordersSagaActions = {
   fetchOrders,
   fetchOrderDetails,
@@ -90,4 +99,5 @@ export const ordersSagaActions = {
   orderAction,
   initOrderWithPaymentPending,
   completeOrderPayment,
+  repeatOrder,
 };

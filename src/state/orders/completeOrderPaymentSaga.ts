@@ -16,6 +16,7 @@ import { logger } from "@/utils/logger";
 import {
   completeOrderPayment,
   fetchOrderDetails,
+  onOrderDetailsLoaded,
   onOrderWithPaymentPending,
 } from "./actions";
 import {
@@ -83,13 +84,17 @@ function* settle(order: PolledOrder, poll: PaymentPollResult): SagaIterator {
     return;
   }
   const placed: Order | undefined = yield call(readPlacedOrder, order);
+  // The confirmation opened next reads it from the store.
+  if (placed) {
+    yield put(onOrderDetailsLoaded(placed));
+  }
   yield call(clearPendingRecord, order);
   const isPlaced =
     outcome === "paid" && !NOT_PLACED.includes(placed?.status ?? "");
   if (isPlaced) {
     if ((yield call(navigationService.currentRouteName)) === PAYMENT_SCREEN) {
       yield call(navigationService.navigate, "OrderPaymentConfirmationView", {
-        order,
+        orderId: order.id,
       });
     }
     return;

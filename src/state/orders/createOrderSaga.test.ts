@@ -222,7 +222,7 @@ function expectPlaced(placement: Placement, backend: Backend) {
   expect(navigate).not.toHaveBeenCalled();
   // The placed order is shown wherever the customer is by then.
   expect(navigateInCart.mock.calls).toEqual([
-    ["CartOrderConfirmationView", { order: backend.created[0] }],
+    ["CartOrderConfirmationView", { orderId: backend.created[0].id }],
   ]);
 }
 

@@ -226,7 +226,7 @@ export function* createOrderSaga({
     yield put(onOrderCreated(venueId, order));
     // Shown wherever the customer is, the summary or a step opened from it.
     yield call(navigationService.navigateInCart, "CartOrderConfirmationView", {
-      order,
+      orderId: order.id,
     });
     const isSupported: boolean = yield call(
       liveActivity.isLiveActivitiesSupported,

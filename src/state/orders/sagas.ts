@@ -15,6 +15,7 @@ import { selectUser } from "@/state/session/selectors";
 
 import { completeOrderPaymentWatcher } from "./completeOrderPaymentSaga";
 import { createOrderWatcher } from "./createOrderSaga";
+import { repeatOrderWatcher } from "./repeatOrderSaga";
 import {
   fetchLastOrder,
   fetchOrderDetails,
@@ -134,4 +135,5 @@ export const ordersWatchers = [
   orderActionWatcher,
   initOrderWithPaymentPendingWatcher,
   completeOrderPaymentWatcher,
+  repeatOrderWatcher,
 ];

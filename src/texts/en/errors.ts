@@ -39,4 +39,5 @@ export const errors = {
   paymentInsufficientFunds:
     "The funds are not sufficient to make the payment. Please change your payment method or top up your credit.",
   backToVenues: "Back to venues",
+  tryAgain: "Try again",
 };

@@ -45,4 +45,5 @@ export const errors: typeof english = {
   paymentInsufficientFunds:
     "I fondi non sono sufficienti per effettuare il pagamento. Per favore cambia metodo di pagamento o ricarica il credito.",
   backToVenues: "Torna ai locali",
+  tryAgain: "Riprova",
 };

@@ -77,7 +77,7 @@ describe("sending the order", () => {
     expect(getCart(store.getState().cart, VENUE_ID)).toBeUndefined();
     expect(navigation.current()).toMatchObject({
       name: "CartOrderConfirmationView",
-      params: { order: expect.objectContaining({ id: 900 }) },
+      params: { orderId: 900 },
     });
   });
 
@@ -176,7 +176,7 @@ describe("while the order is created", () => {
     expect(orderRequests()).toHaveLength(1);
     expect(navigation.current()).toMatchObject({
       name: "CartOrderConfirmationView",
-      params: { order: expect.objectContaining({ id: 900 }) },
+      params: { orderId: 900 },
     });
 
     // Back from the order-placed screen: the summary has no cart to show.

@@ -65,7 +65,7 @@ export function HomeTabView() {
   }, [isLogged, refreshData]);
 
   const onOrderPress = useCallback(
-    (order: Order) => navigate("Order", { order }),
+    (order: Order) => navigate("Order", { orderId: order.id }),
     [navigate],
   );
 

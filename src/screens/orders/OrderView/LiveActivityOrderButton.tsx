@@ -1,7 +1,6 @@
 import { Alert, Switch, type StyleProp, type ViewStyle } from "react-native";
 
 import { ListButton } from "@/components/ListButton";
-import type { OrderParam } from "@/navigation/types";
 import type { Order } from "@/services/records/account";
 import { liveActivity } from "@/services/liveActivities/liveActivity";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
@@ -13,7 +12,7 @@ import { selectLiveActivityOrderIds } from "@/state/liveActivities/selectors";
 import { texts } from "@/texts";
 
 export type LiveActivityOrderButtonProps = {
-  order: OrderParam;
+  order: Order;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,7 +1,7 @@
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/Button";
 import { appConfig } from "@/config/appConfig";
-import type { OrderParam } from "@/navigation/types";
+import type { Order } from "@/services/records/account";
 import { texts } from "@/texts";
 
 import { MessageCard } from "./MessageCard";
@@ -11,7 +11,7 @@ import {
 } from "./orderStatusCardStyles";
 
 export type OrderRejectedCardProps = {
-  order: OrderParam;
+  order: Order;
   onCtaPress?: () => void;
 };
 

@@ -8,7 +8,7 @@ import { LoopingAnimation } from "@/components/LoopingAnimation";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { Gradient } from "@/config/visual";
-import type { OrderParam } from "@/navigation/types";
+import type { Order } from "@/services/records/account";
 import { PaymentPendingCountdown } from "@/navigation/PaymentPendingCountdown";
 import { useAppSelector } from "@/state/hooks";
 import { selectGamesSettings } from "@/state/misc/selectors";
@@ -35,7 +35,7 @@ import {
 } from "../components/statusAnimations";
 
 export type OrderStatusCardProps = {
-  order: OrderParam;
+  order: Order;
   onFeedbackButtonPress: () => void;
   onSupportPress: () => void;
   onPhonePress: () => void;

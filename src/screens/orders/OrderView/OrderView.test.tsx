@@ -6,8 +6,11 @@ import { googleMapsHttp } from "@/services/googleMaps/googleMapsApi";
 import type { Order } from "@/services/records/account";
 import { addItemToCart } from "@/state/cart/actions";
 import { selectCartOfVenue } from "@/state/cart/selectors";
+import { selectOrderById } from "@/state/orders/selectors";
 import { onLoginSucceeded } from "@/state/session/actions";
 import { lastAlert, pressAlertButton, spyOnAlerts } from "@/test/alerts";
+import { expectConsole } from "@/test/consoleGuard";
+import { expectPlainState } from "@/test/plainState";
 import { fakeBackend } from "@/test/fakeBackend";
 import { fakeOutsideService } from "@/test/fakeOutsideService";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
@@ -65,10 +68,66 @@ async function openOrder(order: Order, { venue = makeVenue({ id: 3 }) } = {}) {
     body: { result: [] },
   });
   return renderScreen("Order", {
-    params: { order },
+    params: { orderId: order.id },
     setup: [onLoginSucceeded("token-1", makeUser())],
   });
 }
+
+describe("opened with the order's id alone (a link, a notification, a fresh start)", () => {
+  const order = makeOrder({ id: 77, ref: "Z77", status: "accepted" });
+  const open = () =>
+    renderScreen("Order", {
+      params: { orderId: "77" },
+      setup: [onLoginSucceeded("token-1", makeUser())],
+    });
+  beforeEach(() => {
+    fakeBackend.on("GET", appConfig.api.ORDER_DETAILS, {
+      body: { result: order },
+    });
+    fakeBackend.on("GET", appConfig.api.VENUE_DETAILS, {
+      body: { result: makeVenue({ id: 3 }) },
+    });
+  });
+
+  it("waits for the order, then shows it and keeps it in the store", async () => {
+    const answer = fakeBackend.stall("GET", appConfig.api.ORDER_DETAILS);
+    const { store } = await open();
+    expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
+    expect(screen.queryAllByText("Trattoria")).toEqual([]);
+
+    await act(async () => answer.release());
+    await settleScreen();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+    expect(screen.getByText("Via Roma 10, Milano")).toBeOnTheScreen();
+    expect(selectOrderById(store.getState(), 77)?.ref).toBe("Z77");
+    expect(
+      fakeBackend.requestsTo("GET", appConfig.api.ORDER_DETAILS),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ["a network failure", "network" as const, "Network error"],
+    ["a server error", { status: 500 }, "There has been an error"],
+  ])(
+    "shows %s with a retry in place of the order, and no alert",
+    async (_case, failure, title) => {
+      const spy = spyOnAlerts();
+      expectConsole("warn", /Backend call failed: GET \/v2\/orders\/77/);
+      fakeBackend.failNext("GET", appConfig.api.ORDER_DETAILS, failure);
+      await open();
+      expect(screen.getByRole("header", { name: title })).toBeOnTheScreen();
+      expect(screen.queryAllByText("Trattoria")).toEqual([]);
+      expect(spy).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+      await settleScreen();
+      expect(screen.getByText("Via Roma 10, Milano")).toBeOnTheScreen();
+      expect(
+        fakeBackend.requestsTo("GET", appConfig.api.ORDER_DETAILS),
+      ).toHaveLength(2);
+    },
+  );
+});
 
 describe("the status card", () => {
   it.each([
@@ -209,6 +268,7 @@ describe("the status card", () => {
     );
     await settleScreen();
     expect(navigation.current().name).toBe("OrderRating");
+    expectPlainState(navigation.ref.getRootState());
   });
 
   it.each([

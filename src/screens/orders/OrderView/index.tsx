@@ -15,17 +15,15 @@ import { IconButton } from "@/components/IconButton";
 import { ListButton } from "@/components/ListButton";
 import { Separator } from "@/components/Separator";
 import { appConfig } from "@/config/appConfig";
-import type { OrderParam } from "@/navigation/types";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { supportService } from "@/services/intercom/IntercomService";
 import { phoneUtils } from "@/services/phone/phoneUtils";
-import type { duplicateOrder } from "@/state/cart/actions";
+import type { Order } from "@/services/records/account";
 import { selectCartOfVenue } from "@/state/cart/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectOrdersLoading } from "@/state/loading/selectors";
 import { fetchOrderDetails } from "@/state/orders/actions";
-import { selectOrders } from "@/state/orders/selectors";
 import { selectUser } from "@/state/session/selectors";
 import { fetchVenueDetails } from "@/state/venues/actions";
 import { selectVenueDetails } from "@/state/venues/selectors";
@@ -42,16 +40,18 @@ import { logger } from "@/utils/logger";
 
 import { EditableInfoRow } from "../components/EditableInfoRow";
 import { InvoiceDataForm } from "../components/InvoiceDataForm";
-import { OrderAction } from "./OrderAction";
+import { OrderLoadState } from "../components/OrderLoadState";
 import {
   OffScreenHolder,
   OrderShareImage,
 } from "../components/OrderShareImage";
-import { OrderStatusCard } from "./OrderStatusCard";
 import { OrderSummary } from "../components/OrderSummary";
 import { PaymentInfoRow } from "../components/PaymentInfoRow";
 import { ShareOrderButton } from "../components/ShareOrderButton";
+import { useOrderById } from "../components/useOrderById";
 import { useOrderShare } from "../components/useOrderShare";
+import { OrderAction } from "./OrderAction";
+import { OrderStatusCard } from "./OrderStatusCard";
 import { paymentNameOf, walletPartOf } from "./orderPayment";
 import { useRepeatOrder } from "./useRepeatOrder";
 
@@ -59,16 +59,27 @@ const { colors, spacing, typeSizes } = appConfig;
 
 /** One placed order: its status, recap, details and what can be done with it. */
 export function OrderView() {
-  const { order: param } = useRouteParams<
+  const { orderId } = useRouteParams<
     "Order" | "ModalOrder" | "CartOrderView"
   >();
+  const { order, isJustLoaded, failure, retry } = useOrderById(orderId);
+  return order ? (
+    <OrderDetails order={order} isJustLoaded={isJustLoaded} />
+  ) : (
+    <OrderLoadState failure={failure} onRetry={retry} />
+  );
+}
+
+function OrderDetails({
+  order,
+  isJustLoaded,
+}: {
+  order: Order;
+  isJustLoaded: boolean;
+}) {
   const dispatch = useAppDispatch();
   const { navigate, navigation, routeName } = useAppNavigation();
   const openGame = useOpenGame();
-  const orders = useAppSelector(selectOrders);
-  const order: OrderParam =
-    orders?.find((candidate) => String(candidate.id) === String(param.id)) ??
-    param;
   const venueId = order.venue?.id;
   const venue = useAppSelector((state) =>
     venueId == null ? undefined : selectVenueDetails(state, venueId),
@@ -77,7 +88,7 @@ export function OrderView() {
     venueId == null ? undefined : selectCartOfVenue(state, venueId),
   );
   const ordersLoading = useAppSelector(selectOrdersLoading);
-  const isLoading = ordersLoading.map(String).includes(String(param.id));
+  const isLoading = ordersLoading.map(String).includes(String(order.id));
   const user = useAppSelector(selectUser);
   const [isRecapOpen, setRecapOpen] = useState(false);
   const { width } = useWindowDimensions();
@@ -93,9 +104,9 @@ export function OrderView() {
     cart !== undefined,
   );
 
-  // The header's right button follows the status the screen was opened with.
+  // The header's right button follows the status the order was first shown with.
   const isCompletedAtMount = useRef(
-    param.status === appConfig.orderStatuses.COMPLETED,
+    order.status === appConfig.orderStatuses.COMPLETED,
   );
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -108,6 +119,7 @@ export function OrderView() {
             color={colors.MID_GREY}
             accessibilityLabel={texts.cart.confirmationShare}
             onPress={onSharePress}
+            style={styles.headerRight}
           />
         ) : (
           <IconButton
@@ -123,9 +135,10 @@ export function OrderView() {
     });
   }, [navigation, onSharePress]);
 
+  // A copy from the store may be old; one the screen has just loaded is not.
   useEffect(() => {
-    dispatch(fetchOrderDetails(param.id));
-  }, [dispatch, param.id]);
+    if (!isJustLoaded) dispatch(fetchOrderDetails(order.id));
+  }, [dispatch, order.id, isJustLoaded]);
 
   const ref = order.ref;
   useLayoutEffect(() => {
@@ -143,7 +156,7 @@ export function OrderView() {
 
   const onRatingPress = () =>
     navigate(routeName === "ModalOrder" ? "ModalOrderRating" : "OrderRating", {
-      order,
+      orderId: order.id,
     });
 
   const onPhonePress = () => {
@@ -185,7 +198,7 @@ export function OrderView() {
       refreshControl={
         <RefreshControl
           refreshing={isLoading}
-          onRefresh={() => dispatch(fetchOrderDetails(param.id))}
+          onRefresh={() => dispatch(fetchOrderDetails(order.id))}
         />
       }
     >
@@ -198,7 +211,7 @@ export function OrderView() {
         onCompletePaymentButtonPress={() =>
           navigate("OrderPaymentModal", {
             screen: "OrderPaymentView",
-            params: { order },
+            params: { orderId: order.id },
           })
         }
         onGamePress={() => void openGame(user?.id, order.id)}
@@ -219,7 +232,7 @@ export function OrderView() {
           <View style={styles.sectionBody}>
             <Separator />
             {order.line_items ? (
-              <OrderSummary order={asOrder(order)} />
+              <OrderSummary order={order} />
             ) : (
               <AppText style={styles.empty}>{texts.cart.cartEmpty}</AppText>
             )}
@@ -344,10 +357,6 @@ export function OrderView() {
     </ScrollView>
   );
 }
-
-// The record the screen holds may be the link's bare id until the details arrive.
-const asOrder = (order: OrderParam) =>
-  order as Parameters<typeof duplicateOrder>[0];
 
 function Chevron({ isOpen, amount }: { isOpen: boolean; amount?: string }) {
   return (

@@ -1,4 +1,4 @@
-import type { OrderParam } from "@/navigation/types";
+import type { Order } from "@/services/records/account";
 import { texts } from "@/texts";
 
 /** The payment row's method name; none for a method the app does not show. */
@@ -20,7 +20,7 @@ export function paymentNameOf(
 }
 
 /** The wallet's share of a payment made with another method; 0 otherwise. */
-export const walletPartOf = (order: OrderParam) => {
+export const walletPartOf = (order: Order) => {
   const paid = order.wallet_payment?.paid_amount_cents ?? 0;
   return paid > 0 && order.payment?.method_name !== "wallet" ? paid : 0;
 };

@@ -1,23 +1,16 @@
 import { useRef, useState } from "react";
 
 import { AppAlert } from "@/components/AppAlert";
-import type { OrderParam } from "@/navigation/types";
-import { useAppNavigation } from "@/navigation/useAppNavigation";
-import { googleMapsApi } from "@/services/googleMaps/googleMapsApi";
+import type { Order } from "@/services/records/account";
 import type { Id, ServiceSection } from "@/services/records/catalogue";
 import { venuesApi } from "@/services/venues/venuesApi";
-import { duplicateOrder } from "@/state/cart/actions";
-import {
-  onReverseGeocode,
-  onUserLocationGotten,
-} from "@/state/geolocation/actions";
-import { useAppDispatch } from "@/state/hooks";
+import { useAppDispatch, useAppSelector, useAppStore } from "@/state/hooks";
+import { selectIsRepeatingOrder } from "@/state/loading/selectors";
+import { repeatOrder } from "@/state/orders/actions";
 import { useRequest } from "@/state/useRequest";
 import { onServiceSectionLoaded } from "@/state/venues/actions";
-import { mapAddressComponents } from "@/state/venues/helpers";
 import type { VenueDetailEntry } from "@/state/venues/reducer";
 import { replacePlaceholders, texts } from "@/texts";
-import { logger } from "@/utils/logger";
 
 import {
   planRepeat,
@@ -31,28 +24,27 @@ type Lines = RepeatPlan["repeatable"];
 const fetchSections = (ids: Id[]) =>
   Promise.all(ids.map((id) => venuesApi.fetchServiceSection(id)));
 
-// The record the screen holds may be the link's bare id until the details arrive.
-const asOrder = (order: OrderParam) =>
-  order as Parameters<typeof duplicateOrder>[0];
-
 /**
  * "Repeat order": one press makes one cart. The press is taken while the missing menu
- * sections load and while the address is looked up; an alert waiting for the customer
- * frees it, and its button takes it again.
+ * sections load and while the repeat task looks up the address; an alert waiting for the
+ * customer frees it, and its button takes it again.
  */
 export function useRepeatOrder(
-  order: OrderParam,
+  order: Order,
   venue: VenueDetailEntry | undefined,
   hasCart: boolean,
 ) {
   const dispatch = useAppDispatch();
-  const { navigate } = useAppNavigation();
+  const store = useAppStore();
+  const isTaskRunning = useAppSelector(selectIsRepeatingOrder);
   // The ref answers a second press in the same frame; the state draws the button.
   const isTaken = useRef(false);
   const [isRepeating, setRepeating] = useState(false);
 
   const take = () => {
-    if (isTaken.current) return false;
+    // The task sets its flag before its dispatch returns.
+    if (isTaken.current || selectIsRepeatingOrder(store.getState()))
+      return false;
     isTaken.current = true;
     setRepeating(true);
     return true;
@@ -65,45 +57,14 @@ export function useRepeatOrder(
     if (take()) next();
   };
 
-  const makeCart = async (lines: Lines) => {
-    try {
-      if (order.latitude == null || order.longitude == null || !order.venue)
-        return;
-      const venueId = order.venue.id;
-      dispatch(onUserLocationGotten(order.latitude, order.longitude));
-      const found = await googleMapsApi.reverseGeocode(
-        order.latitude,
-        order.longitude,
-      );
-      if (!found?.address) return;
-      const parts = mapAddressComponents(found.addressComponents);
-      dispatch(
-        onReverseGeocode(
-          found.address,
-          parts.city ?? false,
-          parts.street_name ?? "",
-          parts.street_number ?? "",
-          parts.state ?? "",
-          parts.country ?? "",
-          parts.country_code ?? "",
-          parts.postal_code ?? "",
-        ),
-      );
-      dispatch(duplicateOrder(asOrder(order), lines));
-      navigate("CartStackNavigator", {
-        screen: "CartView",
-        params: { venueId },
-      });
-    } catch (error) {
-      logger.warn("Could not find the address of the repeated order", error);
-    } finally {
-      release();
-    }
+  const makeCart = (lines: Lines) => {
+    dispatch(repeatOrder(order, lines));
+    release();
   };
 
   const confirmCart = (lines: Lines) => {
     if (!hasCart) {
-      void makeCart(lines);
+      makeCart(lines);
       return;
     }
     release();
@@ -116,7 +77,7 @@ export function useRepeatOrder(
         { text: texts.main.no, style: "cancel" },
         {
           text: texts.main.yes,
-          onPress: afterAnswer(() => void makeCart(lines)),
+          onPress: afterAnswer(() => makeCart(lines)),
         },
       ],
     );
@@ -172,5 +133,5 @@ export function useRepeatOrder(
     offer(plan);
   };
 
-  return { onRepeatPress, isRepeating };
+  return { onRepeatPress, isRepeating: isRepeating || isTaskRunning };
 }

@@ -7,6 +7,7 @@ import { fakeBackend } from "@/test/fakeBackend";
 import { makeOrder, makeUser } from "@/test/fixtures/account";
 import { makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectPlainState } from "@/test/plainState";
 
 const { api } = appConfig;
 const user = makeUser();
@@ -61,8 +62,9 @@ describe("order list", () => {
     await settleScreen();
     expect(navigation.current()).toMatchObject({
       name: "Order",
-      params: { order: expect.objectContaining({ id: 9 }) },
+      params: { orderId: 9 },
     });
+    expectPlainState(navigation.ref.getRootState());
   });
 
   it.each([

@@ -100,7 +100,7 @@ export function OrdersView() {
       renderItem={({ item }) => (
         <OrderCell
           order={item}
-          onPress={() => navigate("Order", { order: item })}
+          onPress={() => navigate("Order", { orderId: item.id })}
         />
       )}
     />

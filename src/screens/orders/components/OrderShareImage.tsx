@@ -10,14 +10,14 @@ import {
 import { AppText } from "@/components/AppText";
 import { RemoteImage } from "@/components/RemoteImage";
 import { appConfig } from "@/config/appConfig";
-import type { OrderParam } from "@/navigation/types";
+import type { Order } from "@/services/records/account";
 import { venueLogo } from "@/services/records/recordHelpers";
 import { texts } from "@/texts";
 import { isWeb } from "@/utils/platform";
 
 import { orderPictures } from "./orderPictures";
 
-export type OrderShareImageProps = { order: OrderParam };
+export type OrderShareImageProps = { order: Order };
 
 /** The 1080 x 1920 picture of an order that is captured for sharing. */
 export const OrderShareImage = forwardRef<View, OrderShareImageProps>(

@@ -1,5 +1,5 @@
 import { appConfig } from "@/config/appConfig";
-import type { OrderParam } from "@/navigation/types";
+import type { Order } from "@/services/records/account";
 import { replacePlaceholders, texts } from "@/texts";
 import { orderIsToday } from "@/utils/dates";
 
@@ -19,7 +19,7 @@ export type StatusCardKind =
   | "paymentPending"
   | "progress";
 
-export function statusCardKind(order: OrderParam): StatusCardKind {
+export function statusCardKind(order: Order): StatusCardKind {
   switch (order.status) {
     case s.COMPLETED:
       if (order.rating?.average) return "rated";
@@ -113,12 +113,12 @@ const looksByMode: Record<
   },
 };
 
-const modeOf = (order: OrderParam) =>
+const modeOf = (order: Order) =>
   order.mode === "take_away" || order.mode === "venue"
     ? order.mode
     : "delivery";
 
-function lookOf(order: OrderParam): Look | undefined {
+function lookOf(order: Order): Look | undefined {
   const mode = modeOf(order);
   if (mode === "delivery" && order.status === s.BRAND_NEW) {
     const isToday = order.date != null && orderIsToday({ date: order.date });
@@ -137,17 +137,17 @@ function lookOf(order: OrderParam): Look | undefined {
     : undefined;
 }
 
-export const courierName = (order: OrderParam) =>
+export const courierName = (order: Order) =>
   order.vannet?.first_name || texts.orders.courierFallbackName;
 
-const fill = (text: string, order: OrderParam) =>
+const fill = (text: string, order: Order) =>
   replacePlaceholders(texts.formatString(text, order.venue?.name ?? ""), {
     vannetName: courierName(order),
     venueNumber: order.venue?.phone_number ?? "",
   });
 
 /** The progress card's sentence, explanation and animation. */
-export function progressContent(order: OrderParam) {
+export function progressContent(order: Order) {
   const found = lookOf(order);
   if (!found) return { title: "", text: "", animation: "waiting" as const };
   return {
@@ -187,7 +187,7 @@ export function progressDots(
 }
 
 /** The courier contact's caption: the venue for take-away and venue deliveries. */
-export const contactCaption = (order: OrderParam) =>
+export const contactCaption = (order: Order) =>
   order.mode === "take_away" || order.mode === "venue"
     ? texts.orders.callRestaurant
     : texts.orders.contactVannet;

@@ -22,6 +22,7 @@ import {
 } from "@/test/alerts";
 import { makeService, makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen } from "@/test/renderScreen";
+import { onVenueDetailsLoaded } from "@/state/venues/actions";
 
 const option = (
   id: number,
@@ -77,8 +78,8 @@ async function openItem({
   venueParam = venue,
 }: Open = {}) {
   const rendered = await renderScreen("ServiceConfigurationRootView", {
-    params: { service, venueId: venueParam.id, venue: venueParam },
-    setup,
+    params: { service, venueId: venueParam.id },
+    setup: [onVenueDetailsLoaded(venueParam), ...setup],
   });
   expect(
     screen.getByText(

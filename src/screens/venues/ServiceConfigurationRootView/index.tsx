@@ -43,13 +43,12 @@ export function ServiceConfigurationRootView() {
   const dispatch = useAppDispatch();
 
   // The item as the opener gave it, kept for the life of the modal.
-  const [{ service, venueId, venueName }] = useState(() => ({
+  const [{ service, venueId }] = useState(() => ({
     service: params.service,
     venueId: params.venueId,
-    venueName: params.venue?.name ?? "",
   }));
-  const detail = useAppSelector((state) => selectVenueDetails(state, venueId));
-  const venue = detail?.name ? detail : params.venue;
+  const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
+  const venueName = venue?.name ?? "";
   const wording = configurationTexts(venue?.venue_type === "shop");
   const carts = useAppSelector(selectOpenCarts);
   const isPromotionActive =
@@ -92,7 +91,7 @@ export function ServiceConfigurationRootView() {
   const openAllergens = () =>
     navigate("InfoAndAllergensNavigator", {
       screen: "InfoAndAllergensView",
-      params: { venue: params.venue, service },
+      params: { venueId, serviceId: service.id },
     });
 
   const add = () => {
@@ -110,7 +109,7 @@ export function ServiceConfigurationRootView() {
         instructions,
         quantity,
         venueName,
-        params.venue?.promotion,
+        venue?.promotion,
       ),
     );
     Analytics.logAddToCart(

@@ -12,7 +12,7 @@ import { AppText } from "@/components/AppText";
 import { ParallaxImage } from "@/components/ParallaxImage";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import type { VenueParam } from "@/navigation/types";
+import type { VenueDetailEntry } from "@/state/venues/reducer";
 import type {
   DeliverySlot,
   TakeAwaySlot,
@@ -43,7 +43,7 @@ import { VenueInfoRow } from "./VenueInfoRow";
 export const headerImageRatio = 0.507;
 
 export type VenueHeaderProps = {
-  venue: VenueParam;
+  venue: VenueDetailEntry;
   isTakeAwayEnabled: boolean;
   availabilities?: DeliverySlot[];
   availabilitiesTakeAway?: TakeAwaySlot[];
@@ -61,7 +61,7 @@ const { colors, fonts } = appConfig;
 const doNothing = () => {};
 
 // A venue opened by a link may hold only its slug until the details arrive.
-const asVenue = (venue: VenueParam) => venue as Partial<Venue> & Venue;
+const asVenue = (venue: VenueDetailEntry) => venue as Partial<Venue> & Venue;
 
 function comingSoonText(venue: Venue) {
   return isComingInMoreThanSixMonths(venue)

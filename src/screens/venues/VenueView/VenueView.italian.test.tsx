@@ -43,7 +43,7 @@ it("shows the venue and the item configuration in Italian", async () => {
     body: { result: [] },
   });
   await renderScreen("Venue", {
-    params: { venue },
+    params: { venueId: venue.id },
     setup: [
       onUserLocationGotten(45.46, 9.19),
       addItemToCart(7, margherita, [], "", 2, "Da Mario"),

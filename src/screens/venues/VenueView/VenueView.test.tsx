@@ -9,12 +9,12 @@ import {
 
 import { AppAlert } from "@/components/AppAlert";
 import { appConfig } from "@/config/appConfig";
-import type { VenueParam } from "@/navigation/types";
+import type { VenueParams } from "@/navigation/types";
 import { Analytics } from "@/services/analytics/Analytics";
 import type { Promotion, Venue } from "@/services/records/catalogue";
-import type { MenuService } from "@/state/venues/helpers";
 import { addItemToCart } from "@/state/cart/actions";
 import { onUserLocationGotten } from "@/state/geolocation/actions";
+import { onVenuesLoaded } from "@/state/venues/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import {
   makeSection,
@@ -24,6 +24,7 @@ import {
 } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
 import { expectConsole } from "@/test/consoleGuard";
+import { expectPlainState } from "@/test/plainState";
 
 jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () =>
   jest.requireActual("@/test/flashListLayout").phoneListLayout(),
@@ -66,8 +67,8 @@ const venue = makeVenue({
 });
 
 type Open = {
-  param?: VenueParam;
-  params?: { service?: MenuService; navigateToCart?: boolean };
+  param?: Partial<Venue>;
+  params?: Omit<VenueParams, "venueId" | "slug">;
   details?: Venue;
   located?: boolean;
   setup?: UnknownAction[];
@@ -99,7 +100,12 @@ async function openVenue({
     body: { result: { venues: [], venue_categories: [], delivery_zone: {} } },
   });
   const rendered = await renderScreen("Venue", {
-    params: { venue: param, ...params },
+    params: {
+      ...(param.id === undefined
+        ? { slug: param.slug ?? "" }
+        : { venueId: param.id, slug: param.slug }),
+      ...params,
+    },
     setup: [...(located ? [onUserLocationGotten(45.46, 9.19)] : []), ...setup],
   });
   await settleScreen();
@@ -142,6 +148,15 @@ describe("opening a venue", () => {
     );
   });
 
+  it("by its id alone (a notification, a restored state): asks for the details by id and shows the menu", async () => {
+    await openVenue({ param: { id: venue.id } });
+    expect(await screen.findByText("Margherita")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Da Mario" })).toBeTruthy();
+    expect(
+      fakeBackend.requestsTo("GET", VENUE_DETAILS).map((r) => r.params.id),
+    ).toEqual(["7"]);
+  });
+
   it("by a slug no venue has: shows the error and leaves the screen", async () => {
     expectConsole("warn", /^Backend call failed: GET \/v2\/venues\/nowhere/);
     expectConsole("warn", /^Request failed: ApiGenericError/);
@@ -155,7 +170,14 @@ describe("opening a venue", () => {
   it("from a list: shows the list's record while the details load", async () => {
     const stall = fakeBackend.stall("GET", VENUE_DETAILS);
     await openVenue({
-      param: { ...venue, service_sections: undefined, name: "Da Mario" },
+      param: { id: venue.id },
+      setup: [
+        onVenuesLoaded(
+          [{ ...venue, service_sections: undefined, name: "Da Mario" }],
+          [],
+          {},
+        ),
+      ],
     });
     expect(
       await screen.findByRole("heading", { name: "Da Mario" }),
@@ -180,7 +202,7 @@ describe("opening a venue", () => {
 
   it("with a service: opens its configuration with the menu's record once the details arrive", async () => {
     await openVenue({
-      params: { service: { ...margherita, name: "From search" } },
+      params: { serviceId: margherita.id },
     });
     await screen.findByText("Pizzas");
     act(() => jest.advanceTimersByTime(300));
@@ -251,6 +273,32 @@ describe("menu sections", () => {
     expect(await screen.findByText("Margherita")).toBeTruthy();
     expect(asked()).toBe(3);
   });
+
+  it.each([
+    ["search", "SearchServices", () => screen.getByRole("search")],
+    [
+      "Info and allergens",
+      "InfoAndAllergensView",
+      () => screen.getByRole("header", { name: "Information" }),
+    ],
+  ])(
+    "opens %s with the venue's id alone, as a restored state could",
+    async (label, route, shown) => {
+      const { navigation } = await openVenue({
+        details: makeVenue({ ...venue, venue_type: "restaurant" }),
+      });
+      barLaidOut();
+      await settleScreen();
+      fireEvent.press(screen.getAllByLabelText(label)[0]);
+      await settleScreen(1000);
+      expect(navigation.current()).toEqual({
+        name: route,
+        params: { venueId: 7 },
+      });
+      expectPlainState(navigation.ref.getRootState());
+      expect(shown()).toBeTruthy();
+    },
+  );
 
   it("a long menu: the header gets its search and share buttons once the bar is laid out, though most cells are never drawn", async () => {
     const services = Array.from({ length: 300 }, (_, index) =>

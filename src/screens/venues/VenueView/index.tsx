@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { Animated, Share, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -48,6 +55,7 @@ import { isIOS, isWeb } from "@/utils/platform";
 import { ServiceSectionsPager } from "./ServiceSectionsPager";
 import { useHeaderFade, useVenueHeaderHeight } from "./useHeaderFade";
 import { VenueHeader } from "./VenueHeader";
+import { VenueHeaderTitle } from "./VenueHeaderTitle";
 import { venueHeaderOptions } from "./venueHeaderOptions";
 import {
   cartServicesOf,
@@ -84,11 +92,16 @@ export function VenueView() {
 
   const venueDetailsMap = useAppSelector(selectVenueDetailsMap);
   const listedVenues = useAppSelector(selectVenuesOfMainCategory);
+  const paramId = "venueId" in params ? params.venueId : undefined;
   const venue = useMemo(
-    () => resolveVenue(params.venue, { venueDetailsMap, venues: listedVenues }),
-    [params.venue, venueDetailsMap, listedVenues],
+    () =>
+      resolveVenue(
+        { id: paramId, slug: params.slug },
+        { venueDetailsMap, venues: listedVenues },
+      ),
+    [paramId, params.slug, venueDetailsMap, listedVenues],
   );
-  const venueId = venue.id ?? params.venue.id;
+  const venueId = venue.id ?? paramId;
 
   const availabilities = useAppSelector((state) =>
     venueId === undefined
@@ -129,11 +142,11 @@ export function VenueView() {
   }, [dispatch, venueId, isTakeAwayEnabled, coordinates]);
 
   const openServiceConfiguration = useCallback(
-    (service: MenuService, shown: typeof venue) => {
+    (service: MenuService) => {
       if (venueId !== undefined) {
         navigate("ServiceConfigurationModal", {
           screen: "ServiceConfigurationRootView",
-          params: { service, venueId, venue: shown },
+          params: { service, venueId },
         });
       }
     },
@@ -143,12 +156,12 @@ export function VenueView() {
   const onServicePress = useCallback(
     (service: MenuService) => {
       if (isTakeAwayEnabled || coordinates) {
-        openServiceConfiguration(service, venue);
+        openServiceConfiguration(service);
       } else {
         AppAlert.alert(texts.venues.noCoordinatesAlert);
       }
     },
-    [isTakeAwayEnabled, coordinates, openServiceConfiguration, venue],
+    [isTakeAwayEnabled, coordinates, openServiceConfiguration],
   );
 
   const openCart = useCallback(() => {
@@ -166,11 +179,13 @@ export function VenueView() {
   }, [cart, venue.slug, openCart]);
 
   const onAllergiesPress = useCallback(() => {
-    navigate("InfoAndAllergensNavigator", {
-      screen: "InfoAndAllergensView",
-      params: { venue },
-    });
-  }, [navigate, venue]);
+    if (venueId !== undefined) {
+      navigate("InfoAndAllergensNavigator", {
+        screen: "InfoAndAllergensView",
+        params: { venueId },
+      });
+    }
+  }, [navigate, venueId]);
 
   const onAddressPress = useCallback(() => {
     if (venue.latitude !== undefined && venue.longitude !== undefined) {
@@ -185,7 +200,7 @@ export function VenueView() {
   const onSearch = useCallback(() => {
     // Shown once the menu is there, so the details have arrived.
     if (isLoadedVenue(venue)) {
-      navigate("SearchServices", { venue });
+      navigate("SearchServices", { venueId: venue.id });
     }
   }, [navigate, venue]);
 
@@ -208,6 +223,16 @@ export function VenueView() {
     },
     [setParams],
   );
+
+  // Until the bar is laid out, the first header's hidden title takes the name once known.
+  useLayoutEffect(() => {
+    if (venueCategoriesY === undefined && venue.name) {
+      const title = venue.name;
+      navigation.setOptions({
+        headerTitle: () => <VenueHeaderTitle title={title} />,
+      });
+    }
+  }, [navigation, venueCategoriesY, venue.name]);
 
   // The header bound to the scroll, once the section bar is laid out.
   useEffect(() => {
@@ -260,7 +285,7 @@ export function VenueView() {
   // parameters, and leaving a venue that turned out not to exist.
   const isFirstRender = useRef(true);
   const previousId = useRef(venueId);
-  const pendingService = useRef(params.service !== undefined);
+  const pendingService = useRef(params.serviceId !== undefined);
   const pendingCart = useRef(params.navigateToCart === true);
   const sawLoading = useRef(false);
   useEffect(() => {
@@ -277,17 +302,19 @@ export function VenueView() {
     }
     if (
       pendingService.current &&
-      params.service &&
+      params.serviceId !== undefined &&
       venue.service_sections &&
       venue.dataSource
     ) {
       pendingService.current = false;
-      const service =
-        findMenuService(venue.dataSource, params.service.id) ?? params.service;
-      setTimeout(
-        () => openServiceConfiguration(service, shownVenue.current),
-        SERVICE_PARAM_DELAY_MS,
-      );
+      // A dish the menu no longer lists opens nothing.
+      const service = findMenuService(venue.dataSource, params.serviceId);
+      if (service) {
+        setTimeout(
+          () => openServiceConfiguration(service),
+          SERVICE_PARAM_DELAY_MS,
+        );
+      }
     }
     if (pendingCart.current) {
       pendingCart.current = false;

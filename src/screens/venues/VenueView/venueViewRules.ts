@@ -1,4 +1,3 @@
-import type { VenueParam } from "@/navigation/types";
 import type { Id, Promotion, Venue } from "@/services/records/catalogue";
 import type { Cart } from "@/state/cart/types";
 import type { MenuItem, MenuService } from "@/state/venues/helpers";
@@ -16,12 +15,15 @@ const isDetailed = (venue: VenueDetailEntry) => Boolean(venue.name);
 const hasId = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && id !== "";
 
+/** What the screen was opened with: an id, a slug (links) or both (notifications). */
+export type VenueKey = { id?: Id; slug?: string };
+
 /**
- * The record to show: the details when loaded, else the list entry with the same slug, else
- * what the opener gave. A link gives only a slug, found among the details once they arrive.
+ * The record to show: the details when loaded, else the list entry with the same id or slug,
+ * else what the opener gave. A link gives only a slug, found among the details once they arrive.
  */
 export function resolveVenue(
-  param: VenueParam,
+  param: VenueKey,
   { venueDetailsMap, venues }: VenueLookup,
 ): VenueDetailEntry {
   if (hasId(param.id)) {
@@ -29,7 +31,12 @@ export function resolveVenue(
     if (entry && isDetailed(entry)) {
       return entry;
     }
-    const fallback = venues.find((venue) => venue.slug === param.slug) ?? param;
+    const fallback =
+      venues.find(
+        (venue) =>
+          String(venue.id) === String(param.id) ||
+          (param.slug !== undefined && venue.slug === param.slug),
+      ) ?? param;
     // Slots that arrive before the details leave an entry with the first slot alone.
     return entry ? { ...fallback, ...entry } : fallback;
   }

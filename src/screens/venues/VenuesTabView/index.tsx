@@ -182,7 +182,8 @@ export function VenuesTabView() {
     [navigate],
   );
   const onVenuePress = useCallback(
-    (venue: Venue) => navigate("Venue", { venue }),
+    (venue: Venue) =>
+      navigate("Venue", { venueId: venue.id, slug: venue.slug }),
     [navigate],
   );
   const onToggleFilter = useCallback(
@@ -197,7 +198,13 @@ export function VenuesTabView() {
     const venue = venues.find((candidate) =>
       sameId(candidate.id, cartButton.venueId),
     );
-    if (venue) navigate("Venue", { venue, navigateToCart: true });
+    if (venue) {
+      navigate("Venue", {
+        venueId: venue.id,
+        slug: venue.slug,
+        navigateToCart: true,
+      });
+    }
   }, [cartButton.venueId, navigate, venues]);
 
   const onPromoPress = useCallback(

@@ -1,5 +1,5 @@
 import { FlashList } from "@shopify/flash-list";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -8,8 +8,9 @@ import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { venuesApi } from "@/services/venues/venuesApi";
 import { selectCartOfVenue } from "@/state/cart/selectors";
-import { useAppSelector } from "@/state/hooks";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { useRequest } from "@/state/useRequest";
+import { fetchVenueDetails } from "@/state/venues/actions";
 import type { MenuItem, MenuService } from "@/state/venues/helpers";
 import { selectVenueDetails } from "@/state/venues/selectors";
 import { texts } from "@/texts";
@@ -27,14 +28,16 @@ import {
 
 /** Searches one venue's menu, adding what the backend finds in that venue on long queries. */
 export function SearchServicesView() {
-  const params = useRouteParams<"SearchServices">();
+  const { venueId } = useRouteParams<"SearchServices">();
   const { navigate, goBack } = useAppNavigation();
-  const venueId = params.venue.id;
+  const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => selectVenueDetails(state, venueId));
-  const venue = useMemo(
-    () => ({ ...params.venue, ...detail }),
-    [params.venue, detail],
-  );
+  const venue = useMemo(() => detail ?? {}, [detail]);
+  // Opened from the venue, its menu is there; a restored state loads it.
+  const hasMenu = venue.dataSource !== undefined;
+  useEffect(() => {
+    if (!hasMenu) dispatch(fetchVenueDetails(venueId));
+  }, [dispatch, hasMenu, venueId]);
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   const cartLines = useMemo(
     () => Object.values(cart?.line_items ?? {}),
@@ -72,9 +75,9 @@ export function SearchServicesView() {
     (service: MenuService) =>
       navigate("ServiceConfigurationModal", {
         screen: "ServiceConfigurationRootView",
-        params: { service, venueId, venue },
+        params: { service, venueId },
       }),
-    [navigate, venue, venueId],
+    [navigate, venueId],
   );
 
   return (

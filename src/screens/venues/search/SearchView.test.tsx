@@ -5,6 +5,7 @@ import { onVenuesLoaded } from "@/state/venues/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import { makeService, makeSlot, makeVenue } from "@/test/fixtures/catalogue";
 import { renderScreen, settleScreen } from "@/test/renderScreen";
+import { expectPlainState } from "@/test/plainState";
 
 const { api } = appConfig;
 const early = makeVenue({
@@ -102,11 +103,9 @@ describe("search", () => {
     await settleScreen();
     expect(navigation.current()).toEqual({
       name: "Venue",
-      params: expect.objectContaining({
-        venue: expect.objectContaining({ id: 1 }),
-        service: expect.objectContaining({ id: "c" }),
-      }),
+      params: { venueId: 1, slug: "pizzeria-da-mario", serviceId: "c" },
     });
+    expectPlainState(navigation.ref.getRootState());
   });
 
   it("shows the loading indicator while dishes are looked for, then the no-result message", async () => {

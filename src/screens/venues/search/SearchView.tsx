@@ -71,12 +71,21 @@ export function SearchView() {
   }, [runDishSearch, searchQuery, venues]);
 
   const onVenuePress = useCallback(
-    (venue: Venue) => navigate("Venue", { venue }),
+    (venue: Venue) =>
+      navigate("Venue", { venueId: venue.id, slug: venue.slug }),
     [navigate],
   );
   const onServicePress = useCallback(
-    (dish: SearchDish) =>
-      navigate("Venue", { venue: dish.venue ?? {}, service: dish }),
+    (dish: SearchDish) => {
+      const venueId = dish.venue?.id;
+      if (venueId != null) {
+        navigate("Venue", {
+          venueId,
+          slug: dish.venue?.slug,
+          serviceId: dish.id,
+        });
+      }
+    },
     [navigate],
   );
 
