@@ -15,7 +15,7 @@ import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
-import { EditableInfoRow } from "./components/EditableInfoRow";
+import { EditableInfoRow } from "@/components/EditableInfoRow";
 import { OrderSummary } from "./components/OrderSummary";
 import { usePaymentCompletion } from "./usePaymentCompletion";
 

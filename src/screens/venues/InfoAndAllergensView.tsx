@@ -10,7 +10,7 @@ import type { Service } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { ServiceCategoryIcon } from "./components/ServiceCategoryIcon";
+import { ServiceCategoryIcon } from "@/components/ServiceCategoryIcon";
 
 const { colors } = appConfig;
 

@@ -40,8 +40,8 @@ import { formatPriceCents } from "@/utils/format";
 import { useOpenGame } from "@/state/useOpenGame";
 import { logger } from "@/utils/logger";
 
-import { EditableInfoRow } from "../components/EditableInfoRow";
-import { InvoiceDataForm } from "../components/InvoiceDataForm";
+import { EditableInfoRow } from "@/components/EditableInfoRow";
+import { InvoiceDataForm } from "@/components/InvoiceDataForm";
 import { OrderAction } from "./OrderAction";
 import {
   OrderShareImage,
@@ -49,7 +49,7 @@ import {
 } from "../components/OrderShareImage";
 import { OrderStatusCard } from "./OrderStatusCard";
 import { OrderSummary } from "../components/OrderSummary";
-import { PaymentInfoRow } from "../components/PaymentInfoRow";
+import { PaymentInfoRow } from "@/components/PaymentInfoRow";
 import { ShareOrderButton } from "../components/ShareOrderButton";
 import { useOrderShare } from "../components/useOrderShare";
 import { paymentNameOf, walletPartOf } from "./orderPayment";
