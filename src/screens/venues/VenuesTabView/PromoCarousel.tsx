@@ -7,7 +7,7 @@ import { appConfig } from "@/config/appConfig";
 import type { Campaign } from "@/services/records/catalogue";
 import { isTablet } from "@/utils/device";
 
-import { pictureForWidth, promoAspect } from "./breakpointImage";
+import { pictureForWidth, promoAspect } from "../components/breakpointImage";
 
 // Read once: the strip is laid out for the window the app opened in.
 const windowWidth = Dimensions.get("window").width;
