@@ -17,10 +17,7 @@ import {
 } from "@/state/payments/actions";
 import { texts } from "@/texts";
 
-import {
-  cardBrandIcon,
-  maskedCardNumber,
-} from "@/screens/cart/components/cardBrand";
+import { cardBrandIcon, maskedCardNumber } from "@/utils/cardBrand";
 
 const { colors, typeSizes } = appConfig;
 

@@ -26,7 +26,7 @@ import { createPaymentMethod } from "@/state/payments/actions";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { isAcceptedBrand } from "./components/cardBrand";
+import { isAcceptedBrand } from "@/utils/cardBrand";
 
 const { colors, fonts, typeSizes } = appConfig;
 

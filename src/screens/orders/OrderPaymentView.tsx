@@ -16,7 +16,7 @@ import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
-import { EditableInfoRow } from "./components/EditableInfoRow";
+import { EditableInfoRow } from "@/components/EditableInfoRow";
 import { OrderLoadState } from "./components/OrderLoadState";
 import { OrderSummary } from "./components/OrderSummary";
 import { useOrderById } from "./components/useOrderById";

@@ -15,7 +15,7 @@ import { useRequest } from "@/state/useRequest";
 import { texts } from "@/texts";
 
 import giftAnimation from "@/assets/animations/gift.json";
-import { GiftCardRedeemConfirmation } from "./components/GiftCardRedeemConfirmation";
+import { GiftCardRedeemConfirmation } from "@/components/GiftCardRedeemConfirmation";
 
 const giftPoster = require("@/assets/images/GiftCardDescription/GiftCardDescription.png");
 

@@ -29,7 +29,7 @@ import { formatPriceCentsWithoutDecimals } from "@/utils/format";
 
 import inviteAnimation from "@/assets/animations/invite.json";
 import { PinkAnimationHeader } from "./components/PinkAnimationHeader";
-import { StatsRecapCard } from "./components/StatsRecapCard";
+import { StatsRecapCard } from "@/components/StatsRecapCard";
 import { shareInvitation } from "./shareInvitation";
 
 const invitePoster = require("@/assets/images/InviteAnimation/InviteAnimation.png");

@@ -19,8 +19,8 @@ import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
 import { PinkAnimationHeader } from "./components/PinkAnimationHeader";
-import { CouponFlipCard } from "./components/CouponFlipCard";
-import { PointsRecap } from "./components/PointsRecap";
+import { CouponFlipCard } from "@/components/CouponFlipCard";
+import { PointsRecap } from "@/components/PointsRecap";
 import trophyAnimation from "@/assets/animations/trophy.json";
 
 const trophyPoster = require("@/assets/images/Trophy/Trophy.png");

@@ -15,7 +15,7 @@ import { selectVenueDetails } from "@/state/venues/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { ServiceCategoryIcon } from "./components/ServiceCategoryIcon";
+import { ServiceCategoryIcon } from "@/components/ServiceCategoryIcon";
 import { findMenuService } from "./VenueView/venueViewRules";
 
 const { colors } = appConfig;

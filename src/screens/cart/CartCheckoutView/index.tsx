@@ -10,7 +10,7 @@ import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { supportService } from "@/services/intercom/IntercomService";
-import { PaymentInfoRow } from "@/screens/orders/components/PaymentInfoRow";
+import { PaymentInfoRow } from "@/components/PaymentInfoRow";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectUser } from "@/state/session/selectors";
 import { selectAddressComponents } from "@/state/geolocation/selectors";

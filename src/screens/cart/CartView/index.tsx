@@ -42,7 +42,7 @@ import {
   selectVenueDetails,
   selectVenueTakeAwayAvailabilities,
 } from "@/state/venues/selectors";
-import { MenuItemsList } from "@/screens/orders/components/MenuItemsList";
+import { MenuItemsList } from "@/components/MenuItemsList";
 import { replacePlaceholders, texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";

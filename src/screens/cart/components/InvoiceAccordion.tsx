@@ -5,7 +5,7 @@ import { CheckBox } from "@/components/CheckBox";
 import { Icon } from "@/components/Icon";
 import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
-import { InvoiceDataForm } from "@/screens/orders/components/InvoiceDataForm";
+import { InvoiceDataForm } from "@/components/InvoiceDataForm";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 

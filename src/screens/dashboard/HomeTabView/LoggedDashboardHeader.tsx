@@ -7,7 +7,7 @@ import { Card } from "@/components/Card";
 import { InstructionsText } from "@/components/InstructionsText";
 import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
-import { PointsRecap } from "@/screens/rewards/components/PointsRecap";
+import { PointsRecap } from "@/components/PointsRecap";
 import type { Coupon, Order, User } from "@/services/records/account";
 import type { Banner } from "@/services/records/catalogue";
 import { texts } from "@/texts";

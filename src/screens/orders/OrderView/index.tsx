@@ -38,15 +38,15 @@ import { formatPriceCents } from "@/utils/format";
 import { useOpenGame } from "@/state/useOpenGame";
 import { logger } from "@/utils/logger";
 
-import { EditableInfoRow } from "../components/EditableInfoRow";
-import { InvoiceDataForm } from "../components/InvoiceDataForm";
+import { EditableInfoRow } from "@/components/EditableInfoRow";
+import { InvoiceDataForm } from "@/components/InvoiceDataForm";
 import { OrderLoadState } from "../components/OrderLoadState";
 import {
   OffScreenHolder,
   OrderShareImage,
 } from "../components/OrderShareImage";
 import { OrderSummary } from "../components/OrderSummary";
-import { PaymentInfoRow } from "../components/PaymentInfoRow";
+import { PaymentInfoRow } from "@/components/PaymentInfoRow";
 import { ShareOrderButton } from "../components/ShareOrderButton";
 import { useOrderById } from "../components/useOrderById";
 import { useOrderShare } from "../components/useOrderShare";

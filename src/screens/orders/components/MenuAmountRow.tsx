@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { AppText } from "@/components/AppText";
 import { formatPriceCents } from "@/utils/format";
 
-import { menuItemsStyles as styles } from "./menuItemsStyles";
+import { menuItemsStyles as styles } from "@/components/menuItemsStyles";
 
 export type MenuAmountRowProps = {
   caption: string;

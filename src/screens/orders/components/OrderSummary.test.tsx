@@ -3,7 +3,7 @@ import type * as Testing from "@testing-library/react-native";
 import { makeOrder } from "@/test/fixtures/account";
 import { loadWithDeviceLanguage } from "@/test/loadWithDeviceLanguage";
 
-import type * as List from "./MenuItemsList";
+import type * as List from "@/components/MenuItemsList";
 import type * as Summary from "./OrderSummary";
 
 // The summary and its renderer loaded as on a phone in that language, so texts
@@ -13,7 +13,7 @@ const inLanguage = (languageCode: "en" | "it") =>
   loadWithDeviceLanguage(languageCode, () => ({
     ...(require("@testing-library/react-native") as typeof Testing),
     ...(require("./OrderSummary") as typeof Summary),
-    ...(require("./MenuItemsList") as typeof List),
+    ...(require("@/components/MenuItemsList") as typeof List),
   }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

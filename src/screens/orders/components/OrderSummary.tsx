@@ -10,8 +10,8 @@ import {
 import { texts } from "@/texts";
 
 import { MenuAmountRow } from "./MenuAmountRow";
-import { MenuItemsList } from "./MenuItemsList";
-import { menuItemsStyles as styles } from "./menuItemsStyles";
+import { MenuItemsList } from "@/components/MenuItemsList";
+import { menuItemsStyles as styles } from "@/components/menuItemsStyles";
 
 export type OrderSummaryProps = {
   order?: Order | null;

@@ -9,7 +9,7 @@ import { texts } from "@/texts";
 import { formatPriceCents } from "@/utils/format";
 
 import { mealTag } from "../components/menuRules";
-import { ServiceCategoryIcon } from "../components/ServiceCategoryIcon";
+import { ServiceCategoryIcon } from "@/components/ServiceCategoryIcon";
 import { configurationStyles } from "./configurationStyles";
 import type { ShownPrice } from "./serviceConfigurationRules";
 

@@ -15,7 +15,7 @@ import type { PointType } from "@/state/geolocation/types";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { VenuesAddressHeader } from "../location/VenuesAddressHeader";
+import { VenuesAddressHeader } from "./location/VenuesAddressHeader";
 
 const { colors, fonts } = appConfig;
 

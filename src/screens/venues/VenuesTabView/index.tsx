@@ -59,13 +59,13 @@ import {
   getAppliedFilters,
   getCarouselsWithVenues,
   type AppliedFilter,
-} from "../list/appliedFilters";
-import { VenuesByFilterList } from "../list/VenuesByFilterList";
-import { VenuesListHeader } from "../list/VenuesListHeader";
-import { AddressTooltip } from "../location/AddressTooltip";
-import { headerMotionRange } from "../location/addressHeaderParts";
-import { ChangeLocationModal } from "../location/ChangeLocationModal";
-import { VenuesAddressHeader } from "../location/VenuesAddressHeader";
+} from "./list/appliedFilters";
+import { VenuesByFilterList } from "./list/VenuesByFilterList";
+import { VenuesListHeader } from "./list/VenuesListHeader";
+import { AddressTooltip } from "./location/AddressTooltip";
+import { headerMotionRange } from "./location/addressHeaderParts";
+import { ChangeLocationModal } from "./location/ChangeLocationModal";
+import { VenuesAddressHeader } from "./location/VenuesAddressHeader";
 import { SearchResultsList } from "../search/SearchResultsList";
 import { CartButton } from "./CartButton";
 import { useLocating } from "./useLocating";

@@ -21,7 +21,7 @@ import { formatPriceCents } from "@/utils/format";
 import { logger } from "@/utils/logger";
 
 import { mealTag, priceBlock } from "./menuRules";
-import { ServiceCategoryIcon } from "./ServiceCategoryIcon";
+import { ServiceCategoryIcon } from "@/components/ServiceCategoryIcon";
 
 const { colors, fonts } = appConfig;
 

@@ -5,7 +5,7 @@ import { useRouteParams } from "@/navigation/useRouteParams";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { texts } from "@/texts";
 
-import { pictureForWidth } from "./breakpointImage";
+import { pictureForWidth } from "../components/breakpointImage";
 
 /** A campaign's own page: its picture, its Markdown description and a button that closes it. */
 export function PromoView() {

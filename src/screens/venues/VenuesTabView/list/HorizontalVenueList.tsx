@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from "react-native";
 import type { Id, Venue } from "@/services/records/catalogue";
 import { isTablet } from "@/utils/device";
 
-import { VenueCell } from "../components/VenueCell";
+import { VenueCell } from "@/screens/venues/components/VenueCell";
 
 export type HorizontalVenueListProps = {
   venues: Venue[];

@@ -18,7 +18,7 @@ import { isTablet } from "@/utils/device";
 
 import { DeliveryModeSwitch } from "../location/DeliveryModeSwitch";
 import { FiltersPicture } from "../location/modePictures";
-import { PromoCarousel } from "../promo/PromoCarousel";
+import { PromoCarousel } from "../PromoCarousel";
 import type { AppliedFilter, CarouselWithVenues } from "./appliedFilters";
 import { CategoryCarousels } from "./CategoryCarousels";
 import { FiltersSummary } from "./FiltersSummary";

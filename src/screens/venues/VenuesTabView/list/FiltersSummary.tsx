@@ -4,7 +4,7 @@ import { AppText } from "@/components/AppText";
 import { appConfig } from "@/config/appConfig";
 import { texts } from "@/texts";
 
-import { NoResults } from "../components/NoResults";
+import { NoResults } from "@/screens/venues/components/NoResults";
 import { filtersSentence, type AppliedFilter } from "./appliedFilters";
 
 export type FiltersSummaryProps = {

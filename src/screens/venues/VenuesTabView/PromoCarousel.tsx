@@ -8,7 +8,7 @@ import { appConfig } from "@/config/appConfig";
 import type { Campaign } from "@/services/records/catalogue";
 import { isTablet } from "@/utils/device";
 
-import { pictureForWidth, promoAspect } from "./breakpointImage";
+import { pictureForWidth, promoAspect } from "../components/breakpointImage";
 
 const cellMargin = isTablet ? 10 : 5;
 const edge = isTablet ? 70 : 15;
