@@ -2,24 +2,14 @@ import type { MapRegion } from "@/services/maps/types";
 import type { AddressComponents, NewAddress } from "@/services/records/account";
 import { getAddress } from "@/state/venues/helpers";
 import { getDistance } from "@/utils/location";
+import type { Point } from "@/utils/mapRegion";
 
-export type Point = { latitude: number; longitude: number };
-
-/** Every region the screen sets itself spans this many degrees each way. */
-export const REGION_DELTA = 0.005;
 /** Moves shorter than this (km) keep the address. */
 export const MIN_MOVE_KM = 0.1;
 /** A region this wide or wider (degrees) is zoomed too far out to be a place. */
 export const MAX_ACCEPTED_DELTA = 0.2;
 
 const origin: Point = { latitude: 0, longitude: 0 };
-
-export const regionAround = ({ latitude, longitude }: Point): MapRegion => ({
-  latitude,
-  longitude,
-  latitudeDelta: REGION_DELTA,
-  longitudeDelta: REGION_DELTA,
-});
 
 export const distanceKm = (from: Point | undefined, to: Point) => {
   const start = from ?? origin;

@@ -1,11 +1,11 @@
 import type { Address } from "@/services/records/account";
+import { regionAround } from "@/utils/mapRegion";
 
 import {
   confirmedAddress,
   judgeMapMove,
   locationAddressText,
   numberedAddressText,
-  regionAround,
 } from "./addressSearchRules";
 import { countTap, initialsOf, versionLine } from "./accountRules";
 import { passwordChangeProblem } from "./passwordRules";

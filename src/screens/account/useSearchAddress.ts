@@ -29,6 +29,7 @@ import { getAddress } from "@/state/venues/helpers";
 import { texts } from "@/texts";
 import { getRandomString } from "@/utils/ids";
 import { getUserLocationPromise } from "@/utils/location";
+import { regionAround, type Point } from "@/utils/mapRegion";
 
 import {
   confirmedAddress,
@@ -37,8 +38,6 @@ import {
   locationAddressText,
   needsStreetNumber,
   numberedAddressText,
-  regionAround,
-  type Point,
 } from "./addressSearchRules";
 
 const failureDelayMs = 500;

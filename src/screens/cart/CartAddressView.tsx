@@ -29,7 +29,7 @@ import { selectGeolocation } from "@/state/geolocation/selectors";
 import { addAddress, updateAddress } from "@/state/session/actions";
 import { getAddress, mapAddressModelToReducer } from "@/state/venues/helpers";
 import { texts } from "@/texts";
-import { regionAround } from "@/screens/account/addressSearchRules";
+import { regionAround } from "@/utils/mapRegion";
 
 import {
   defaultCartAddressType,

@@ -66,7 +66,7 @@ import { AddressTooltip } from "./location/AddressTooltip";
 import { headerMotionRange } from "./location/addressHeaderParts";
 import { ChangeLocationModal } from "./location/ChangeLocationModal";
 import { VenuesAddressHeader } from "./location/VenuesAddressHeader";
-import { SearchResultsList } from "../search/SearchResultsList";
+import { SearchResultsList } from "../components/SearchResultsList";
 import { CartButton } from "./CartButton";
 import { useLocating } from "./useLocating";
 import {

@@ -13,7 +13,10 @@ import { texts } from "@/texts";
 
 import { SearchHeader } from "./SearchHeader";
 import { SearchIdle } from "./SearchIdle";
-import { SearchResultsList, type SearchDish } from "./SearchResultsList";
+import {
+  SearchResultsList,
+  type SearchDish,
+} from "../components/SearchResultsList";
 import {
   attachVenues,
   matchVenues,

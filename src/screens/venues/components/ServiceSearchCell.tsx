@@ -11,7 +11,7 @@ import { isComingSoon, venueCheckoutInfo } from "@/state/venues/helpers";
 import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
-import { VenueAvailabilityBadge } from "../components/VenueAvailabilityBadge";
+import { VenueAvailabilityBadge } from "./VenueAvailabilityBadge";
 import { VenueLogo } from "@/components/VenueLogo";
 
 const { colors, fonts } = appConfig;

@@ -10,8 +10,8 @@ import type { Service, Venue } from "@/services/records/catalogue";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
-import { NoResults } from "../components/NoResults";
-import { VenueCell } from "../components/VenueCell";
+import { NoResults } from "./NoResults";
+import { VenueCell } from "./VenueCell";
 import { ServiceSearchCell } from "./ServiceSearchCell";
 
 export type SearchDish = Service & { venue?: Partial<Venue> };
