@@ -1,4 +1,4 @@
-import { isTabletUserAgent } from "./tablet";
+import { isTabletUserAgent } from "./tablet.web";
 
 describe("isTabletUserAgent", () => {
   it.each([
