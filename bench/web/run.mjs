@@ -8,7 +8,7 @@
 // sent and answered, for both apps.
 // Scroll: the venues home with those venues is scrolled from top to bottom in steps while the
 // intervals between animation frames are recorded, each round against an empty page scrolled
-// as far (see scrollRatios).
+// as far (see scrollRatios). BENCH_STARTUP_ONLY=1 leaves the scroll part out.
 
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -32,6 +32,7 @@ import {
 
 const STARTUP_ROUNDS = roundsOf(15);
 const SCROLL_ROUNDS = roundsOf(5);
+const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === "1";
 const EXTRA_VENUES = 2000;
 const MINIMAL = join(ROOT, "bench", "web", "minimal");
 const MINIMAL_DIST = join(MINIMAL, "dist");
@@ -171,6 +172,7 @@ async function main() {
       `Start-up, first venue on screen, app ÷ minimal app: ${summary(ratios)} (target at most 1.6)`,
     );
 
+    if (STARTUP_ONLY) return;
     await scrollRatios(browser, "Venues home scroll", SCROLL_ROUNDS, () =>
       openVenuesHome(browser, `${origin}/`, names),
     );

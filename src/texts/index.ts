@@ -1,66 +1,23 @@
-import { getLocales } from "expo-localization";
-import LocalizedStrings, {
-  type LocalizedStrings as Container,
-} from "localized-strings";
+import { enUS } from "date-fns/locale/en-US";
+import { it as itDates } from "date-fns/locale/it";
 
-import { en, type TextTables } from "./en";
+import { en } from "./en";
 import { it } from "./it";
+import { createTexts } from "./textsContainer";
 
-export type { TextTables };
-export type Language = keyof typeof tables;
-export type PlaceholderValue = string | number;
+export type { TextTables } from "./en";
+export {
+  replacePlaceholders,
+  type Language,
+  type PlaceholderValue,
+  type Texts,
+} from "./textsContainer";
 
-export type Texts = Omit<Container<TextTables>, "formatString"> & {
-  /** Fills "{0}", "{1}", "{2}" with the values in order; other placeholders stay as they are. */
-  formatString(text: string, ...values: PlaceholderValue[]): string;
-};
+export const texts = createTexts({ en, it });
 
-// English first: it is the table used when the device prefers neither language.
-const tables = { en, it };
+/** Settles once the device language's table is in place: on the phones, at once. */
+export const whenTextsReady = (): Promise<void> => Promise.resolve();
 
-function isLanguage(code: string): code is Language {
-  return Object.prototype.hasOwnProperty.call(tables, code);
-}
-
-// The first preferred language of the device that has a table, so a French-then-Italian device reads Italian.
-function deviceLanguage(): Language {
-  for (const locale of getLocales()) {
-    const code = (
-      locale.languageCode ?? locale.languageTag.split("-")[0]
-    ).toLowerCase();
-    if (isLanguage(code)) {
-      return code;
-    }
-  }
-  return "en";
-}
-
-// The container's own formatString also looks the text up as a key path and blanks named
-// placeholders, so numbered placeholders are filled here instead.
-function formatString(text: string, ...values: PlaceholderValue[]): string {
-  return text.replace(/\{(\d+)\}/g, (placeholder, index: string) => {
-    const value = values[Number(index)];
-    return value === undefined ? placeholder : String(value);
-  });
-}
-
-const container = new LocalizedStrings<TextTables>(tables, {
-  customLanguageInterface: deviceLanguage,
-  logsEnabled: false,
-});
-
-export const texts: Texts = Object.assign(container, { formatString });
-
-/**
- * Fills named placeholders ("{venue}", "{privacy policy}") one after another, each by its first
- * occurrence; the value goes in as it is.
- */
-export function replacePlaceholders(
-  text: string,
-  values: Readonly<Record<string, PlaceholderValue>>,
-): string {
-  return Object.entries(values).reduce(
-    (result, [name, value]) => result.replace(`{${name}}`, () => String(value)),
-    text,
-  );
-}
+/** The date-fns locale of the text language. */
+export const dateLocale = () =>
+  texts.main.languageCode === "it" ? itDates : enUS;

@@ -2,10 +2,8 @@ import { format } from "date-fns/format";
 import { isToday } from "date-fns/isToday";
 import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
-import { enUS } from "date-fns/locale/en-US";
-import { it } from "date-fns/locale/it";
 
-import { texts } from "@/texts";
+import { dateLocale, texts } from "@/texts";
 
 import { capitalizeFirstLetter } from "./format";
 
@@ -14,8 +12,6 @@ export type DateInput = Date | string | number;
 // The backend sends dates as ISO texts; a plain "yyyy-MM-dd" is read as a local day.
 export const toDate = (value: DateInput): Date =>
   typeof value === "string" ? parseISO(value) : new Date(value);
-
-const dateLocale = () => (texts.main.languageCode === "it" ? it : enUS);
 
 /** The date in the text language; the empty text when it cannot be formatted. */
 export function formatDate(

@@ -1,10 +1,8 @@
-import * as Device from "expo-device";
 import * as Haptics from "expo-haptics";
 
 import { isAndroid } from "./platform";
 
-// Read once: layouts pick tablet widths and margins by it.
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+export { isTablet } from "./tablet";
 
 export const HapticFeedbackLevel = { LIGHT: 0, MEDIUM: 1, HEAVY: 2 } as const;
 export type HapticLevel =

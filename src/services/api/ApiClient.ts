@@ -1,8 +1,9 @@
-import { type AxiosInstance, create, isAxiosError } from "axios";
+import type { AxiosInstance } from "axios";
 import * as Application from "expo-application";
 import Constants from "expo-constants";
 
 import { appConfig } from "@/config/appConfig";
+import { create, isAxiosError } from "@/services/http";
 
 import { ApiGenericError, type AppError } from "./errors";
 import { mapApiFailure } from "./mapApiFailure";

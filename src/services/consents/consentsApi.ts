@@ -1,7 +1,6 @@
-import { create } from "axios";
-
 import { appConfig } from "@/config/appConfig";
 import { REQUEST_TIMEOUT_MS } from "@/services/api";
+import { create } from "@/services/http";
 import {
   createOutsideHttp,
   redactKey,

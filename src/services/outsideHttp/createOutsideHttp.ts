@@ -1,11 +1,7 @@
-import {
-  create,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from "axios";
+import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
 
 import { REQUEST_TIMEOUT_MS } from "@/services/api";
+import { create, isAxiosError } from "@/services/http";
 import { logger } from "@/utils/logger";
 
 // Keys travel in the query string of the outside services; no log line may carry one.
