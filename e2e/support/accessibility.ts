@@ -46,12 +46,26 @@ export async function expectAccessible(
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0, {
     timeout: 5_000,
   });
+  // A fade that has not quite ended (a sheet or an alert closing) shows for a moment
+  // in colours that fail: what stays for a few hundred milliseconds is what counts.
+  let blocking = await blockingViolations(page, exclude);
+  for (let retry = 0; blocking.length > 0 && retry < 5; retry += 1) {
+    await page.waitForTimeout(400);
+    blocking = await blockingViolations(page, exclude);
+  }
+  expect(blocking, `axe violations on ${page.url()}`).toEqual([]);
+}
+
+async function blockingViolations(
+  page: Page,
+  exclude: string[],
+): Promise<string[]> {
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) {
     builder = builder.exclude(selector);
   }
   const { violations } = await builder.analyze();
-  const blocking = violations
+  return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ""))
     .map((violation) => ({
       ...violation,
@@ -68,5 +82,4 @@ export async function expectAccessible(
           .map((node) => `  ${node.target.join(" ")}: ${node.failureSummary}`)
           .join("\n"),
     );
-  expect(blocking, `axe violations on ${page.url()}`).toEqual([]);
 }
