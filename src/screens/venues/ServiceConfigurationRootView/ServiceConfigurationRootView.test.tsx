@@ -20,7 +20,11 @@ import {
   spyOnAlerts,
   type AlertSpy,
 } from "@/test/alerts";
-import { makeService, makeVenue } from "@/test/fixtures/catalogue";
+import {
+  makeSection,
+  makeService,
+  makeVenue,
+} from "@/test/fixtures/catalogue";
 import { renderScreen } from "@/test/renderScreen";
 import { onVenueDetailsLoaded } from "@/state/venues/actions";
 
@@ -77,9 +81,17 @@ async function openItem({
   setup = [],
   venueParam = venue,
 }: Open = {}) {
+  // The dish reaches the modal through the venue's menu, its option groups through its section.
+  const { additions = [], ...dish } = service;
+  const withDish = {
+    ...venueParam,
+    service_sections: [
+      makeSection({ services: [dish], service_section_part_configs: additions }),
+    ],
+  };
   const rendered = await renderScreen("ServiceConfigurationRootView", {
-    params: { service, venueId: venueParam.id },
-    setup: [onVenueDetailsLoaded(venueParam), ...setup],
+    params: { venueId: venueParam.id, serviceId: service.id },
+    setup: [onVenueDetailsLoaded(withDish), ...setup],
   });
   expect(
     screen.getByText(

@@ -1,25 +1,32 @@
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
+import { LoadState } from "@/components/LoadState";
 import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
 import type {
+  Id,
   ServicePartOption,
   ServiceSectionPartConfig,
 } from "@/services/records/catalogue";
 import { addItemToCart } from "@/state/cart/actions";
 import { selectOpenCarts } from "@/state/cart/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectServiceSectionsLoading } from "@/state/loading/selectors";
+import { fetchServicesection } from "@/state/venues/actions";
+import { type MenuService, sameId } from "@/state/venues/helpers";
 import { selectVenueDetails } from "@/state/venues/selectors";
 import { replacePlaceholders, texts } from "@/texts";
 import { isLunchTime } from "@/utils/dates";
 import { hapticFeedback, HapticFeedbackLevel, isTablet } from "@/utils/device";
 
+import { findVenueService } from "../components/menuRules";
+import { useVenueDetails } from "../components/useVenueDetails";
 import { AddToCartBar } from "./AddToCartBar";
 import { InstructionsCard } from "./InstructionsCard";
 import { OptionGroupCard } from "./OptionGroupCard";
@@ -37,16 +44,71 @@ import { ServiceSummaryCard } from "./ServiceSummaryCard";
 
 const noGroups: ServiceSectionPartConfig[] = [];
 
+/** The dish of the params, found in the store, or the wait or the failure with a way back. */
 export function ServiceConfigurationRootView() {
-  const params = useRouteParams<"ServiceConfigurationRootView">();
+  const { venueId, serviceId, sectionId } =
+    useRouteParams<"ServiceConfigurationRootView">();
+  const { goBack } = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const details = useVenueDetails(venueId);
+  const found = useMemo(
+    () => findVenueService(details.venue, serviceId),
+    [details.venue, serviceId],
+  );
+  // The first dish found stays for the life of the modal, whatever later loads change.
+  const [service, setService] = useState(found);
+  if (found && !service) {
+    setService(found);
+  }
+
+  const page =
+    sectionId === undefined
+      ? undefined
+      : details.venue?.dataSource?.find((entry) => sameId(entry.key, sectionId));
+  const sectionsLoading = useAppSelector(selectServiceSectionsLoading);
+  const isSectionLoading = sectionsLoading.some((id) => sameId(id, sectionId));
+  const shouldLoadSection = !found && page !== undefined && !page.loaded;
+  const [hasAskedSection, setAskedSection] = useState(false);
+  const loadSection = useCallback(() => {
+    if (sectionId !== undefined) {
+      setAskedSection(true);
+      dispatch(fetchServicesection(sectionId, venueId));
+    }
+  }, [dispatch, sectionId, venueId]);
+  useEffect(() => {
+    if (shouldLoadSection) loadSection();
+  }, [shouldLoadSection, loadSection]);
+
+  if (service) {
+    return <ServiceConfiguration service={service} venueId={venueId} />;
+  }
+  if (!details.venue) {
+    return (
+      <LoadState
+        failure={details.failure}
+        onRetry={details.retry}
+        onClose={goBack}
+      />
+    );
+  }
+  if (shouldLoadSection && (!hasAskedSection || isSectionLoading)) {
+    return <LoadState failure={undefined} onRetry={loadSection} />;
+  }
+  // null: the loads are over and the dish is not among them.
+  return (
+    <LoadState
+      failure={null}
+      onRetry={shouldLoadSection ? loadSection : details.retry}
+      onClose={goBack}
+    />
+  );
+}
+
+type ServiceConfigurationProps = { service: MenuService; venueId: Id };
+
+function ServiceConfiguration({ service, venueId }: ServiceConfigurationProps) {
   const { navigation, navigate, goBack } = useAppNavigation();
   const dispatch = useAppDispatch();
-
-  // The item as the opener gave it, kept for the life of the modal.
-  const [{ service, venueId }] = useState(() => ({
-    service: params.service,
-    venueId: params.venueId,
-  }));
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
   const venueName = venue?.name ?? "";
   const wording = configurationTexts(venue?.venue_type === "shop");

@@ -146,7 +146,7 @@ export function VenueView() {
       if (venueId !== undefined) {
         navigate("ServiceConfigurationModal", {
           screen: "ServiceConfigurationRootView",
-          params: { service, venueId },
+          params: { venueId, serviceId: service.id },
         });
       }
     },

@@ -9,14 +9,16 @@ import { texts } from "@/texts";
 
 const { colors, spacing, typeSizes } = appConfig;
 
-export type OrderLoadStateProps = {
+export type LoadStateProps = {
   /** The last load's error; none while it runs. */
   failure: unknown;
   onRetry: () => void;
+  /** A way out for a screen drawn over another (a modal), beside the retry. */
+  onClose?: () => void;
 };
 
-/** What an order screen shows until its order is there: the wait, or the failure and a retry. */
-export function OrderLoadState({ failure, onRetry }: OrderLoadStateProps) {
+/** What a screen shows until its record is there: the wait, or the failure and a retry. */
+export function LoadState({ failure, onRetry, onClose }: LoadStateProps) {
   if (failure === undefined) {
     return (
       <View style={styles.screen}>
@@ -34,6 +36,9 @@ export function OrderLoadState({ failure, onRetry }: OrderLoadStateProps) {
         {(isOwn && failure.message) || texts.errors.genericApiErrorMessage}
       </AppText>
       <Button title={texts.errors.tryAgain} onPress={onRetry} />
+      {onClose ? (
+        <Button title={texts.main.close} onPress={onClose} variant="white" />
+      ) : null}
     </View>
   );
 }
