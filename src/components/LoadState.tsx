@@ -13,12 +13,10 @@ export type LoadStateProps = {
   /** The last load's error; none while it runs. */
   failure: unknown;
   onRetry: () => void;
-  /** A way out for a screen drawn over another (a modal), beside the retry. */
-  onClose?: () => void;
 };
 
 /** What a screen shows until its record is there: the wait, or the failure and a retry. */
-export function LoadState({ failure, onRetry, onClose }: LoadStateProps) {
+export function LoadState({ failure, onRetry }: LoadStateProps) {
   if (failure === undefined) {
     return (
       <View style={styles.screen}>
@@ -36,9 +34,6 @@ export function LoadState({ failure, onRetry, onClose }: LoadStateProps) {
         {(isOwn && failure.message) || texts.errors.genericApiErrorMessage}
       </AppText>
       <Button title={texts.errors.tryAgain} onPress={onRetry} />
-      {onClose ? (
-        <Button title={texts.main.close} onPress={onClose} variant="white" />
-      ) : null}
     </View>
   );
 }

@@ -111,8 +111,6 @@ export function InfoAndAllergensView() {
     return <LoadState failure={failure} onRetry={retry} />;
   }
   const service =
-    serviceId === undefined
-      ? undefined
-      : findVenueService(venue, serviceId);
+    serviceId === undefined ? undefined : findVenueService(venue, serviceId);
   return <InfoAndAllergensContent venue={venue} service={service} />;
 }

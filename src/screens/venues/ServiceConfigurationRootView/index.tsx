@@ -44,11 +44,10 @@ import { ServiceSummaryCard } from "./ServiceSummaryCard";
 
 const noGroups: ServiceSectionPartConfig[] = [];
 
-/** The dish of the params, found in the store, or the wait or the failure with a way back. */
+/** The dish of the params, found in the store, or the wait or the failure (the header closes it). */
 export function ServiceConfigurationRootView() {
   const { venueId, serviceId, sectionId } =
     useRouteParams<"ServiceConfigurationRootView">();
-  const { goBack } = useAppNavigation();
   const dispatch = useAppDispatch();
   const details = useVenueDetails(venueId);
   const found = useMemo(
@@ -64,7 +63,9 @@ export function ServiceConfigurationRootView() {
   const page =
     sectionId === undefined
       ? undefined
-      : details.venue?.dataSource?.find((entry) => sameId(entry.key, sectionId));
+      : details.venue?.dataSource?.find((entry) =>
+          sameId(entry.key, sectionId),
+        );
   const sectionsLoading = useAppSelector(selectServiceSectionsLoading);
   const isSectionLoading = sectionsLoading.some((id) => sameId(id, sectionId));
   const shouldLoadSection = !found && page !== undefined && !page.loaded;
@@ -83,13 +84,7 @@ export function ServiceConfigurationRootView() {
     return <ServiceConfiguration service={service} venueId={venueId} />;
   }
   if (!details.venue) {
-    return (
-      <LoadState
-        failure={details.failure}
-        onRetry={details.retry}
-        onClose={goBack}
-      />
-    );
+    return <LoadState failure={details.failure} onRetry={details.retry} />;
   }
   if (shouldLoadSection && (!hasAskedSection || isSectionLoading)) {
     return <LoadState failure={undefined} onRetry={loadSection} />;
@@ -99,7 +94,6 @@ export function ServiceConfigurationRootView() {
     <LoadState
       failure={null}
       onRetry={shouldLoadSection ? loadSection : details.retry}
-      onClose={goBack}
     />
   );
 }

@@ -300,6 +300,35 @@ describe("menu sections", () => {
     },
   );
 
+  it("opens a dish of the menu and of the featured carousel by ids the store finds it by", async () => {
+    const featured = makeVenue({
+      ...venue,
+      service_sections: [
+        makeSection({
+          id: 70,
+          title: "Pizzas",
+          services: [{ ...margherita, featured: true }],
+          service_section_part_configs: [dough],
+        }),
+      ],
+    });
+    const { navigation } = await openVenue({ details: featured });
+    const cells = screen.getAllByText("Margherita");
+    expect(cells.length).toBeGreaterThan(1);
+    for (const cell of cells) {
+      fireEvent.press(cell);
+      await settleScreen();
+      expect(navigation.current()).toEqual({
+        name: "ServiceConfigurationRootView",
+        params: { venueId: 7, serviceId: "m1" },
+      });
+      expectPlainState(navigation.ref.getRootState());
+      expect(screen.getByText("Dough")).toBeOnTheScreen();
+      act(() => navigation.ref.goBack());
+      await settleScreen();
+    }
+  });
+
   it("a long menu: the header gets its search and share buttons once the bar is laid out, though most cells are never drawn", async () => {
     const services = Array.from({ length: 300 }, (_, index) =>
       makeService({ id: `p${index}`, name: `Pizza ${index}` }),

@@ -188,6 +188,5 @@ export const sectionIdOf = (
   (
     (pages ?? []).find((page) =>
       page.data.some((item) => sameId(item.id, service.id)),
-    ) ??
-    (pages ?? []).find((page) => page.info.title === service.section_title)
+    ) ?? (pages ?? []).find((page) => page.info.title === service.section_title)
   )?.key;
