@@ -397,7 +397,6 @@ describe("finding the dish from its ids", () => {
     async (_case, params, failsLoad) => {
       if (failsLoad) {
         expectConsole("warn", /Backend call failed: GET/);
-        expectConsole("warn", /Request failed: ApiServerError/);
         fakeBackend.failNext("GET", SERVICE_SECTION, { status: 500 });
       }
       const { navigation } = await open(params);

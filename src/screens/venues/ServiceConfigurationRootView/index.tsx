@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
@@ -9,16 +9,18 @@ import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
+import { ApiUnauthorizedException } from "@/services/api";
 import type {
   Id,
   ServicePartOption,
   ServiceSectionPartConfig,
 } from "@/services/records/catalogue";
+import { venuesApi } from "@/services/venues/venuesApi";
 import { addItemToCart } from "@/state/cart/actions";
 import { selectOpenCarts } from "@/state/cart/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { selectServiceSectionsLoading } from "@/state/loading/selectors";
-import { fetchServicesection } from "@/state/venues/actions";
+import { useRequest } from "@/state/useRequest";
+import { onServiceSectionLoaded } from "@/state/venues/actions";
 import { type MenuService, sameId } from "@/state/venues/helpers";
 import { selectVenueDetails } from "@/state/venues/selectors";
 import { replacePlaceholders, texts } from "@/texts";
@@ -66,19 +68,25 @@ export function ServiceConfigurationRootView() {
       : details.venue?.dataSource?.find((entry) =>
           sameId(entry.key, sectionId),
         );
-  const sectionsLoading = useAppSelector(selectServiceSectionsLoading);
-  const isSectionLoading = sectionsLoading.some((id) => sameId(id, sectionId));
   const shouldLoadSection = !found && page !== undefined && !page.loaded;
-  const [hasAskedSection, setAskedSection] = useState(false);
-  const loadSection = useCallback(() => {
-    if (sectionId !== undefined) {
-      setAskedSection(true);
-      dispatch(fetchServicesection(sectionId, venueId));
-    }
-  }, [dispatch, sectionId, venueId]);
+  const [sectionFailure, setSectionFailure] = useState<unknown>();
+  const sectionLoad = useRequest(venuesApi.fetchServiceSection, {
+    onSuccess: (section) => {
+      setSectionFailure(undefined);
+      dispatch(onServiceSectionLoaded(section, venueId));
+    },
+    // Shown here with a retry; an ended session still goes to the error tail.
+    onFailure: (error) => {
+      setSectionFailure(error);
+      return !(error instanceof ApiUnauthorizedException);
+    },
+  });
+  const runSectionLoad = sectionLoad.run;
   useEffect(() => {
-    if (shouldLoadSection) loadSection();
-  }, [shouldLoadSection, loadSection]);
+    if (shouldLoadSection && sectionId !== undefined) {
+      void runSectionLoad(sectionId);
+    }
+  }, [shouldLoadSection, sectionId, runSectionLoad]);
 
   if (service) {
     return <ServiceConfiguration service={service} venueId={venueId} />;
@@ -86,16 +94,16 @@ export function ServiceConfigurationRootView() {
   if (!details.venue) {
     return <LoadState failure={details.failure} onRetry={details.retry} />;
   }
-  if (shouldLoadSection && (!hasAskedSection || isSectionLoading)) {
-    return <LoadState failure={undefined} onRetry={loadSection} />;
+  if (shouldLoadSection && sectionId !== undefined) {
+    return (
+      <LoadState
+        failure={sectionLoad.isRunning ? undefined : sectionFailure}
+        onRetry={() => void runSectionLoad(sectionId)}
+      />
+    );
   }
   // null: the loads are over and the dish is not among them.
-  return (
-    <LoadState
-      failure={null}
-      onRetry={shouldLoadSection ? loadSection : details.retry}
-    />
-  );
+  return <LoadState failure={null} onRetry={details.retry} />;
 }
 
 type ServiceConfigurationProps = { service: MenuService; venueId: Id };
