@@ -14,7 +14,7 @@ import { Analytics } from "@/services/analytics/Analytics";
 import type { Promotion, Venue } from "@/services/records/catalogue";
 import { addItemToCart } from "@/state/cart/actions";
 import { onUserLocationGotten } from "@/state/geolocation/actions";
-import { onVenuesLoaded } from "@/state/venues/actions";
+import { onChainLoaded, onVenuesLoaded } from "@/state/venues/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import {
   makeSection,
@@ -167,25 +167,33 @@ describe("opening a venue", () => {
     expect(screen.queryByText("Margherita")).toBeNull();
   });
 
-  it("from a list: shows the list's record while the details load", async () => {
-    const stall = fakeBackend.stall("GET", VENUE_DETAILS);
-    await openVenue({
-      param: { id: venue.id },
-      setup: [
-        onVenuesLoaded(
-          [{ ...venue, service_sections: undefined, name: "Da Mario" }],
-          [],
-          {},
-        ),
-      ],
-    });
-    expect(
-      await screen.findByRole("heading", { name: "Da Mario" }),
-    ).toBeTruthy();
-    expect(screen.queryByText("Margherita")).toBeNull();
-    stall.release();
-    expect(await screen.findByText("Margherita")).toBeTruthy();
-  });
+  const listed = { ...venue, service_sections: undefined };
+  it.each([
+    ["the venues tab", onVenuesLoaded([listed], [], {})],
+    [
+      "a chain",
+      onChainLoaded({
+        slug: "mario",
+        name: "Mario",
+        subtitle: "",
+        description: "",
+        image_url: "",
+        venues: [listed],
+      }),
+    ],
+  ])(
+    "from %s: shows the list's record while the details load",
+    async (_list, loaded) => {
+      const stall = fakeBackend.stall("GET", VENUE_DETAILS);
+      await openVenue({ param: { id: venue.id }, setup: [loaded] });
+      expect(
+        await screen.findByRole("heading", { name: "Da Mario" }),
+      ).toBeTruthy();
+      expect(screen.queryByText("Margherita")).toBeNull();
+      stall.release();
+      expect(await screen.findByText("Margherita")).toBeTruthy();
+    },
+  );
 
   it("with navigateToCart: opens the venue's cart once", async () => {
     const { navigation } = await openVenue({
