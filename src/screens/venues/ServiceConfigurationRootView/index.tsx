@@ -50,8 +50,14 @@ const noGroups: ServiceSectionPartConfig[] = [];
 export function ServiceConfigurationRootView() {
   const { venueId, serviceId, sectionId } =
     useRouteParams<"ServiceConfigurationRootView">();
+  const { navigation } = useAppNavigation();
   const dispatch = useAppDispatch();
   const details = useVenueDetails(venueId);
+  // The title reads the same while the dish loads.
+  const { title } = configurationTexts(details.venue?.venue_type === "shop");
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
   const found = useMemo(
     () => findVenueService(details.venue, serviceId),
     [details.venue, serviceId],
@@ -109,7 +115,7 @@ export function ServiceConfigurationRootView() {
 type ServiceConfigurationProps = { service: MenuService; venueId: Id };
 
 function ServiceConfiguration({ service, venueId }: ServiceConfigurationProps) {
-  const { navigation, navigate, goBack } = useAppNavigation();
+  const { navigate, goBack } = useAppNavigation();
   const dispatch = useAppDispatch();
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
   const venueName = venue?.name ?? "";
@@ -124,10 +130,6 @@ function ServiceConfiguration({ service, venueId }: ServiceConfigurationProps) {
   const [quantity, setQuantity] = useState(1);
   const [instructions, setInstructions] = useState("");
   const [scrollOffset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    navigation.setOptions({ title: wording.title });
-  }, [navigation, wording.title]);
 
   const groups = service.additions ?? noGroups;
   const promoPercentage = service._promo_percentage;
