@@ -128,6 +128,7 @@ test.describe("venue screen", () => {
       .last()
       .click();
     await expect(venueHeading(page, "Margherita")).toBeVisible();
+    await expectPlainAddresses(page);
     await page.getByRole("button", { name: "Add to cart" }).click();
     // The dough is required: the customer is told and stays on the item.
     await expect(
@@ -139,6 +140,7 @@ test.describe("venue screen", () => {
     await page.getByRole("checkbox", { name: /^Bufala/ }).click();
     await page.getByRole("button", { name: "Increase quantity" }).click();
     await expectAccessible(page, underModal);
+    await page.screenshot({ path: join(ARTIFACTS, "dish-sheet.png") });
     await page.getByRole("button", { name: "Add to cart" }).click();
 
     // 6,50 + 1,00 + 1,50 = 9,00 each, two of them.
@@ -229,6 +231,21 @@ test.describe("venue screen in Italian", () => {
     await page.screenshot({
       path: join(ARTIFACTS, "venue-from-list-italian.png"),
     });
+  });
+
+  test("a dish opens with a plain address", async ({ page, backend }) => {
+    await lunchTimeToday(backend);
+    await page.goto("/");
+    await openVenueFromList(page, DEFAULT_CART.venue);
+    await page
+      .getByRole("button", { name: /^Margherita\./ })
+      .last()
+      .click();
+    await expect(venueHeading(page, "Margherita")).toBeVisible();
+    await expectPlainAddresses(page);
+    await settle(page);
+    await expectAccessible(page, underModal);
+    await page.screenshot({ path: join(ARTIFACTS, "dish-sheet-italian.png") });
   });
 });
 

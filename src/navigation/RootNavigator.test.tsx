@@ -101,7 +101,7 @@ describe("modals", () => {
     [
       "ServiceConfigurationModal",
       "ServiceConfigurationRootView",
-      { service: { id: 3, name: "Margherita" }, venueId: 7 },
+      { venueId: 7, serviceId: 3 },
       "Customize your dish",
     ],
     ["CartStackNavigator", "CartView", { venueId: 7 }],

@@ -8,7 +8,6 @@ import type {
   User,
 } from "@/services/records/account";
 import type { Campaign, Id, VenueCategory } from "@/services/records/catalogue";
-import type { MenuService } from "@/state/venues/helpers";
 
 /**
  * A checkout step opened by the checkout chain of a venue (`inCheckout`): its confirmation goes
@@ -119,9 +118,12 @@ export type CartStackParamList = {
 };
 
 export type ServiceConfigurationParamList = {
+  // The dish is found in the venue's menu or featured dishes; `sectionId` names the menu page
+  // to load when the dish came from a search and its page is not loaded yet.
   ServiceConfigurationRootView: {
-    service: MenuService;
     venueId: Id;
+    serviceId: Id;
+    sectionId?: Id;
   };
 };
 

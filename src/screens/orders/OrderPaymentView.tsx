@@ -9,6 +9,7 @@ import { ListButton } from "@/components/ListButton";
 import { Separator } from "@/components/Separator";
 import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
+import { LoadState } from "@/components/LoadState";
 import { appConfig } from "@/config/appConfig";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import type { Order } from "@/services/records/account";
@@ -17,7 +18,6 @@ import { isTablet } from "@/utils/device";
 import { formatPriceCents } from "@/utils/format";
 
 import { EditableInfoRow } from "@/components/EditableInfoRow";
-import { OrderLoadState } from "./components/OrderLoadState";
 import { OrderSummary } from "./components/OrderSummary";
 import { useOrderById } from "./components/useOrderById";
 import { usePaymentCompletion } from "./usePaymentCompletion";
@@ -29,7 +29,7 @@ export function OrderPaymentView() {
   return order ? (
     <PendingPayment order={order} />
   ) : (
-    <OrderLoadState failure={failure} onRetry={retry} />
+    <LoadState failure={failure} onRetry={retry} />
   );
 }
 

@@ -12,6 +12,7 @@ import { Icon } from "@/components/Icon";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
 import { StarRating } from "@/components/StarRating";
 import { Touchable } from "@/components/Touchable";
+import { LoadState } from "@/components/LoadState";
 import { appConfig } from "@/config/appConfig";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
@@ -24,7 +25,6 @@ import { fetchOrderDetails } from "@/state/orders/actions";
 import { texts } from "@/texts";
 import { isIOS } from "@/utils/platform";
 
-import { OrderLoadState } from "./components/OrderLoadState";
 import {
   asksForReview,
   emptyRating,
@@ -130,7 +130,7 @@ export function OrderRatingView() {
   const bigButtonStyle = [styles.bigButton, { width: width - 60 }];
 
   if (!order) {
-    return <OrderLoadState failure={failure} onRetry={retry} />;
+    return <LoadState failure={failure} onRetry={retry} />;
   }
 
   if (step === 0) {

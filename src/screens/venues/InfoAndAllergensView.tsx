@@ -1,22 +1,19 @@
-import { useEffect } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/components/AppText";
 import { InstructionsText } from "@/components/InstructionsText";
-import { LoadingIndicator } from "@/components/LoadingIndicator";
+import { LoadState } from "@/components/LoadState";
 import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
 import { appConfig } from "@/config/appConfig";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import type { Service } from "@/services/records/catalogue";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { fetchVenueDetails } from "@/state/venues/actions";
-import { selectVenueDetails } from "@/state/venues/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
 import { ServiceCategoryIcon } from "@/components/ServiceCategoryIcon";
-import { findMenuService } from "./VenueView/venueViewRules";
+import { findVenueService } from "./components/menuRules";
+import { useVenueDetails } from "./components/useVenueDetails";
 
 const { colors } = appConfig;
 
@@ -109,18 +106,11 @@ const styles = StyleSheet.create({
 /** The screen of the allergen legend, for a venue and optionally one of its items. */
 export function InfoAndAllergensView() {
   const { venueId, serviceId } = useRouteParams<"InfoAndAllergensView">();
-  const dispatch = useAppDispatch();
-  const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
-  const isMissing = !venue?.name;
-  useEffect(() => {
-    if (isMissing) dispatch(fetchVenueDetails(venueId));
-  }, [dispatch, isMissing, venueId]);
-  if (!venue?.name) {
-    return <LoadingIndicator />;
+  const { venue, failure, retry } = useVenueDetails(venueId);
+  if (!venue) {
+    return <LoadState failure={failure} onRetry={retry} />;
   }
   const service =
-    serviceId === undefined
-      ? undefined
-      : findMenuService(venue.dataSource, serviceId);
+    serviceId === undefined ? undefined : findVenueService(venue, serviceId);
   return <InfoAndAllergensContent venue={venue} service={service} />;
 }

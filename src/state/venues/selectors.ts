@@ -62,6 +62,20 @@ export const selectVenuesOfCategory = createSelector(
 export const selectChain = (state: RootState, slug: string) =>
   state.venues.chains[slug];
 
+const selectChains = (state: RootState) => state.venues.chains;
+
+/**
+ * Every venue record a list holds: the main category's (which the category and search lists
+ * draw from) and the loaded chains', so a venue opened from any of them has its header at once.
+ */
+export const selectListedVenues = createSelector(
+  [selectVenuesOfMainCategory, selectChains],
+  (venues, chains) => [
+    ...venues,
+    ...Object.values(chains).flatMap((chain) => chain.venues),
+  ],
+);
+
 /** A venue's delivery slots; undefined until loaded. */
 export const selectVenueAvailabilities = (state: RootState, venueId: Id) =>
   state.venues.availabilities[String(venueId)];

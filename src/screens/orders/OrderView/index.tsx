@@ -14,6 +14,7 @@ import { Icon } from "@/components/Icon";
 import { IconButton } from "@/components/IconButton";
 import { ListButton } from "@/components/ListButton";
 import { Separator } from "@/components/Separator";
+import { LoadState } from "@/components/LoadState";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
@@ -40,7 +41,6 @@ import { logger } from "@/utils/logger";
 
 import { EditableInfoRow } from "@/components/EditableInfoRow";
 import { InvoiceDataForm } from "@/components/InvoiceDataForm";
-import { OrderLoadState } from "../components/OrderLoadState";
 import {
   OffScreenHolder,
   OrderShareImage,
@@ -66,7 +66,7 @@ export function OrderView() {
   return order ? (
     <OrderDetails order={order} isJustLoaded={isJustLoaded} />
   ) : (
-    <OrderLoadState failure={failure} onRetry={retry} />
+    <LoadState failure={failure} onRetry={retry} />
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Haptics from "expo-haptics";
 
 import { Toast } from "@/components/Toast";
+import { appConfig } from "@/config/appConfig";
 import { Analytics } from "@/services/analytics/Analytics";
 import type {
   Promotion,
@@ -20,8 +21,10 @@ import {
   spyOnAlerts,
   type AlertSpy,
 } from "@/test/alerts";
-import { makeService, makeVenue } from "@/test/fixtures/catalogue";
-import { renderScreen } from "@/test/renderScreen";
+import { expectConsole } from "@/test/consoleGuard";
+import { fakeBackend } from "@/test/fakeBackend";
+import { makeSection, makeService, makeVenue } from "@/test/fixtures/catalogue";
+import { renderScreen, settleScreen } from "@/test/renderScreen";
 import { onVenueDetailsLoaded } from "@/state/venues/actions";
 
 const option = (
@@ -77,9 +80,20 @@ async function openItem({
   setup = [],
   venueParam = venue,
 }: Open = {}) {
+  // The dish reaches the modal through the venue's menu, its option groups through its section.
+  const { additions = [], ...dish } = service;
+  const withDish = {
+    ...venueParam,
+    service_sections: [
+      makeSection({
+        services: [dish],
+        service_section_part_configs: additions,
+      }),
+    ],
+  };
   const rendered = await renderScreen("ServiceConfigurationRootView", {
-    params: { service, venueId: venueParam.id },
-    setup: [onVenueDetailsLoaded(venueParam), ...setup],
+    params: { venueId: venueParam.id, serviceId: service.id },
+    setup: [onVenueDetailsLoaded(withDish), ...setup],
   });
   expect(
     screen.getByText(
@@ -330,4 +344,71 @@ it("strikes the former price beside the price", async () => {
     textDecorationLine: "line-through",
   });
   expect(screen.getByText("€7.00")).toBeOnTheScreen();
+});
+
+describe("finding the dish from its ids", () => {
+  const { SERVICE_SECTION } = appConfig.api;
+  // A page the menu has not loaded yet: the venue's details list its section without dishes.
+  const unloaded = makeVenue({
+    id: 1,
+    name: "Da Mario",
+    service_sections: [
+      makeSection({ id: 10, title: "Pizze", services: [makeService()] }),
+      makeSection({ id: 20, title: "Dolci", services: undefined }),
+    ],
+  });
+  const tiramisu = makeService({ id: "t1", name: "Tiramisù" });
+  const open = (params: { serviceId: string; sectionId?: number }) =>
+    renderScreen("ServiceConfigurationRootView", {
+      params: { venueId: 1, ...params },
+      setup: [onVenueDetailsLoaded(unloaded)],
+    });
+
+  it("loads the page a search found the dish in, then shows the dish", async () => {
+    fakeBackend.on("GET", SERVICE_SECTION, {
+      body: {
+        result: makeSection({
+          id: 20,
+          title: "Dolci",
+          services: [tiramisu],
+          service_section_part_configs: [toppings],
+        }),
+      },
+    });
+    await open({ serviceId: "t1", sectionId: 20 });
+    await settleScreen();
+    expect(screen.getByText("Tiramisù")).toBeOnTheScreen();
+    expect(screen.getByText("Toppings")).toBeOnTheScreen();
+    expect(
+      fakeBackend.requestsTo("GET", SERVICE_SECTION).map((r) => r.params.id),
+    ).toEqual(["20"]);
+  });
+
+  it.each([
+    ["its page fails to load", { serviceId: "t1", sectionId: 20 }, true],
+    [
+      "its page is loaded without it",
+      { serviceId: "gone", sectionId: 10 },
+      false,
+    ],
+    ["no page is named", { serviceId: "t1" }, false],
+  ])(
+    "shows the error with a way back when %s",
+    async (_case, params, failsLoad) => {
+      if (failsLoad) {
+        expectConsole("warn", /Backend call failed: GET/);
+        fakeBackend.failNext("GET", SERVICE_SECTION, { status: 500 });
+      }
+      const { navigation } = await open(params);
+      await settleScreen();
+      expect(
+        screen.getByRole("header", { name: "There has been an error" }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText("Add to cart")).toBeNull();
+      fireEvent.press(screen.getByRole("button", { name: "Close" }));
+      expect(navigation.unhandled).toEqual([
+        expect.objectContaining({ type: "GO_BACK" }),
+      ]);
+    },
+  );
 });

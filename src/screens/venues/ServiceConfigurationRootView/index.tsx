@@ -3,23 +3,32 @@ import { Animated, StyleSheet, View } from "react-native";
 
 import { AppAlert } from "@/components/AppAlert";
 import { KeyboardAvoidingWrapper } from "@/components/KeyboardAvoidingWrapper";
+import { LoadState } from "@/components/LoadState";
 import { Toast } from "@/components/Toast";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
 import { Analytics } from "@/services/analytics/Analytics";
+import { ApiUnauthorizedException } from "@/services/api";
 import type {
+  Id,
   ServicePartOption,
   ServiceSectionPartConfig,
 } from "@/services/records/catalogue";
+import { venuesApi } from "@/services/venues/venuesApi";
 import { addItemToCart } from "@/state/cart/actions";
 import { selectOpenCarts } from "@/state/cart/selectors";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useRequest } from "@/state/useRequest";
+import { onServiceSectionLoaded } from "@/state/venues/actions";
+import { type MenuService, sameId } from "@/state/venues/helpers";
 import { selectVenueDetails } from "@/state/venues/selectors";
 import { replacePlaceholders, texts } from "@/texts";
 import { isLunchTime } from "@/utils/dates";
 import { hapticFeedback, HapticFeedbackLevel, isTablet } from "@/utils/device";
 
+import { findVenueService } from "../components/menuRules";
+import { useVenueDetails } from "../components/useVenueDetails";
 import { AddToCartBar } from "./AddToCartBar";
 import { InstructionsCard } from "./InstructionsCard";
 import { OptionGroupCard } from "./OptionGroupCard";
@@ -37,16 +46,77 @@ import { ServiceSummaryCard } from "./ServiceSummaryCard";
 
 const noGroups: ServiceSectionPartConfig[] = [];
 
+/** The dish of the params, found in the store, or the wait or the failure (the header closes it). */
 export function ServiceConfigurationRootView() {
-  const params = useRouteParams<"ServiceConfigurationRootView">();
-  const { navigation, navigate, goBack } = useAppNavigation();
+  const { venueId, serviceId, sectionId } =
+    useRouteParams<"ServiceConfigurationRootView">();
+  const { navigation } = useAppNavigation();
   const dispatch = useAppDispatch();
+  const details = useVenueDetails(venueId);
+  // The title reads the same while the dish loads.
+  const { title } = configurationTexts(details.venue?.venue_type === "shop");
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  const found = useMemo(
+    () => findVenueService(details.venue, serviceId),
+    [details.venue, serviceId],
+  );
+  // The first dish found stays for the life of the modal, whatever later loads change.
+  const [service, setService] = useState(found);
+  if (found && !service) {
+    setService(found);
+  }
 
-  // The item as the opener gave it, kept for the life of the modal.
-  const [{ service, venueId }] = useState(() => ({
-    service: params.service,
-    venueId: params.venueId,
-  }));
+  const page =
+    sectionId === undefined
+      ? undefined
+      : details.venue?.dataSource?.find((entry) =>
+          sameId(entry.key, sectionId),
+        );
+  const shouldLoadSection = !found && page !== undefined && !page.loaded;
+  const [sectionFailure, setSectionFailure] = useState<unknown>();
+  const sectionLoad = useRequest(venuesApi.fetchServiceSection, {
+    onSuccess: (section) => {
+      setSectionFailure(undefined);
+      dispatch(onServiceSectionLoaded(section, venueId));
+    },
+    // Shown here with a retry; an ended session still goes to the error tail.
+    onFailure: (error) => {
+      setSectionFailure(error);
+      return !(error instanceof ApiUnauthorizedException);
+    },
+  });
+  const runSectionLoad = sectionLoad.run;
+  useEffect(() => {
+    if (shouldLoadSection && sectionId !== undefined) {
+      void runSectionLoad(sectionId);
+    }
+  }, [shouldLoadSection, sectionId, runSectionLoad]);
+
+  if (service) {
+    return <ServiceConfiguration service={service} venueId={venueId} />;
+  }
+  if (!details.venue) {
+    return <LoadState failure={details.failure} onRetry={details.retry} />;
+  }
+  if (shouldLoadSection && sectionId !== undefined) {
+    return (
+      <LoadState
+        failure={sectionLoad.isRunning ? undefined : sectionFailure}
+        onRetry={() => void runSectionLoad(sectionId)}
+      />
+    );
+  }
+  // null: the loads are over and the dish is not among them.
+  return <LoadState failure={null} onRetry={details.retry} />;
+}
+
+type ServiceConfigurationProps = { service: MenuService; venueId: Id };
+
+function ServiceConfiguration({ service, venueId }: ServiceConfigurationProps) {
+  const { navigate, goBack } = useAppNavigation();
+  const dispatch = useAppDispatch();
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
   const venueName = venue?.name ?? "";
   const wording = configurationTexts(venue?.venue_type === "shop");
@@ -60,10 +130,6 @@ export function ServiceConfigurationRootView() {
   const [quantity, setQuantity] = useState(1);
   const [instructions, setInstructions] = useState("");
   const [scrollOffset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    navigation.setOptions({ title: wording.title });
-  }, [navigation, wording.title]);
 
   const groups = service.additions ?? noGroups;
   const promoPercentage = service._promo_percentage;

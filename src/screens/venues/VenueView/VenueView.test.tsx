@@ -14,7 +14,7 @@ import { Analytics } from "@/services/analytics/Analytics";
 import type { Promotion, Venue } from "@/services/records/catalogue";
 import { addItemToCart } from "@/state/cart/actions";
 import { onUserLocationGotten } from "@/state/geolocation/actions";
-import { onVenuesLoaded } from "@/state/venues/actions";
+import { onChainLoaded, onVenuesLoaded } from "@/state/venues/actions";
 import { fakeBackend } from "@/test/fakeBackend";
 import {
   makeSection,
@@ -167,25 +167,33 @@ describe("opening a venue", () => {
     expect(screen.queryByText("Margherita")).toBeNull();
   });
 
-  it("from a list: shows the list's record while the details load", async () => {
-    const stall = fakeBackend.stall("GET", VENUE_DETAILS);
-    await openVenue({
-      param: { id: venue.id },
-      setup: [
-        onVenuesLoaded(
-          [{ ...venue, service_sections: undefined, name: "Da Mario" }],
-          [],
-          {},
-        ),
-      ],
-    });
-    expect(
-      await screen.findByRole("heading", { name: "Da Mario" }),
-    ).toBeTruthy();
-    expect(screen.queryByText("Margherita")).toBeNull();
-    stall.release();
-    expect(await screen.findByText("Margherita")).toBeTruthy();
-  });
+  const listed = { ...venue, service_sections: undefined };
+  it.each([
+    ["the venues tab", onVenuesLoaded([listed], [], {})],
+    [
+      "a chain",
+      onChainLoaded({
+        slug: "mario",
+        name: "Mario",
+        subtitle: "",
+        description: "",
+        image_url: "",
+        venues: [listed],
+      }),
+    ],
+  ])(
+    "from %s: shows the list's record while the details load",
+    async (_list, loaded) => {
+      const stall = fakeBackend.stall("GET", VENUE_DETAILS);
+      await openVenue({ param: { id: venue.id }, setup: [loaded] });
+      expect(
+        await screen.findByRole("heading", { name: "Da Mario" }),
+      ).toBeTruthy();
+      expect(screen.queryByText("Margherita")).toBeNull();
+      stall.release();
+      expect(await screen.findByText("Margherita")).toBeTruthy();
+    },
+  );
 
   it("with navigateToCart: opens the venue's cart once", async () => {
     const { navigation } = await openVenue({
@@ -299,6 +307,35 @@ describe("menu sections", () => {
       expect(shown()).toBeTruthy();
     },
   );
+
+  it("opens a dish of the menu and of the featured carousel by ids the store finds it by", async () => {
+    const featured = makeVenue({
+      ...venue,
+      service_sections: [
+        makeSection({
+          id: 70,
+          title: "Pizzas",
+          services: [{ ...margherita, featured: true }],
+          service_section_part_configs: [dough],
+        }),
+      ],
+    });
+    const { navigation } = await openVenue({ details: featured });
+    const cells = screen.getAllByText("Margherita");
+    expect(cells.length).toBeGreaterThan(1);
+    for (const cell of cells) {
+      fireEvent.press(cell);
+      await settleScreen();
+      expect(navigation.current()).toEqual({
+        name: "ServiceConfigurationRootView",
+        params: { venueId: 7, serviceId: "m1" },
+      });
+      expectPlainState(navigation.ref.getRootState());
+      expect(screen.getByText("Dough")).toBeOnTheScreen();
+      act(() => navigation.ref.goBack());
+      await settleScreen();
+    }
+  });
 
   it("a long menu: the header gets its search and share buttons once the bar is laid out, though most cells are never drawn", async () => {
     const services = Array.from({ length: 300 }, (_, index) =>

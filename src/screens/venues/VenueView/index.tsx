@@ -45,7 +45,7 @@ import {
   selectIsTakeAwayEnabled,
   selectVenueTakeAwayAvailabilities,
   selectVenueDetailsMap,
-  selectVenuesOfMainCategory,
+  selectListedVenues,
 } from "@/state/venues/selectors";
 import { replacePlaceholders, texts } from "@/texts";
 import { formatDate } from "@/utils/dates";
@@ -91,7 +91,7 @@ export function VenueView() {
   const dispatch = useAppDispatch();
 
   const venueDetailsMap = useAppSelector(selectVenueDetailsMap);
-  const listedVenues = useAppSelector(selectVenuesOfMainCategory);
+  const listedVenues = useAppSelector(selectListedVenues);
   const paramId = "venueId" in params ? params.venueId : undefined;
   const venue = useMemo(
     () =>
@@ -146,7 +146,7 @@ export function VenueView() {
       if (venueId !== undefined) {
         navigate("ServiceConfigurationModal", {
           screen: "ServiceConfigurationRootView",
-          params: { service, venueId },
+          params: { venueId, serviceId: service.id },
         });
       }
     },

@@ -1,6 +1,17 @@
 import type { Id, Service } from "@/services/records/catalogue";
-import type { DataSourceSection, MenuItem } from "@/state/venues/helpers";
-import { isPlaceholder, sameId } from "@/state/venues/helpers";
+import type {
+  DataSourceSection,
+  MenuItem,
+  MenuService,
+} from "@/state/venues/helpers";
+import {
+  getFeaturedServices,
+  isPlaceholder,
+  sameId,
+} from "@/state/venues/helpers";
+import type { VenueDetailEntry } from "@/state/venues/reducer";
+
+import { findMenuService } from "../VenueView/venueViewRules";
 
 export type CartService = { id: Id; quantity: number };
 
@@ -154,3 +165,28 @@ export function sectionBarPlacement({
       : 0;
   return { barHeight, lift };
 }
+
+/**
+ * A dish of the venue as the store holds it: in its loaded menu page, else among the featured
+ * dishes the details carry (their pages may still be placeholders).
+ */
+export function findVenueService(
+  venue: VenueDetailEntry | undefined,
+  serviceId: Id,
+): MenuService | undefined {
+  return (
+    findMenuService(venue?.dataSource, serviceId) ??
+    getFeaturedServices(venue)?.find((service) => sameId(service.id, serviceId))
+  );
+}
+
+/** The menu page a dish belongs to, by its section's title when the dish came from elsewhere. */
+export const sectionIdOf = (
+  pages: DataSourceSection[] | undefined,
+  service: Pick<Service, "id" | "section_title">,
+): Id | undefined =>
+  (
+    (pages ?? []).find((page) =>
+      page.data.some((item) => sameId(item.id, service.id)),
+    ) ?? (pages ?? []).find((page) => page.info.title === service.section_title)
+  )?.key;

@@ -1,22 +1,23 @@
 import { FlashList } from "@shopify/flash-list";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { LoadState } from "@/components/LoadState";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { useRouteParams } from "@/navigation/useRouteParams";
+import type { Dish } from "@/services/records/catalogue";
 import { venuesApi } from "@/services/venues/venuesApi";
 import { selectCartOfVenue } from "@/state/cart/selectors";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { useAppSelector } from "@/state/hooks";
 import { useRequest } from "@/state/useRequest";
-import { fetchVenueDetails } from "@/state/venues/actions";
-import type { MenuItem, MenuService } from "@/state/venues/helpers";
-import { selectVenueDetails } from "@/state/venues/selectors";
+import type { MenuService } from "@/state/venues/helpers";
 import { texts } from "@/texts";
 
-import { quantityInCart } from "../components/menuRules";
+import { quantityInCart, sectionIdOf } from "../components/menuRules";
 import { ServiceCell } from "../components/ServiceCell";
+import { useVenueDetails } from "../components/useVenueDetails";
 import { SearchHeader } from "./SearchHeader";
 import { SearchIdle } from "./SearchIdle";
 import {
@@ -30,28 +31,25 @@ import {
 export function SearchServicesView() {
   const { venueId } = useRouteParams<"SearchServices">();
   const { navigate, goBack } = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => selectVenueDetails(state, venueId));
-  const venue = useMemo(() => detail ?? {}, [detail]);
   // Opened from the venue, its menu is there; a restored state loads it.
-  const hasMenu = venue.dataSource !== undefined;
-  useEffect(() => {
-    if (!hasMenu) dispatch(fetchVenueDetails(venueId));
-  }, [dispatch, hasMenu, venueId]);
+  const details = useVenueDetails(venueId);
+  const dataSource = details.venue?.dataSource;
   const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
   const cartLines = useMemo(
     () => Object.values(cart?.line_items ?? {}),
     [cart],
   );
   const [searchQuery, setSearchQuery] = useState<string>();
-  const [services, setServices] = useState<MenuItem[] | undefined>(() =>
-    menuEntries(venue.dataSource),
+  // The backend's dishes for the last long query, added to the menu's own entries.
+  const [found, setFound] = useState<Dish[]>();
+  const services = useMemo(
+    () => mergeDishes(menuEntries(dataSource), found ?? []),
+    [dataSource, found],
   );
 
   const dishSearch = useRequest(venuesApi.searchForServices, {
     latest: true,
-    onSuccess: (dishes) =>
-      setServices(mergeDishes(menuEntries(venue.dataSource), dishes)),
+    onSuccess: setFound,
     // A failed search leaves the list as it was, without a message.
     onFailure: () => true,
   });
@@ -62,9 +60,9 @@ export function SearchServicesView() {
     if (shouldSearchDishes(query)) {
       void runDishSearch(query, [venueId]);
     } else {
-      setServices(menuEntries(venue.dataSource));
+      setFound(undefined);
     }
-  }, [runDishSearch, searchQuery, venue.dataSource, venueId]);
+  }, [runDishSearch, searchQuery, venueId]);
 
   const matched = useMemo(
     () => (searchQuery ? matchEntries(services, searchQuery) : []),
@@ -75,9 +73,13 @@ export function SearchServicesView() {
     (service: MenuService) =>
       navigate("ServiceConfigurationModal", {
         screen: "ServiceConfigurationRootView",
-        params: { service, venueId },
+        params: {
+          venueId,
+          serviceId: service.id,
+          sectionId: sectionIdOf(dataSource, service),
+        },
       }),
-    [navigate, venueId],
+    [navigate, venueId, dataSource],
   );
 
   return (
@@ -89,7 +91,9 @@ export function SearchServicesView() {
         onEndEditing={onEndEditing}
         placeholder={searchQuery ? undefined : texts.venues.venuesSearchItem}
       />
-      {searchQuery ? (
+      {!details.venue ? (
+        <LoadState failure={details.failure} onRetry={details.retry} />
+      ) : searchQuery ? (
         <View style={styles.results}>
           <FlashList
             data={matched}

@@ -9,14 +9,14 @@ import { texts } from "@/texts";
 
 const { colors, spacing, typeSizes } = appConfig;
 
-export type OrderLoadStateProps = {
+export type LoadStateProps = {
   /** The last load's error; none while it runs. */
   failure: unknown;
   onRetry: () => void;
 };
 
-/** What an order screen shows until its order is there: the wait, or the failure and a retry. */
-export function OrderLoadState({ failure, onRetry }: OrderLoadStateProps) {
+/** What a screen shows until its record is there: the wait, or the failure and a retry. */
+export function LoadState({ failure, onRetry }: LoadStateProps) {
   if (failure === undefined) {
     return (
       <View style={styles.screen}>
