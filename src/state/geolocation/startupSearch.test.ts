@@ -47,6 +47,20 @@ describe("the search at start", () => {
     expect(sent(api.CAROUSELS)).toHaveLength(1);
   });
 
+  it("ends its wait once the search is sent, leaving no timer behind", async () => {
+    fakeBackend.stall("GET", api.VENUES);
+    createTestStore({ shouldSearchAtStart: true });
+    await settle();
+
+    jest.useFakeTimers();
+    try {
+      await whenStartupSearchSent(60_000);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("leaves campaigns and carousels to a point searched while its own search ran", async () => {
     fakeBackend.stall("GET", api.VENUES);
     const { store } = createTestStore({ shouldSearchAtStart: true });

@@ -22,10 +22,12 @@ const searchSent = new Promise<void>((resolve) => {
  * `capMs` at most (a permission prompt waits for the customer).
  */
 export function whenStartupSearchSent(capMs: number): Promise<void> {
-  return Promise.race([
-    searchSent,
-    new Promise<void>((resolve) => setTimeout(resolve, capMs)),
-  ]);
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  const capped = new Promise<void>((resolve) => {
+    cap = setTimeout(resolve, capMs);
+  });
+  // A search sent first must not leave the cap's timer running.
+  return Promise.race([searchSent, capped]).finally(() => clearTimeout(cap));
 }
 
 // The position read begun with the store; the venues home takes it over instead of reading again.
