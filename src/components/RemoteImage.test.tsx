@@ -34,6 +34,16 @@ describe("RemoteImage", () => {
     });
   });
 
+  it("draws a resizeMode prop as the content fit, not through expo-image's deprecated prop", () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    render(
+      <RemoteImage testID="image" source={picture} resizeMode="contain" />,
+    );
+    expect(screen.getByTestId("image").props.contentFit).toBe("contain");
+    expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/deprecated/));
+    log.mockRestore();
+  });
+
   it("with grayscale draws the picture in grey inside the caller's rounded shape", () => {
     render(
       <RemoteImage

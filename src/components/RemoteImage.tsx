@@ -12,8 +12,10 @@ import { isIOS } from "@/utils/platform";
 
 export type RemoteImageProps = Omit<
   ImageProps,
-  "source" | "placeholder" | "style" | "contentFit"
+  "source" | "placeholder" | "style" | "contentFit" | "resizeMode"
 > & {
+  /** How the picture fills its frame, as React Native names it; drawn as expo-image's content fit. */
+  resizeMode?: ImageStyle["resizeMode"];
   source?: ImageSourcePropType | ImageProps["source"];
   placeholder?: ImageSourcePropType;
   /** Shades of grey: venues without a slot, offers no longer valid. */
@@ -46,9 +48,11 @@ export function RemoteImage({
   grayscale = false,
   style,
   accessibilityLabel = "",
+  resizeMode,
   ...props
 }: RemoteImageProps) {
   const split = splitResizeMode(style);
+  const contentFit = resizeMode ? contentFits[resizeMode] : split.contentFit;
   const image = (
     <Image
       {...props}
@@ -57,7 +61,7 @@ export function RemoteImage({
       source={source as ImageProps["source"]}
       style={grayscale ? styles.filling : [styles.image, split.style]}
       placeholder={placeholder as ImageProps["placeholder"]}
-      contentFit={split.contentFit}
+      contentFit={contentFit}
     />
   );
   if (!grayscale) {
