@@ -16,6 +16,7 @@ import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
 import { signupRouteFor } from "./authRoutes";
+import { EmailField } from "./components/EmailField";
 import { SocialSigninButtons } from "./components/SocialSigninButtons";
 import { useLeaveOnceSignedIn } from "./useLeaveOnceSignedIn";
 
@@ -40,14 +41,9 @@ export function LoginView() {
         keyboardShouldPersistTaps="handled"
       >
         <SocialSigninButtons />
-        <TextField
-          caption={texts.auth.email}
-          accessibilityLabel={texts.auth.email}
+        <EmailField
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
           style={styles.field}
         />
         <TextField

@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppAlert } from "@/components/AppAlert";
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/Button";
-import { TextField } from "@/components/TextField";
 import { appConfig } from "@/config/appConfig";
 import { useAppNavigation } from "@/navigation/useAppNavigation";
 import { userApi } from "@/services/user/userApi";
 import { useRequest } from "@/state/useRequest";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
+
+import { EmailField } from "./components/EmailField";
 
 export function PasswordRecoveryView() {
   const { goBack } = useAppNavigation();
@@ -31,15 +32,7 @@ export function PasswordRecoveryView() {
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <TextField
-        caption={texts.auth.email}
-        accessibilityLabel={texts.auth.email}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
+      <EmailField value={email} onChangeText={setEmail} />
       <AppText style={styles.instructions}>
         {texts.auth.recoverPasswordInstructions}
       </AppText>

@@ -13,13 +13,7 @@ import {
   updatePickingTime,
   updateTimeSlot,
 } from "@/state/cart/actions";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import {
-  selectIsTakeAwayEnabled,
-  selectVenueAvailabilities,
-  selectVenueTakeAwayAvailabilities,
-} from "@/state/venues/selectors";
-import { selectCartOfVenue } from "@/state/cart/selectors";
+import { useAppDispatch } from "@/state/hooks";
 import { texts } from "@/texts";
 import { orderIsToday, type DateInput } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
@@ -30,6 +24,7 @@ import { DeliveryTimeSlotCell } from "./components/DeliveryTimeSlotCell";
 import { PickupTimeCell } from "./components/PickupTimeCell";
 import { useSlotsOnOpen } from "./components/useSlotsOnOpen";
 import { useLeaveWithoutCart } from "./components/useLeaveWithoutCart";
+import { useVenueTimes } from "./components/useVenueTimes";
 import {
   isSlotSelected,
   pickupEntries,
@@ -41,22 +36,13 @@ import {
 type Row =
   { kind: "slot"; slot: DeliverySlot } | { kind: "pickup"; entry: PickupEntry };
 
-const noSlots: DeliverySlot[] = [];
-
 /** Every slot of a day, or every pick-up time, with the courier-earning stepper. */
 export function CartSummaryDeliverySlotsView() {
   const { venueId } = useRouteParams<"CartSummaryDeliverySlots">();
   const { navigation, pop } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const { cart, isTakeAway, slots, windows } = useVenueTimes(venueId);
   useLeaveWithoutCart(cart);
-  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
-  const slots =
-    useAppSelector((state) => selectVenueAvailabilities(state, venueId)) ??
-    noSlots;
-  const windows = useAppSelector((state) =>
-    selectVenueTakeAwayAvailabilities(state, venueId),
-  );
   const [selectedDay, setSelectedDay] = useState<DateInput | undefined>(
     cart?.date,
   );

@@ -3,7 +3,6 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppText } from "@/components/AppText";
 import { Button } from "@/components/Button";
-import { RemoteImage } from "@/components/RemoteImage";
 import { SubtitleText } from "@/components/SubtitleText";
 import { TitleText } from "@/components/TitleText";
 import { appConfig } from "@/config/appConfig";
@@ -14,11 +13,12 @@ import { selectInvitations } from "@/state/coupons/selectors";
 import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
+import { EmptyRewardsNotice } from "./components/EmptyRewardsNotice";
 import { shareInvitation } from "./shareInvitation";
 
 const emptyPicture = require("@/assets/images/InvitesEmpty/InvitesEmpty.png");
 
-const { colors, fonts, typeSizes } = appConfig;
+const { colors, typeSizes } = appConfig;
 const side = isTablet ? 80 : 20;
 
 /** The first letters of the first and last name; a missing name gives none. */
@@ -68,12 +68,11 @@ export function InvitationsView() {
       ) : (
         <View style={styles.screen}>
           <Header />
-          <View style={styles.empty}>
-            <RemoteImage source={emptyPicture} style={styles.emptyPicture} />
-            <AppText style={styles.emptyText}>
-              {texts.profile.inviteListEmpty}
-            </AppText>
-          </View>
+          <EmptyRewardsNotice
+            picture={emptyPicture}
+            message={texts.profile.inviteListEmpty}
+            style={styles.empty}
+          />
         </View>
       )}
       {isLogged ? (
@@ -111,14 +110,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 40,
-  },
-  emptyPicture: { width: 240, height: 176 },
-  emptyText: {
-    marginTop: 20,
-    fontSize: typeSizes.title2,
-    fontFamily: fonts.rubik.light,
-    color: colors.LIGHT_GREY,
-    textAlign: "center",
   },
   cta: { alignSelf: "center", marginVertical: 15 },
 });

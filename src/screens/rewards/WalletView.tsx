@@ -6,7 +6,6 @@ import { Card } from "@/components/Card";
 import { HorizontalView } from "@/components/HorizontalView";
 import { Icon } from "@/components/Icon";
 import { IconButton } from "@/components/IconButton";
-import { RemoteImage } from "@/components/RemoteImage";
 import { appConfig } from "@/config/appConfig";
 import { useHeaderInfoButton } from "@/navigation/useHeaderInfoButton";
 import type { WalletCredit } from "@/services/records/account";
@@ -18,6 +17,7 @@ import { texts } from "@/texts";
 import { isTablet } from "@/utils/device";
 
 import walletAnimation from "@/assets/animations/wallet.json";
+import { EmptyRewardsNotice } from "./components/EmptyRewardsNotice";
 import { PinkAnimationHeader } from "./components/PinkAnimationHeader";
 import { balanceParts, groupCredits } from "./walletRules";
 import { WalletCreditRow } from "./WalletCreditRow";
@@ -83,12 +83,11 @@ export function WalletView() {
         />
       </Card>
       {sections.length === 0 ? (
-        <View style={styles.empty}>
-          <RemoteImage source={emptyPicture} style={styles.emptyPicture} />
-          <AppText style={styles.emptyText}>
-            {texts.profile.walletNoCreditsYet}
-          </AppText>
-        </View>
+        <EmptyRewardsNotice
+          picture={emptyPicture}
+          message={texts.profile.walletNoCreditsYet}
+          style={styles.empty}
+        />
       ) : null}
     </View>
   );
@@ -145,13 +144,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   empty: { padding: 40, alignItems: "center" },
-  emptyPicture: { width: 240, height: 176 },
-  emptyText: {
-    marginTop: 20,
-    fontSize: typeSizes.title2,
-    fontFamily: fonts.rubik.light,
-    color: colors.LIGHT_GREY,
-    textAlign: "center",
-  },
   footer: { height: 40 },
 });

@@ -13,13 +13,7 @@ import { Touchable } from "@/components/Touchable";
 import { appConfig } from "@/config/appConfig";
 import type { DeliverySlot, Id } from "@/services/records/catalogue";
 import { updatePickingTime, updateTimeSlot } from "@/state/cart/actions";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import {
-  selectIsTakeAwayEnabled,
-  selectVenueAvailabilities,
-  selectVenueTakeAwayAvailabilities,
-} from "@/state/venues/selectors";
-import { selectCartOfVenue } from "@/state/cart/selectors";
+import { useAppDispatch } from "@/state/hooks";
 import { texts } from "@/texts";
 import type { DateInput } from "@/utils/dates";
 import { isTablet } from "@/utils/device";
@@ -38,6 +32,7 @@ import {
   SLOT_CARD_LENGTH,
 } from "../components/DeliveryTimeSlotCell";
 import { PickupTimeCell } from "../components/PickupTimeCell";
+import { useVenueTimes } from "../components/useVenueTimes";
 
 export type DeliveryTimeSlotsStripProps = {
   venueId: Id;
@@ -57,7 +52,6 @@ type StripItem =
   | { kind: "all" };
 
 const EDGE = isTablet ? 75 : 15;
-const noSlots: DeliverySlot[] = [];
 
 /** The slots of one day, or the first pick-up times and a cell for all of them. */
 export const DeliveryTimeSlotsStrip = forwardRef<
@@ -69,14 +63,7 @@ export const DeliveryTimeSlotsStrip = forwardRef<
 ) {
   const dispatch = useAppDispatch();
   const list = useRef<FlatList<StripItem>>(null);
-  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
-  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
-  const slots =
-    useAppSelector((state) => selectVenueAvailabilities(state, venueId)) ??
-    noSlots;
-  const windows = useAppSelector((state) =>
-    selectVenueTakeAwayAvailabilities(state, venueId),
-  );
+  const { cart, isTakeAway, slots, windows } = useVenueTimes(venueId);
   const entries = useMemo(() => pickupEntries(windows), [windows]);
   const pickingTime = cart?.proposed_picking_time;
 

@@ -21,13 +21,7 @@ import { updatePickingTime } from "@/state/cart/actions";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { selectGeolocation } from "@/state/geolocation/selectors";
 import { selectUser } from "@/state/session/selectors";
-import {
-  selectIsTakeAwayEnabled,
-  selectVenueAvailabilities,
-  selectVenueTakeAwayAvailabilities,
-  selectVenueDetails,
-} from "@/state/venues/selectors";
-import { selectCartOfVenue } from "@/state/cart/selectors";
+import { selectVenueDetails } from "@/state/venues/selectors";
 import { selectIsUpdatingUserInfo } from "@/state/loading/selectors";
 import { fetchUserInfo } from "@/state/session/actions";
 import { fetchVenueAvailabilities } from "@/state/venues/actions";
@@ -46,6 +40,7 @@ import { PickupTimePickerModal } from "./PickupTimePickerModal";
 import { StepNumber } from "../components/StepNumber";
 import { TakeAwayNotice } from "../components/TakeAwayNotice";
 import { useLeaveWithoutCart } from "../components/useLeaveWithoutCart";
+import { useVenueTimes } from "../components/useVenueTimes";
 import { selectChainFacts, useContinueCheckout } from "../checkoutChain";
 import { DeliveryPreferencesStrip } from "./DeliveryPreferencesStrip";
 import { PreferenceRecapRow } from "./PreferenceRecapRow";
@@ -59,18 +54,11 @@ export function CartDeliveryPreferencesView() {
   const { venueId } = useRouteParams<"CartDeliveryPreferencesView">();
   const { navigation, navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => selectCartOfVenue(state, venueId));
+  const { cart, isTakeAway, slots, windows } = useVenueTimes(venueId);
   useLeaveWithoutCart(cart);
   const address = useAppSelector(selectGeolocation);
   const user = useAppSelector(selectUser);
   const venue = useAppSelector((state) => selectVenueDetails(state, venueId));
-  const slots = useAppSelector((state) =>
-    selectVenueAvailabilities(state, venueId),
-  );
-  const windows = useAppSelector((state) =>
-    selectVenueTakeAwayAvailabilities(state, venueId),
-  );
-  const isTakeAway = useAppSelector(selectIsTakeAwayEnabled);
   const isRefreshing = useAppSelector(selectIsUpdatingUserInfo);
 
   const [isDeliveryTimeVisible, setDeliveryTimeVisible] = useState(false);
