@@ -1,0 +1,2 @@
+// The browser loads this on the first page opened (inAppBrowser.web.ts).
+export { openBrowserAsync } from "expo-web-browser";
