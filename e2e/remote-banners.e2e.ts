@@ -99,3 +99,24 @@ for (const language of languages) {
     });
   });
 }
+
+test("a venues banner with a web address opens the page in a new window", async ({
+  page,
+  baseURL,
+}) => {
+  const address = `${baseURL}/gelato-season`;
+  await page.addInitScript((url) => {
+    localStorage.setItem(
+      "remoteConfig:venues_banner",
+      JSON.stringify({
+        en: { title: "Gelato season", description: "Two scoops for one", url },
+      }),
+    );
+  }, address);
+  await page.goto("/");
+  const opened = page.waitForEvent("popup");
+  await page
+    .getByRole("link", { name: "Gelato season. Two scoops for one" })
+    .click();
+  expect((await opened).url()).toBe(address);
+});

@@ -1,7 +1,7 @@
-import { CartStackNavigator } from "./CartStackNavigator";
 import { MainStackNavigator } from "./MainStackNavigator";
 import {
   AppTransparencyModal,
+  CartStackNavigator,
   DeliveryFeeInfoModal,
   InfoAndAllergensNavigator,
   OrderModal,
@@ -10,7 +10,7 @@ import {
   PromoModal,
   ServiceConfigurationModal,
   SignupConsentsNavigator,
-} from "./modalStacks";
+} from "./rootNavigators";
 import { createRouteStack } from "./routeStack";
 import type { RootStackParamList } from "./types";
 

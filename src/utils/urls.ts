@@ -1,8 +1,9 @@
 import { Linking } from "react-native";
-import * as WebBrowser from "expo-web-browser";
 
 import { appConfig } from "@/config/appConfig";
 import { logger } from "@/utils/logger";
+
+import { openBrowserAsync } from "./inAppBrowser";
 
 // Only web pages are opened; any other scheme could hand the address to an arbitrary app.
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address.trim());
@@ -19,7 +20,7 @@ export async function openUrl(address: string): Promise<void> {
     return;
   }
   try {
-    await WebBrowser.openBrowserAsync(address.trim());
+    await openBrowserAsync(address.trim());
   } catch (error) {
     logger.warn("The in-app browser could not open the address", error);
     await openWithSystem(address.trim());
