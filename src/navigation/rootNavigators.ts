@@ -1,13 +1,3 @@
-// The browser fetches these when first opened instead (rootNavigators.web.ts).
-export { CartStackNavigator } from "./CartStackNavigator";
-export {
-  AppTransparencyModal,
-  DeliveryFeeInfoModal,
-  InfoAndAllergensNavigator,
-  OrderModal,
-  OrderPaymentModal,
-  OrderRatingModal,
-  PromoModal,
-  ServiceConfigurationModal,
-  SignupConsentsNavigator,
-} from "./modalStacks";
+// The phones register the later navigators with the app; the browser fetches them when first
+// opened instead (rootNavigators.web.ts).
+export * from "./laterNavigators";
