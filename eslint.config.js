@@ -80,6 +80,17 @@ const rawAnimatedText = [
     "Use AnimatedAppText from src/components/AppText (the kit's text, animated).",
 }));
 
+// The browser bundle leaves Animated's list components out; an animated list is made with
+// Animated.createAnimatedComponent.
+const animatedLists = [
+  "MemberExpression",
+  "JSXOpeningElement > JSXMemberExpression",
+].map((node) => ({
+  selector: `${node}[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]`,
+  message:
+    "Make the list with Animated.createAnimatedComponent: the browser bundle has no Animated.FlatList or Animated.SectionList.",
+}));
+
 // Named placeholders are filled one way; a value bound for a path goes through fillPath.
 const placeholderMessage =
   "Fill placeholders with replacePlaceholders from src/texts, or a path with fillPath from appConfig.";
@@ -239,7 +250,9 @@ module.exports = defineConfig([
       ...stateFiles,
       ...navigationFiles,
     ],
-    rules: { "no-restricted-syntax": ["error", ...rawAnimatedText] },
+    rules: {
+      "no-restricted-syntax": ["error", ...rawAnimatedText, ...animatedLists],
+    },
   },
   {
     files: screenFiles,
@@ -249,6 +262,7 @@ module.exports = defineConfig([
         "error",
         ...literalFontSizes,
         ...rawAnimatedText,
+        ...animatedLists,
         ...inlinePlaceholders,
       ],
     },
@@ -260,6 +274,7 @@ module.exports = defineConfig([
       "no-restricted-syntax": [
         "error",
         ...rawAnimatedText,
+        ...animatedLists,
         ...inlinePlaceholders,
       ],
     },
@@ -267,7 +282,9 @@ module.exports = defineConfig([
   {
     files: kitFiles,
     ignores: testFiles,
-    rules: { "no-restricted-syntax": ["error", ...literalFontSizes] },
+    rules: {
+      "no-restricted-syntax": ["error", ...literalFontSizes, ...animatedLists],
+    },
   },
   {
     files: navigationFiles,
@@ -277,6 +294,7 @@ module.exports = defineConfig([
         "error",
         ...literalFontSizes,
         ...rawAnimatedText,
+        ...animatedLists,
       ],
     },
   },
@@ -286,7 +304,14 @@ module.exports = defineConfig([
     rules: { "no-restricted-properties": ["error", ...windowSizeReads] },
   },
   {
-    files: ["dev/**", "e2e/**", "scripts/**", "*.config.js", "*.config.mjs"],
+    files: [
+      "dev/**",
+      "e2e/**",
+      "scripts/**",
+      "metro/**",
+      "*.config.js",
+      "*.config.mjs",
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -5,6 +5,8 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { FileStore } = require("metro-cache");
 
+const { webConditions, webResolution } = require("./metro/webResolution");
+
 const config = getDefaultConfig(__dirname);
 
 // Expo keeps the cache in the shared temporary folder, so another checkout's build (with its own
@@ -28,11 +30,25 @@ config.cacheVersion = createHash("sha256")
 const webOnlyAbsent = new Set(["react-native-reanimated"]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === "web" && webOnlyAbsent.has(moduleName)) {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform !== "web") {
+    return resolve(context, moduleName, platform);
+  }
+  if (webOnlyAbsent.has(moduleName)) {
     return { type: "empty" };
   }
-  return (resolveRequest ?? context.resolveRequest)(
-    context,
+  const resolution = webResolution(context.originModulePath, moduleName);
+  if (resolution) {
+    return resolution;
+  }
+  const conditionNames = webConditions(
+    moduleName,
+    context.unstable_conditionNames,
+  );
+  return resolve(
+    conditionNames === context.unstable_conditionNames
+      ? context
+      : { ...context, unstable_conditionNames: conditionNames },
     moduleName,
     platform,
   );

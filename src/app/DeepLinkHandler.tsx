@@ -1,4 +1,7 @@
-import * as Linking from "expo-linking";
+import {
+  addEventListener as addLinkListener,
+  getInitialURL,
+} from "expo-linking";
 import { useCallback, useEffect, useRef } from "react";
 
 import { useAppSelector } from "@/state/hooks";
@@ -34,7 +37,7 @@ export function DeepLinkHandler() {
 
   useEffect(() => {
     let isMounted = true;
-    Linking.getInitialURL()
+    getInitialURL()
       .then((url) => {
         // A link that arrived meanwhile is newer than the launch link.
         if (isMounted && url && !hasLinkEvent.current) {
@@ -45,7 +48,7 @@ export function DeepLinkHandler() {
       .catch((error: unknown) =>
         logger.warn("Could not read the link that opened the app", error),
       );
-    const subscription = Linking.addEventListener("url", ({ url }) => {
+    const subscription = addLinkListener("url", ({ url }) => {
       hasLinkEvent.current = true;
       pending.current = { url, isLaunchLink: false };
       routePending();

@@ -6,7 +6,7 @@ import { Rubik_400Regular_Italic } from "@expo-google-fonts/rubik/400Regular_Ita
 import { Rubik_500Medium } from "@expo-google-fonts/rubik/500Medium";
 import { Rubik_700Bold } from "@expo-google-fonts/rubik/700Bold";
 import { Rubik_900Black } from "@expo-google-fonts/rubik/900Black";
-import * as Font from "expo-font";
+import { FontDisplay, type FontSource, isLoaded, loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 
 import { appConfig } from "@/config/appConfig";
@@ -16,7 +16,7 @@ import { isWeb } from "@/utils/platform";
 const { rubik } = appConfig.fonts;
 
 // Each face is registered under the name the styles use.
-export const appFontFaces: Record<string, Font.FontSource> = {
+export const appFontFaces: Record<string, FontSource> = {
   [rubik.light]: Rubik_300Light,
   [rubik.regular]: Rubik_400Regular,
   [rubik.italic]: Rubik_400Regular_Italic,
@@ -27,15 +27,15 @@ export const appFontFaces: Record<string, Font.FontSource> = {
   ...FontAwesome.font,
 };
 
-const allLoaded = () => Object.keys(appFontFaces).every(Font.isLoaded);
+const allLoaded = () => Object.keys(appFontFaces).every(isLoaded);
 
 // The browser draws at once with a fallback face and swaps each face in as it arrives.
 const waitsForFonts = !isWeb;
-const swapped = (faces: Record<string, Font.FontSource>) =>
+const swapped = (faces: Record<string, FontSource>) =>
   Object.fromEntries(
     Object.entries(faces).map(([name, source]) => [
       name,
-      { uri: source as string | number, display: Font.FontDisplay.SWAP },
+      { uri: source as string | number, display: FontDisplay.SWAP },
     ]),
   );
 
@@ -52,7 +52,7 @@ export function useAppFonts(): boolean {
       return;
     }
     let isMounted = true;
-    Font.loadAsync(waitsForFonts ? appFontFaces : swapped(appFontFaces))
+    loadAsync(waitsForFonts ? appFontFaces : swapped(appFontFaces))
       .catch((error: unknown) =>
         logger.warn("The app's fonts could not be loaded", error),
       )

@@ -1,4 +1,9 @@
-import * as Haptics from "expo-haptics";
+import {
+  AndroidHaptics,
+  ImpactFeedbackStyle,
+  impactAsync,
+  performAndroidHapticsAsync,
+} from "expo-haptics";
 
 import { isAndroid } from "./platform";
 
@@ -9,17 +14,17 @@ export type HapticLevel =
   (typeof HapticFeedbackLevel)[keyof typeof HapticFeedbackLevel];
 
 const impactStyles = {
-  [HapticFeedbackLevel.LIGHT]: Haptics.ImpactFeedbackStyle.Light,
-  [HapticFeedbackLevel.MEDIUM]: Haptics.ImpactFeedbackStyle.Medium,
-  [HapticFeedbackLevel.HEAVY]: Haptics.ImpactFeedbackStyle.Heavy,
+  [HapticFeedbackLevel.LIGHT]: ImpactFeedbackStyle.Light,
+  [HapticFeedbackLevel.MEDIUM]: ImpactFeedbackStyle.Medium,
+  [HapticFeedbackLevel.HEAVY]: ImpactFeedbackStyle.Heavy,
 };
 
 // The view's own haptics follow the system's touch-feedback setting and vibrate where there is no
 // haptic engine.
 const androidEffects = {
-  [HapticFeedbackLevel.LIGHT]: Haptics.AndroidHaptics.Keyboard_Tap,
-  [HapticFeedbackLevel.MEDIUM]: Haptics.AndroidHaptics.Virtual_Key,
-  [HapticFeedbackLevel.HEAVY]: Haptics.AndroidHaptics.Long_Press,
+  [HapticFeedbackLevel.LIGHT]: AndroidHaptics.Keyboard_Tap,
+  [HapticFeedbackLevel.MEDIUM]: AndroidHaptics.Virtual_Key,
+  [HapticFeedbackLevel.HEAVY]: AndroidHaptics.Long_Press,
 };
 
 const isLevel = (level: number): level is HapticLevel =>
@@ -30,8 +35,8 @@ export function hapticFeedback(
 ): void {
   const known = isLevel(level) ? level : HapticFeedbackLevel.MEDIUM;
   const played = isAndroid
-    ? Haptics.performAndroidHapticsAsync(androidEffects[known])
-    : Haptics.impactAsync(impactStyles[known]);
+    ? performAndroidHapticsAsync(androidEffects[known])
+    : impactAsync(impactStyles[known]);
   // Feedback is a nicety: a device or browser without it just stays still.
   played.catch(() => undefined);
 }

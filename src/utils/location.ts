@@ -1,11 +1,20 @@
-import * as Location from "expo-location";
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+  type LocationObjectCoords,
+  type LocationPermissionResponse,
+} from "expo-location";
 
 import { AppError, LocationServicesDisabled } from "@/services/api/errors";
 import { texts } from "@/texts";
 
 import { isAndroid } from "./platform";
 
-export type Coordinates = Location.LocationObjectCoords;
+export type Coordinates = LocationObjectCoords;
 export type LocationCallback = (
   coordinates: Coordinates | null,
   error?: Error,
@@ -16,19 +25,19 @@ const maximumFixAgeMs = 1000;
 const earthRadiusKm = 6371;
 
 // Android needs the precise permission: an approximate one is not enough to find a street address.
-const isGranted = (permission: Location.LocationPermissionResponse) =>
+const isGranted = (permission: LocationPermissionResponse) =>
   permission.granted &&
   (!isAndroid || permission.android?.accuracy !== "coarse");
 
 async function hasPermission(): Promise<boolean> {
-  const current = await Location.getForegroundPermissionsAsync();
+  const current = await getForegroundPermissionsAsync();
   if (isGranted(current)) {
     return true;
   }
   if (!current.canAskAgain) {
     return false;
   }
-  return isGranted(await Location.requestForegroundPermissionsAsync());
+  return isGranted(await requestForegroundPermissionsAsync());
 }
 
 // Platform codes of a refused read: 1 is the web's PERMISSION_DENIED, the others the native ones.
@@ -40,8 +49,7 @@ const isRefusal = (error: unknown) => {
   );
 };
 
-const servicesEnabled = () =>
-  Location.hasServicesEnabledAsync().catch(() => true);
+const servicesEnabled = () => hasServicesEnabledAsync().catch(() => true);
 
 function withTimeout<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -66,14 +74,14 @@ async function readPosition(): Promise<Coordinates> {
   if (!(await hasPermission())) {
     throw new LocationServicesDisabled();
   }
-  const recent = await Location.getLastKnownPositionAsync({
+  const recent = await getLastKnownPositionAsync({
     maxAge: maximumFixAgeMs,
   }).catch(() => null);
   if (recent) {
     return recent.coords;
   }
   const position = await withTimeout(
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+    getCurrentPositionAsync({ accuracy: Accuracy.High }),
     positionTimeoutMs,
   );
   return position.coords;
@@ -112,9 +120,9 @@ export function getUserLocation(callback?: LocationCallback): void {
 /** False when the permission is refused for good or the position cannot be had at all. */
 export async function checkLocationServiceActive(): Promise<boolean> {
   try {
-    const permission = await Location.getForegroundPermissionsAsync();
+    const permission = await getForegroundPermissionsAsync();
     const isBlocked = !permission.granted && !permission.canAskAgain;
-    return !isBlocked && (await Location.hasServicesEnabledAsync());
+    return !isBlocked && (await hasServicesEnabledAsync());
   } catch {
     return false;
   }

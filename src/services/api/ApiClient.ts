@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import * as Application from "expo-application";
+import { nativeApplicationVersion, nativeBuildVersion } from "expo-application";
 import Constants from "expo-constants";
 
 import { appConfig } from "@/config/appConfig";
@@ -20,8 +20,8 @@ export type QueryParams = Record<string, unknown>;
 function versionHeaders(): Record<string, string> {
   const headers: Record<string, string> = { "X-API-VERSION": "1.0" };
   const config = Constants.expoConfig;
-  const version = Application.nativeApplicationVersion ?? config?.version;
-  const build = Application.nativeBuildVersion ?? config?.extra?.buildNumber;
+  const version = nativeApplicationVersion ?? config?.version;
+  const build = nativeBuildVersion ?? config?.extra?.buildNumber;
   if (version) headers["X-APP-VERSION"] = version;
   if (build) headers["X-APP-BUILD"] = build;
   return headers;

@@ -1,4 +1,4 @@
-import * as Application from "expo-application";
+import { getAndroidId, getIosIdForVendorAsync } from "expo-application";
 
 import { getNewUUID } from "@/utils/ids";
 import { isAndroid, isIOS } from "@/utils/platform";
@@ -9,10 +9,10 @@ let runIdentifier: string | undefined;
 /** The id the backend ties phone-verification requests to. */
 export async function deviceIdentifier(): Promise<string> {
   if (isAndroid) {
-    return Application.getAndroidId();
+    return getAndroidId();
   }
   if (isIOS) {
-    const vendorId = await Application.getIosIdForVendorAsync();
+    const vendorId = await getIosIdForVendorAsync();
     if (vendorId) {
       return vendorId;
     }

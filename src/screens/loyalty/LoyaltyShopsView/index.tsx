@@ -1,5 +1,11 @@
 import { useCallback, useLayoutEffect, useState } from "react";
-import { Animated, StyleSheet, useWindowDimensions, View } from "react-native";
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useHeaderHeight } from "@react-navigation/elements";
 
@@ -24,6 +30,11 @@ const { colors } = appConfig;
 const slideDuration = 300;
 
 const shopKey = (shop: LoyaltyShopWithTypedOffers) => String(shop.id);
+
+// Made here rather than taken as Animated.FlatList: the browser's start bundle leaves that out.
+const AnimatedShopList = Animated.createAnimatedComponent(
+  FlatList<LoyaltyShopWithTypedOffers>,
+);
 
 export function LoyaltyShopsView() {
   const { navigation, navigate } = useAppNavigation();
@@ -120,7 +131,7 @@ export function LoyaltyShopsView() {
   );
   return (
     <View style={[styles.screen, styles.page]}>
-      <Animated.FlatList
+      <AnimatedShopList
         data={shops}
         keyExtractor={shopKey}
         renderItem={({ item }) => (

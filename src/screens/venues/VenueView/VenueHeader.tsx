@@ -39,8 +39,7 @@ import {
   takeAwayAddressText,
 } from "./venueHeaderRules";
 import { VenueInfoRow } from "./VenueInfoRow";
-
-export const headerImageRatio = 0.507;
+import { headerImageRatio } from "./venueViewRules";
 
 export type VenueHeaderProps = {
   venue: VenueDetailEntry;

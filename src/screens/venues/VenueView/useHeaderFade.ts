@@ -3,8 +3,7 @@ import { Animated, useWindowDimensions } from "react-native";
 import { HeaderHeightContext } from "@react-navigation/elements";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { headerImageRatio } from "./VenueHeader";
-import { headerFade } from "./venueViewRules";
+import { headerFade, headerImageRatio } from "./venueViewRules";
 
 // Until the navigator reports it.
 export const DEFAULT_HEADER_HEIGHT = 64;

@@ -63,6 +63,9 @@ export type HeaderLayout = {
 
 const UNMEASURED_BAR_Y = 500;
 
+/** Height of the cover picture over the screen's width. */
+export const headerImageRatio = 0.507;
+
 /**
  * Scroll offsets of the header: `closesAt`, where the cover picture has left the navigation
  * header and it closes at once (white backdrop, title, grey buttons, dark status bar), and

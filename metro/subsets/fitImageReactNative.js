@@ -1,0 +1,7 @@
+// What the fitted picture takes from react-native.
+export {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  StyleSheet,
+} from "react-native";
