@@ -85,6 +85,17 @@ function webResolution(originModulePath, moduleName) {
       filePath: path.join(REPLACEMENTS, "noIconButton.js"),
     };
   }
+  if (
+    moduleName === "./HeaderSearchBar.js" &&
+    origin.endsWith(
+      "node_modules/@react-navigation/elements/lib/module/Header/Header.js",
+    )
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(REPLACEMENTS, "noHeaderSearchBar.js"),
+    };
+  }
   // Animated's list components bring the whole virtualised list; nothing of ours takes them
   // from Animated (the one animated list makes its own), so the browser leaves them out.
   if (

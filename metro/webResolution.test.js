@@ -147,6 +147,11 @@ test("resolves the browser's requests where the rules say", () => {
       "replacements/noIconButton.js",
     ],
     [
+      inModules("@react-navigation/elements/lib/module/Header/Header.js"),
+      "./HeaderSearchBar.js",
+      "replacements/noHeaderSearchBar.js",
+    ],
+    [
       inModules(
         "react-native-web/dist/vendor/react-native/Animated/Animated.js",
       ),

@@ -15,3 +15,12 @@ export function lazyScreen<Props extends object>(
     );
   };
 }
+
+/** The screen a fetched module exports under `name`, typed as the module types it. */
+export const lazyExport = <Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+) =>
+  lazyScreen(() =>
+    load().then((module) => module[name] as ComponentType<object>),
+  ) as Module[Name];

@@ -1,36 +1,25 @@
 // The phones register the modal stacks and the cart stack with the app; the browser fetches them
 // in one chunk, as the venues home's first draw opens none of them.
-import { lazyScreen } from "./lazyScreen";
+import { lazyExport } from "./lazyScreen";
 
 const later = () => import("./laterNavigators");
 
-export const CartStackNavigator = lazyScreen(() =>
-  later().then((module) => module.CartStackNavigator),
+export const CartStackNavigator = lazyExport(later, "CartStackNavigator");
+export const AppTransparencyModal = lazyExport(later, "AppTransparencyModal");
+export const DeliveryFeeInfoModal = lazyExport(later, "DeliveryFeeInfoModal");
+export const InfoAndAllergensNavigator = lazyExport(
+  later,
+  "InfoAndAllergensNavigator",
 );
-export const AppTransparencyModal = lazyScreen(() =>
-  later().then((module) => module.AppTransparencyModal),
+export const OrderModal = lazyExport(later, "OrderModal");
+export const OrderPaymentModal = lazyExport(later, "OrderPaymentModal");
+export const OrderRatingModal = lazyExport(later, "OrderRatingModal");
+export const PromoModal = lazyExport(later, "PromoModal");
+export const ServiceConfigurationModal = lazyExport(
+  later,
+  "ServiceConfigurationModal",
 );
-export const DeliveryFeeInfoModal = lazyScreen(() =>
-  later().then((module) => module.DeliveryFeeInfoModal),
-);
-export const InfoAndAllergensNavigator = lazyScreen(() =>
-  later().then((module) => module.InfoAndAllergensNavigator),
-);
-export const OrderModal = lazyScreen(() =>
-  later().then((module) => module.OrderModal),
-);
-export const OrderPaymentModal = lazyScreen(() =>
-  later().then((module) => module.OrderPaymentModal),
-);
-export const OrderRatingModal = lazyScreen(() =>
-  later().then((module) => module.OrderRatingModal),
-);
-export const PromoModal = lazyScreen(() =>
-  later().then((module) => module.PromoModal),
-);
-export const ServiceConfigurationModal = lazyScreen(() =>
-  later().then((module) => module.ServiceConfigurationModal),
-);
-export const SignupConsentsNavigator = lazyScreen(() =>
-  later().then((module) => module.SignupConsentsNavigator),
+export const SignupConsentsNavigator = lazyExport(
+  later,
+  "SignupConsentsNavigator",
 );
