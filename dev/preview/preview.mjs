@@ -34,6 +34,7 @@ const SOURCES = [
   "package.json",
   "package-lock.json",
   "metro.config.js",
+  "metro",
   ".env",
   "assets",
 ];

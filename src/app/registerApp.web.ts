@@ -8,20 +8,23 @@ import { whenTextsReady } from "@/texts";
 import type AppComponent from "./App";
 import { appInfo } from "./appInfo";
 
-// The browser's first draw keeps the page busy for a while: it waits, briefly, for the venue
-// search begun with the store to go out first.
+// Loading the screens' modules and the first draw keep the page busy for a while: they wait,
+// briefly, for the venue search begun with the store to go out first.
 const FIRST_DRAW_WAIT_MS = 400;
 
 export function registerApp(): void {
   void whenTextsReady().then(async () => {
     // Required, not imported: an import would load them, and read their texts, before the table.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const App = (require("./App") as { default: typeof AppComponent }).default;
+    // The store first, and the screens' modules once its venue search has gone out, so that the
+    // search travels while they load.
+    require("@/state/store");
     const { whenStartupSearchSent } =
       require("@/state/geolocation/startupSearch") as typeof StartupSearch;
+    await whenStartupSearchSent(FIRST_DRAW_WAIT_MS);
+    const App = (require("./App") as { default: typeof AppComponent }).default;
     /* eslint-enable @typescript-eslint/no-require-imports */
     AppRegistry.registerComponent(appInfo.name, () => App);
-    await whenStartupSearchSent(FIRST_DRAW_WAIT_MS);
     AppRegistry.runApplication(appInfo.name, {
       rootTag: document.getElementById("root"),
     });

@@ -1,6 +1,5 @@
-import { getLocales } from "expo-localization";
-
 import { texts } from "@/texts";
+import { deviceLanguageCodes } from "@/utils/deviceLanguages";
 
 // The device's language when the formatter knows it, Italian otherwise.
 export const buildLocale = (
@@ -8,4 +7,4 @@ export const buildLocale = (
 ): string | string[] =>
   deviceLanguageCode ? [deviceLanguageCode, "it"] : texts.main.languageCode;
 
-export const locale = buildLocale(getLocales()[0]?.languageCode);
+export const locale = buildLocale(deviceLanguageCodes()[0]);

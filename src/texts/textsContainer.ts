@@ -1,7 +1,8 @@
-import { getLocales } from "expo-localization";
 import LocalizedStrings, {
   type LocalizedStrings as Container,
 } from "localized-strings";
+
+import { deviceLanguageCodes } from "@/utils/deviceLanguages";
 
 import type { TextTables } from "./en";
 
@@ -22,15 +23,7 @@ function isLanguage(code: string): code is Language {
 
 // The first preferred language of the device that has a table, so a French-then-Italian device reads Italian.
 export function deviceLanguage(): Language {
-  for (const locale of getLocales()) {
-    const code = (
-      locale.languageCode ?? locale.languageTag.split("-")[0]
-    ).toLowerCase();
-    if (isLanguage(code)) {
-      return code;
-    }
-  }
-  return "en";
+  return deviceLanguageCodes().find(isLanguage) ?? "en";
 }
 
 // The container's own formatString also looks the text up as a key path and blanks named
