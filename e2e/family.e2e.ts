@@ -230,4 +230,21 @@ test.describe("Family coupon in Italian", () => {
     await expectAccessible(page);
     await page.screenshot({ path: join(ARTIFACTS, "loyalty-coupon-it.png") });
   });
+
+  test("the partner shops list reads in Italian", async ({ page }) => {
+    await atHomeAddress(page);
+    await loginAsDemoCustomer(page);
+    await page.goto("/");
+    await page.getByLabel("Punti e premi, tab 4 di 5").click();
+    await page.getByRole("button", { name: "Vedi tutte le offerte" }).click();
+
+    await expect(page.getByText("Caffè Sarpi").first()).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Ristoranti" }),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({
+      path: join(ARTIFACTS, "loyalty-shops-restaurants-it.png"),
+    });
+  });
 });
