@@ -1,4 +1,5 @@
-// Expo's bundler settings, with a cache of this checkout's own and one change for the browser.
+// Expo's bundler settings, with a cache of this checkout's own and the browser's own resolution
+// of a few modules (metro/webResolution.js).
 const { createHash } = require("node:crypto");
 const path = require("node:path");
 
@@ -25,17 +26,11 @@ config.cacheVersion = createHash("sha256")
   .update(JSON.stringify(publicSettings))
   .digest("hex");
 
-// On the web nothing of ours animates with Reanimated: the gesture library only probes for it,
-// and without it the browser bundle is a fifth smaller.
-const webOnlyAbsent = new Set(["react-native-reanimated"]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (platform !== "web") {
     return resolve(context, moduleName, platform);
-  }
-  if (webOnlyAbsent.has(moduleName)) {
-    return { type: "empty" };
   }
   const resolution = webResolution(context.originModulePath, moduleName);
   if (resolution) {

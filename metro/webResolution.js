@@ -56,6 +56,11 @@ const requestsOf = (library) =>
  * resolution, or null for the usual one.
  */
 function webResolution(originModulePath, moduleName) {
+  // Nothing of ours animates with Reanimated: the gesture library only probes for it, and without
+  // it the browser bundle is a fifth smaller.
+  if (moduleName === "react-native-reanimated") {
+    return { type: "empty" };
+  }
   const origin = unixPath(originModulePath);
   const subset = subsets.find(
     (entry) =>

@@ -166,6 +166,11 @@ test("resolves the browser's requests where the rules say", () => {
       null,
     ],
     [path.join(ROOT, "src/app/App.tsx"), "react-native-web/dist/index", null],
+    [
+      inModules("react-native-gesture-handler/lib/module/index.js"),
+      "react-native-reanimated",
+      "empty",
+    ],
   ];
   for (const [origin, request, expected] of cases) {
     assert.equal(
